@@ -1,0 +1,2 @@
+// Keep test output quiet unless a test asks for the console.
+export {};
