@@ -1,9 +1,12 @@
 // Jest setup: native modules that have no working implementation under the Android preset.
-/* eslint-disable @typescript-eslint/no-require-imports */
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 require('react-native-gesture-handler/jestSetup');
 
 process.env.TZ = 'America/Sao_Paulo';
