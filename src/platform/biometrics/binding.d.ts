@@ -1,0 +1,3 @@
+import type { Biometrics } from './index';
+
+export declare const biometrics: Biometrics;

@@ -1,0 +1,3 @@
+import type { SecureStorage } from './index';
+
+export declare const secureStorage: SecureStorage;
