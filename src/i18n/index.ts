@@ -1,0 +1,110 @@
+import { I18n } from 'i18n-js';
+import { enUS as dateEnUS, ptBR as datePtBR, type Locale } from 'date-fns/locale';
+
+import enUS from './en_US';
+import ptBR from './pt_BR';
+
+type Catalogue = typeof ptBR;
+type Namespace = keyof Catalogue & string;
+
+type KeysOf<N extends Namespace> = {
+  [K in keyof Catalogue[N] & string]: Catalogue[N][K] extends string
+    ? `${N}.${K}`
+    : `${N}.${K}.${keyof Catalogue[N][K] & string}`;
+}[keyof Catalogue[N] & string];
+
+type GroupsOf<N extends Namespace> = {
+  [K in keyof Catalogue[N] & string]: Catalogue[N][K] extends string ? never : `${N}.${K}`;
+}[keyof Catalogue[N] & string];
+
+/** Every full key of the pt_BR catalogue: "Namespace.Key" or "Namespace.Group.Member". */
+export type TranslationKey = { [N in Namespace]: KeysOf<N> }[Namespace];
+
+/** The groups whose members are addressed by a data value ("MyReservations.Status"). */
+export type TranslationGroup = { [N in Namespace]: GroupsOf<N> }[Namespace];
+
+export type TranslateOptions = Record<string, string | number | null | undefined>;
+
+const PT_BR = 'pt_BR';
+
+const i18n = new I18n(
+  { en_US: enUS, pt_BR: ptBR },
+  {
+    locale: PT_BR,
+    // A caller may pass a placeholder whose value is absent at run time (a pet without a
+    // name): it reads as nothing rather than as a debugging marker.
+    nullPlaceholder: () => '',
+  },
+);
+
+type Node = string | { readonly [key: string]: Node };
+
+function findText(key: string): string | undefined {
+  const segments = key.split('.');
+  if (segments.length < 2 || segments.length > 3) return undefined;
+  let node: Node | undefined = i18n.translations[i18n.locale] as Node | undefined;
+  for (const segment of segments) {
+    // Own properties only, so "Dialog.constructor" or "Dialog.Error.length" find nothing.
+    if (
+      typeof node !== 'object' ||
+      node === null ||
+      !Object.prototype.hasOwnProperty.call(node, segment)
+    ) {
+      return undefined;
+    }
+    node = node[segment];
+  }
+  return typeof node === 'string' ? node : undefined;
+}
+
+/**
+ * The text shown wherever an entry is missing, e.g. `[missing "pt_BR.Dialog.Nope" translation]`:
+ * visible on screen so a wrong key is noticed, and never a failure.
+ */
+export function missingTranslation(key: string): string {
+  return i18n.missingTranslation.get(key, {});
+}
+
+export function translate(key: TranslationKey, options?: TranslateOptions): string {
+  const text = findText(key);
+  if (text === undefined) return missingTranslation(key);
+  return options ? i18n.interpolate(i18n, text, options) : text;
+}
+
+/**
+ * Looks up a member of a group by a data value (a status, a flag, a type). A value the group
+ * does not list gives the missing-entry text.
+ */
+export function translateGroup(
+  group: TranslationGroup,
+  member: string,
+  options?: TranslateOptions,
+): string {
+  return translate(`${group}.${member}` as TranslationKey, options);
+}
+
+export function getLocale(): string {
+  return i18n.locale;
+}
+
+/** The app runs in Brazilian Portuguese only; whatever is asked, the locale stays "pt_BR". */
+export function setLocale(_locale: string): void {
+  i18n.locale = PT_BR;
+}
+
+function dateLocaleOf(locale: string): Locale {
+  return locale === 'en_US' ? dateEnUS : datePtBR;
+}
+
+export function getDateLocale(): Locale {
+  return dateLocaleOf(getLocale());
+}
+
+export function getDateFnsLocale(): Locale {
+  return dateLocaleOf(getLocale());
+}
+
+/** The key under which the CMS content keeps its localized fields. */
+export function getBuilderIOLocale(): string {
+  return getLocale() === 'en_US' ? 'en' : 'ptBr';
+}

@@ -1,0 +1,7 @@
+import Dialog from './Dialog';
+
+const ptBR = {
+  Dialog,
+} as const;
+
+export default ptBR;
