@@ -1,0 +1,196 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { secureStorageFake } from '@/platform/secureStorage/fake';
+
+import {
+  DomoraAPI,
+  resetDefaultHeaders,
+  setAuthorization,
+  setUnauthorizedHandler,
+} from './DomoraAPI';
+import { serviceResult } from './ServiceResult';
+import { TokenStorage } from './TokenStorage';
+
+const mock = new MockAdapter(DomoraAPI);
+const logout = jest.fn();
+setUnauthorizedHandler(logout);
+
+const OLD = { accessToken: 'old-access', refreshToken: 'old-refresh' };
+const NEW = { accessToken: 'new-access', refreshToken: 'new-refresh' };
+const expired = { error: { message: 'jwt expired' } };
+
+const getUser = () =>
+  serviceResult(
+    () => DomoraAPI.get('/user'),
+    (body) => ({ user: body }),
+  );
+const refreshCalls = () => mock.history.post.filter((r) => r.url === '/users/login/refresh');
+const authOf = (r: { headers?: Record<string, unknown> }) => r.headers?.Authorization;
+const defaultAuth = () => DomoraAPI.defaults.headers.common.Authorization;
+
+async function signedIn(pair = OLD) {
+  await TokenStorage.setTokens(pair);
+  resetDefaultHeaders();
+  setAuthorization(pair.accessToken);
+}
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  logout.mockClear();
+  secureStorageFake.reset();
+  resetDefaultHeaders();
+});
+
+describe('refresh rule', () => {
+  it('refreshes an expired token once and answers with the replay', async () => {
+    await signedIn();
+    mock.onGet('/user').replyOnce(401, expired).onGet('/user').replyOnce(200, { _id: 'u1' });
+    mock.onPost('/users/login/refresh').replyOnce(200, NEW);
+
+    await expect(getUser()).resolves.toEqual({ success: true, status: 200, user: { _id: 'u1' } });
+
+    expect(refreshCalls()).toHaveLength(1);
+    expect(JSON.parse(refreshCalls()[0].data)).toEqual({ refreshToken: 'old-refresh' });
+    // The refresh goes out without the stale bearer.
+    expect(authOf(refreshCalls()[0])).toBeUndefined();
+    expect(authOf(mock.history.get[1])).toBe('Bearer new-access');
+    expect(defaultAuth()).toBe('Bearer new-access');
+    await expect(TokenStorage.getTokens()).resolves.toEqual(NEW);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it.each`
+    case                                  | tokens  | path              | status | body                                          | refreshes | loggedOut
+    ${'replayed request answered 401'}    | ${OLD}  | ${'/user'}        | ${401} | ${expired}                                    | ${1}      | ${true}
+    ${'body says "401 Unauthorized"'}     | ${OLD}  | ${'/user'}        | ${401} | ${{ error: { message: '401 Unauthorized' } }} | ${0}      | ${false}
+    ${'wrong password at sign-in'}        | ${OLD}  | ${'/users/login'} | ${401} | ${expired}                                    | ${0}      | ${false}
+    ${'401 with nothing stored'}          | ${null} | ${'/user'}        | ${401} | ${expired}                                    | ${0}      | ${true}
+    ${'401 without a body'}               | ${null} | ${'/user'}        | ${401} | ${undefined}                                  | ${0}      | ${true}
+    ${'500 answer'}                       | ${OLD}  | ${'/user'}        | ${500} | ${expired}                                    | ${0}      | ${false}
+    ${'path written without leading "/"'} | ${null} | ${'users/login'}  | ${401} | ${expired}                                    | ${0}      | ${true}
+  `('$case', async ({ tokens, path, status, body, refreshes, loggedOut }) => {
+    if (tokens) await signedIn(tokens);
+    mock.onPost(path).reply(status, body);
+    mock.onPost('/users/login/refresh').reply(200, NEW);
+
+    const result = await serviceResult(() => DomoraAPI.post(path, {}));
+
+    expect(result).toEqual({ success: false, status });
+    expect(refreshCalls()).toHaveLength(refreshes);
+    expect(logout).toHaveBeenCalledTimes(loggedOut ? 1 : 0);
+    // The replay is the only extra request: one per refresh.
+    expect(mock.history.post.filter((r) => r.url === path)).toHaveLength(1 + refreshes);
+  });
+
+  it('a refresh answered 401 logs out once and the caller gets that 401', async () => {
+    await signedIn();
+    mock.onGet('/user').reply(401, expired);
+    mock.onPost('/users/login/refresh').reply(401, { error: { message: 'invalid refresh' } });
+
+    await expect(getUser()).resolves.toEqual({ success: false, status: 401 });
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('a refresh answered 500 keeps the session and drops the default bearer', async () => {
+    await signedIn();
+    mock.onGet('/user').replyOnce(401, expired);
+    mock.onPost('/users/login/refresh').replyOnce(500);
+
+    await expect(getUser()).resolves.toEqual({ success: false, status: 500 });
+    expect(logout).not.toHaveBeenCalled();
+    await expect(TokenStorage.getTokens()).resolves.toEqual(OLD);
+
+    mock.onGet('/user/documents').replyOnce(200, []);
+    await DomoraAPI.get('/user/documents');
+    expect(authOf(mock.history.get[1])).toBeUndefined();
+  });
+
+  it('a 2xx refresh without a token pair stores nothing and replays nothing', async () => {
+    await signedIn();
+    mock.onGet('/user').reply(401, expired);
+    mock.onPost('/users/login/refresh').replyOnce(200, { ok: true });
+
+    await expect(getUser()).resolves.toEqual({ success: false, status: 401 });
+    await expect(TokenStorage.getTokens()).resolves.toEqual(OLD);
+    expect(mock.history.get).toHaveLength(1);
+  });
+
+  it('no network: no status, no refresh, no logout', async () => {
+    await signedIn();
+    mock.onGet('/user').networkError();
+
+    await expect(getUser()).resolves.toEqual({ success: false });
+    expect(refreshCalls()).toHaveLength(0);
+    expect(logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('shared refresh', () => {
+  const paths = ['/a', '/b', '/c', '/d', '/e'];
+
+  it('five parallel 401s send one refresh and replay each request once', async () => {
+    await signedIn();
+    // History keeps the config objects, which the replay changes: record what went out.
+    const sent: Record<string, unknown[]> = {};
+    for (const p of paths) {
+      mock.onGet(p).reply((config) => {
+        const seen = (sent[p] ??= []);
+        seen.push(authOf(config));
+        return seen.length === 1 ? [401, expired] : [200, { path: p }];
+      });
+    }
+    let answerRefresh: () => void = () => {};
+    mock
+      .onPost('/users/login/refresh')
+      .replyOnce(() => new Promise((resolve) => (answerRefresh = () => resolve([200, NEW]))));
+
+    const results = Promise.all(paths.map((p) => serviceResult(() => DomoraAPI.get(p))));
+    await new Promise((r) => setTimeout(r, 10));
+    answerRefresh();
+
+    expect((await results).map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
+    expect(refreshCalls()).toHaveLength(1);
+    for (const p of paths) expect(sent[p]).toEqual(['Bearer old-access', 'Bearer new-access']);
+    await expect(TokenStorage.getTokens()).resolves.toEqual(NEW);
+  });
+
+  it('a failed shared refresh logs out once and answers every caller', async () => {
+    await signedIn();
+    for (const p of paths) mock.onGet(p).reply(401, expired);
+    mock.onPost('/users/login/refresh').reply(401, { error: { message: 'revoked' } });
+
+    const results = await Promise.all(paths.map((p) => serviceResult(() => DomoraAPI.get(p))));
+
+    expect(results).toEqual(paths.map(() => ({ success: false, status: 401 })));
+    expect(refreshCalls()).toHaveLength(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a 401 that lands after a refresh replays with the new token without refreshing again', async () => {
+    await signedIn();
+    mock.onGet('/first').replyOnce(401, expired).onGet('/first').replyOnce(200, {});
+    mock.onPost('/users/login/refresh').replyOnce(200, NEW);
+    await DomoraAPI.get('/first');
+
+    // Sent with the old bearer, answered after the rotation.
+    mock.onGet('/late').replyOnce(401, expired).onGet('/late').replyOnce(200, {});
+    const late = await serviceResult(() =>
+      DomoraAPI.get('/late', { headers: { Authorization: 'Bearer old-access' } }),
+    );
+
+    expect(late.status).toBe(200);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(authOf(mock.history.get[mock.history.get.length - 1])).toBe('Bearer new-access');
+  });
+});
+
+describe('TokenStorage', () => {
+  it('gives null for nothing stored and for an unreadable value', async () => {
+    await expect(TokenStorage.getTokens()).resolves.toBeNull();
+    const { secureStorage } = jest.requireActual('@/platform/secureStorage/fake');
+    await secureStorage.setItem('tokens', '{not json');
+    await expect(TokenStorage.getTokens()).resolves.toBeNull();
+  });
+});

@@ -1,0 +1,115 @@
+import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
+
+import { settings } from '@/config/settings';
+
+import { TokenStorage, type TokenPair } from './TokenStorage';
+
+export const LOGIN_PATH = '/users/login';
+export const REFRESH_PATH = '/users/login/refresh';
+// The backend's answer to a token it does not know at all: nothing to refresh.
+const PLAIN_UNAUTHORIZED = '401 Unauthorized';
+
+export const BASE_HEADERS: Readonly<Record<string, string>> = {
+  'x-api-key': settings.apiKey,
+  'Content-Type': 'application/json',
+  Accept: 'application/json',
+};
+
+type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+
+// axios joins base and path with one slash, so "user/avatar" and "/user" both land under it.
+export const DomoraAPI = axios.create({ baseURL: settings.apiRoot });
+
+/** Replaces the default headers by the three base headers (no `Authorization`). */
+export function resetDefaultHeaders(): void {
+  DomoraAPI.defaults.headers.common = { ...BASE_HEADERS };
+}
+
+/** Replaces the default headers by a copy of them plus the bearer of `accessToken`. */
+export function setAuthorization(accessToken: string): void {
+  DomoraAPI.defaults.headers.common = {
+    ...DomoraAPI.defaults.headers.common,
+    Authorization: `Bearer ${accessToken}`,
+  };
+}
+
+function defaultAuthorization(): string | undefined {
+  const value = DomoraAPI.defaults.headers.common.Authorization;
+  return typeof value === 'string' ? value : undefined;
+}
+
+resetDefaultHeaders();
+
+let onUnauthorized: () => void = () => {};
+
+/** The session registers its logout here; the client cannot import the session store. */
+export function setUnauthorizedHandler(handler: () => void): void {
+  onUnauthorized = handler;
+}
+
+function bodyMessage(data: unknown): unknown {
+  if (typeof data !== 'object' || data === null) return undefined;
+  const error = (data as { error?: unknown }).error;
+  if (typeof error !== 'object' || error === null) return undefined;
+  return (error as { message?: unknown }).message;
+}
+
+function isTokenPair(data: unknown): data is TokenPair {
+  const pair = data as Partial<TokenPair> | null;
+  return typeof pair?.accessToken === 'string' && typeof pair.refreshToken === 'string';
+}
+
+// One refresh at a time: requests that fail together wait for the same answer.
+let refreshInFlight: Promise<TokenPair> | null = null;
+
+function sharedRefresh(refreshToken: string, original: AxiosError): Promise<TokenPair> {
+  if (!refreshInFlight) {
+    refreshInFlight = (async () => {
+      resetDefaultHeaders();
+      const { data } = await DomoraAPI.post<unknown>(REFRESH_PATH, { refreshToken });
+      // A 2xx without a pair would store garbage; the caller gets its own 401 instead.
+      if (!isTokenPair(data)) throw original;
+      const pair = { accessToken: data.accessToken, refreshToken: data.refreshToken };
+      TokenStorage.setTokens(pair).catch(() => {});
+      setAuthorization(pair.accessToken);
+      return pair;
+    })().finally(() => {
+      refreshInFlight = null;
+    });
+  }
+  return refreshInFlight;
+}
+
+async function refreshRule(error: unknown): Promise<unknown> {
+  if (!isAxiosError(error)) throw error;
+  const config = error.config as RetriableConfig | undefined;
+  let refreshToken: string | undefined;
+  try {
+    refreshToken = (await TokenStorage.getTokens())?.refreshToken;
+  } catch {
+    // An unreadable secure storage decides nothing: the caller gets its answer unchanged.
+    throw error;
+  }
+  const response = error.response;
+  if (!config || response?.status !== 401 || bodyMessage(response.data) === PLAIN_UNAUTHORIZED) {
+    throw error;
+  }
+  const path = config.url;
+  if (!config._retry && refreshToken && path !== REFRESH_PATH && path !== LOGIN_PATH) {
+    config._retry = true;
+    const sentWith = config.headers.Authorization;
+    const current = defaultAuthorization();
+    if (current && sentWith && current !== sentWith) {
+      // A refresh finished while this request was out: its token is already stale.
+      config.headers.Authorization = current;
+      return DomoraAPI.request(config);
+    }
+    const pair = await sharedRefresh(refreshToken, error);
+    config.headers.Authorization = `Bearer ${pair.accessToken}`;
+    return DomoraAPI.request(config);
+  }
+  if (path !== LOGIN_PATH) onUnauthorized();
+  throw error;
+}
+
+DomoraAPI.interceptors.response.use(undefined, refreshRule);

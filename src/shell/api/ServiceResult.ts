@@ -1,0 +1,55 @@
+import { isAxiosError, type AxiosResponse } from 'axios';
+
+/** What every service call resolves to; `status` is absent when no HTTP answer came. */
+export type ServiceSuccess<P extends object = object> = {
+  success: true;
+  status: number;
+} & Partial<P>;
+export type ServiceFailure<F extends object = object> = {
+  success: false;
+  status?: number;
+} & Partial<F>;
+export type ServiceResult<P extends object = object, F extends object = object> =
+  ServiceSuccess<P> | ServiceFailure<F>;
+
+/** The backend's body for a paged list. */
+export type PagedResponse<T> = {
+  items: T[];
+  page: number;
+  nextPage: number;
+  hasNextPage: boolean;
+  totalItems: number;
+};
+
+// An empty answer arrives as '' from some HTTP stacks; callers only test for presence.
+function bodyOf<T>(data: T | '' | null | undefined): T | undefined {
+  return data === '' || data === null ? undefined : data;
+}
+
+/**
+ * Runs one client call and turns its outcome into a `ServiceResult`. Never rejects.
+ * `payload` names the success member(s) from the answer body; `failure` adds members to a
+ * failure from the error answer's body (the checkout's `error` code, for example).
+ */
+export async function serviceResult<
+  T = unknown,
+  P extends object = object,
+  F extends object = object,
+>(
+  call: () => Promise<AxiosResponse<T>>,
+  payload?: (body: T) => Partial<P>,
+  failure?: (body: unknown) => Partial<F>,
+): Promise<ServiceResult<P, F>> {
+  try {
+    const response = await call();
+    const body = bodyOf(response.data);
+    const members = payload && body !== undefined ? payload(body) : {};
+    return { ...members, success: true, status: response.status } as ServiceSuccess<P>;
+  } catch (error) {
+    const response = isAxiosError(error) ? error.response : undefined;
+    if (!response) return { success: false } as ServiceFailure<F>;
+    const body = bodyOf(response.data as unknown);
+    const members = failure && body !== undefined ? failure(body) : {};
+    return { ...members, success: false, status: response.status } as ServiceFailure<F>;
+  }
+}

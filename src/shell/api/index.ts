@@ -1,0 +1,16 @@
+export { BuilderIO } from './BuilderIO';
+export {
+  BASE_HEADERS,
+  DomoraAPI,
+  LOGIN_PATH,
+  REFRESH_PATH,
+  resetDefaultHeaders,
+  setAuthorization,
+  setUnauthorizedHandler,
+} from './DomoraAPI';
+export { GoogleAPI } from './GoogleAPI';
+export { encodeValue } from './encodeValue';
+export { serviceResult } from './ServiceResult';
+export type { PagedResponse, ServiceFailure, ServiceResult, ServiceSuccess } from './ServiceResult';
+export { TokenStorage } from './TokenStorage';
+export type { TokenPair } from './TokenStorage';
