@@ -1,0 +1,7 @@
+import { FlagPicture } from './FlagPicture';
+
+export const xml = `<svg width="512" height="336" viewBox="0 0 512 336" xmlns="http://www.w3.org/2000/svg"><g fill="none"><path d="M8.827 0.276H503.173A8.828 8.828 0 0 1 512 9.103V168H0V9.103A8.828 8.828 0 0 1 8.827 0.276Z" fill="#F5F5F5"/><path d="M0 168H512V326.897A8.828 8.828 0 0 1 503.173 335.724H8.827A8.828 8.828 0 0 1 0 326.897V168Z" fill="#FF4B55"/><path d="M87.295 168A111.816 111.816 0 0 1 310.927 168Z" fill="#FF4B55"/><path d="M310.927 168A111.816 111.816 0 0 1 87.295 168Z" fill="#F5F5F5"/></g></svg>`;
+
+export function CountryFlagGL() {
+  return <FlagPicture xml={xml} />;
+}
