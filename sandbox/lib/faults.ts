@@ -1,0 +1,78 @@
+import { PathPattern } from './router';
+
+export interface FaultSpec {
+  /** HTTP method, any case; "*" or absent matches every method but OPTIONS. */
+  method?: string;
+  /** A route pattern ("/v3/properties/:id") or an exact path; any query string is ignored. */
+  path: string;
+  status: number;
+  /** How many matching calls answer with the fault (default 1). */
+  times?: number;
+  /** JSON body of the faulty answer; default {error: {message}}. */
+  body?: unknown;
+  /** Wait this long before answering, to let a test see a loading state. */
+  delayMs?: number;
+}
+
+interface Fault extends Required<Omit<FaultSpec, 'body' | 'delayMs'>> {
+  pattern: PathPattern;
+  body?: unknown;
+  delayMs: number;
+}
+
+let faults: Fault[] = [];
+
+export function addFault(spec: FaultSpec): void {
+  if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
+    throw new Error('fault.path must be a path starting with "/"');
+  }
+  if (!Number.isInteger(spec.status) || spec.status < 100 || spec.status > 599) {
+    throw new Error('fault.status must be an HTTP status');
+  }
+  const times = spec.times ?? 1;
+  if (!Number.isInteger(times) || times < 1) throw new Error('fault.times must be 1 or more');
+  const path = spec.path.split('?')[0];
+  faults.push({
+    method: (spec.method ?? '*').toUpperCase(),
+    path,
+    pattern: new PathPattern(path),
+    status: spec.status,
+    times,
+    body: spec.body,
+    delayMs: spec.delayMs ?? 0,
+  });
+}
+
+/** Takes one use of the first fault that matches the call, if any. */
+export function takeFault(
+  method: string,
+  path: string,
+): { status: number; body: unknown; delayMs: number } | null {
+  const m = method.toUpperCase();
+  const fault = faults.find(
+    (f) => (f.method === m || (f.method === '*' && m !== 'OPTIONS')) && f.pattern.match(path),
+  );
+  if (!fault) return null;
+  fault.times -= 1;
+  if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
+  return {
+    status: fault.status,
+    body: fault.body ?? { error: { message: `Sandbox fault ${fault.status}` } },
+    delayMs: fault.delayMs,
+  };
+}
+
+export function clearFaults(): void {
+  faults = [];
+}
+
+export function listFaults(): FaultSpec[] {
+  return faults.map(({ method, path, status, times, body, delayMs }) => ({
+    method,
+    path,
+    status,
+    times,
+    body,
+    delayMs,
+  }));
+}

@@ -1,0 +1,72 @@
+import sharp from 'sharp';
+
+import { seedPictures } from '../fixtures/pictures';
+import type { Sandbox } from '../lib/app';
+import { errorBody, sendBytes, sendJson } from '../lib/http';
+import {
+  clearPictures,
+  getPicture,
+  onPicturesChanged,
+  putPicture,
+  type Picture,
+} from '../lib/pictures';
+import { renderRoom } from '../lib/roomPicture';
+
+const MAX_SIDE = 4096;
+
+/** The image CDN: "/cdn/<W>x<H>/filters:format(webp)/<path>" and the original at "/cdn/<path>". */
+export default function cdn(app: Sandbox): void {
+  let seeded: [string, Picture][] | null = null;
+  const restore = () => {
+    clearPictures();
+    for (const [path, picture] of seeded ?? []) putPicture(path, picture);
+  };
+  // Drawn once per process; a reset only puts the same buffers back.
+  const ready = Promise.all(
+    seedPictures.map(async ({ path, scene }): Promise<[string, Picture]> => [
+      path,
+      { data: await renderRoom(scene), contentType: 'image/jpeg' },
+    ]),
+  ).then((list) => {
+    seeded = list;
+    restore();
+  });
+  app.onReset(restore);
+
+  const resized = new Map<string, Promise<Buffer>>();
+  onPicturesChanged(() => resized.clear());
+
+  app.get('/cdn/:size/filters:format(webp)/*path', async (req, res) => {
+    await ready;
+    const size = /^(\d{1,4})x(\d{1,4})$/.exec(req.params.size);
+    const width = Number(size?.[1]);
+    const height = Number(size?.[2]);
+    if (!size || width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) {
+      sendJson(res, 400, errorBody('Size must be <width>x<height>, 1 to 4096 pixels'));
+      return;
+    }
+    const picture = getPicture(req.params.path);
+    if (!picture) {
+      sendJson(res, 404, errorBody('Image not found'));
+      return;
+    }
+    const key = `${width}x${height}/${req.params.path}`;
+    let copy = resized.get(key);
+    if (!copy) {
+      copy = sharp(picture.data).resize(width, height, { fit: 'cover' }).webp().toBuffer();
+      resized.set(key, copy);
+      copy.catch(() => resized.delete(key));
+    }
+    sendBytes(res, 200, await copy, 'image/webp', { 'Cache-Control': 'public, max-age=86400' });
+  });
+
+  app.get('/cdn/*path', async (req, res) => {
+    await ready;
+    const picture = getPicture(req.params.path);
+    if (!picture) {
+      sendJson(res, 404, errorBody('Image not found'));
+      return;
+    }
+    sendBytes(res, 200, picture.data, picture.contentType);
+  });
+}

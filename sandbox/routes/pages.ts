@@ -1,0 +1,187 @@
+import type { Sandbox } from '../lib/app';
+import { escapeHtml, page } from '../lib/html';
+import { sendBytes, sendHtml, sendJson, type SandboxRequest } from '../lib/http';
+import { getPicture } from '../lib/pictures';
+
+/** The web pages the app opens: the operator's site, landing pages, blog, investor area, forms. */
+export default function pages(app: Sandbox): void {
+  let maintenanceRequests: { name: string; unit: string; description: string }[] = [];
+  app.onReset(() => {
+    maintenanceRequests = [];
+  });
+
+  app.get('/site', (_req, res) =>
+    sendHtml(
+      res,
+      200,
+      page(
+        'Domora - Apartamentos mobiliados',
+        `<h1>Domora</h1>
+<p>Apartamentos mobiliados para morar por dias ou meses, com serviços no prédio.</p>
+<ul>
+  <li><a href="/site/termos-e-condicoes">Termos e condições</a></li>
+  <li><a href="/landing/faq/">Perguntas frequentes</a></li>
+  <li><a href="/blog/">Blog</a></li>
+  <li><a href="/investor/">Área do investidor</a></li>
+</ul>`,
+      ),
+    ),
+  );
+
+  app.get('/site/termos-e-condicoes', (req, res) =>
+    sendHtml(
+      res,
+      200,
+      page(
+        'Termos e condições - Domora',
+        `<h1>Termos e condições</h1>
+<p>Ao reservar um apartamento Domora, você concorda com as regras de uso, cancelamento e
+pagamento descritas aqui.</p>
+<h2>1. Reservas</h2>
+<p>A reserva fica garantida após a confirmação do pagamento.</p>
+<h2>2. Cancelamento</h2>
+<p>Cancelamentos seguem a política informada no momento da reserva.</p>
+<h2>3. Privacidade</h2>
+<p>Seus dados são tratados conforme a Lei Geral de Proteção de Dados.</p>`,
+        { nav: req.query.navbar !== 'false' },
+      ),
+    ),
+  );
+
+  // The site's apartment page hands over to the app, which reads the link from "?link=".
+  app.get('/site/apartment/:id', (req, res) => {
+    const full = `${origin(req)}/site/apartment/${encodeURIComponent(req.params.id)}`;
+    const target = `/?link=${encodeURIComponent(full)}`;
+    sendHtml(
+      res,
+      200,
+      page(
+        'Apartamento - Domora',
+        `<h1>Apartamento ${escapeHtml(req.params.id)}</h1>
+<p>Veja fotos, preços e disponibilidade no aplicativo Domora.</p>
+<a class="button" data-testid="open-in-app" href="${escapeHtml(target)}">Abrir no aplicativo</a>`,
+      ),
+    );
+  });
+
+  // The share preview picture of the site's links.
+  app.get('/site/preview.png', (_req, res) => {
+    const picture = getPicture('properties/paulista-sala.jpg');
+    if (!picture) sendJson(res, 404, { error: { message: 'Image not found' } });
+    else sendBytes(res, 200, picture.data, picture.contentType);
+  });
+
+  app.get('/landing/faq', (_req, res) =>
+    sendHtml(
+      res,
+      200,
+      page(
+        'Perguntas frequentes - Domora',
+        `<h1>Perguntas frequentes</h1>
+<h2>Como faço uma reserva?</h2>
+<p>Escolha o apartamento, as datas e o número de hóspedes, e pague pelo aplicativo.</p>
+<h2>Quais formas de pagamento são aceitas?</h2>
+<p>Cartão de crédito, Pix e boleto.</p>
+<h2>Como abro a porta do apartamento?</h2>
+<p>A senha da porta aparece nos detalhes da sua reserva.</p>`,
+      ),
+    ),
+  );
+
+  app.get('/landing/kivodeck', (_req, res) =>
+    sendHtml(
+      res,
+      200,
+      page(
+        'KivoDeck - Domora',
+        `<h1>KivoDeck</h1>
+<p>Serviços sob demanda no seu prédio: limpeza, lavanderia, manutenção e muito mais.</p>`,
+      ),
+    ),
+  );
+
+  app.get('/blog', (_req, res) =>
+    sendHtml(
+      res,
+      200,
+      page(
+        'Blog - Domora',
+        `<h1>Blog Domora</h1>
+<article><h2>Como decorar um apartamento pequeno</h2><p>Dicas para aproveitar cada metro.</p></article>
+<article><h2>Morar por assinatura vale a pena?</h2><p>Compare custos e vantagens.</p></article>`,
+      ),
+    ),
+  );
+
+  // The investor portal is opened with the user's e-mail and access token; it only greets.
+  app.get('/investor', (req, res) => {
+    const email = req.query.email;
+    sendHtml(
+      res,
+      200,
+      page(
+        'Área do investidor - Domora',
+        `<h1>Área do investidor</h1>
+<p>${email ? `Olá, ${escapeHtml(email)}.` : 'Entre para ver seus investimentos.'}</p>`,
+      ),
+    );
+  });
+
+  app.get('/forms/maintenance', (req, res) =>
+    sendHtml(res, 200, maintenanceForm(req.query.embedded === 'true')),
+  );
+
+  app.post('/forms/maintenance', (req, res) => {
+    const embedded = req.query.embedded === 'true';
+    const body = (req.body ?? {}) as Record<string, unknown>;
+    const field = (name: string) => (typeof body[name] === 'string' ? body[name].trim() : '');
+    const entry = { name: field('name'), unit: field('unit'), description: field('description') };
+    if (!entry.name || !entry.unit || !entry.description) {
+      sendHtml(res, 400, maintenanceForm(embedded, entry, 'Preencha todos os campos.'));
+      return;
+    }
+    maintenanceRequests.push(entry);
+    sendHtml(
+      res,
+      200,
+      page(
+        'Solicitação enviada - Domora',
+        `<h1 data-testid="maintenance-thanks">Obrigado!</h1>
+<p>Recebemos sua solicitação de manutenção para a unidade ${escapeHtml(entry.unit)}.
+Nossa equipe entrará em contato em breve.</p>`,
+        { nav: !embedded },
+      ),
+    );
+  });
+
+  // Lets a browser test see what the form received.
+  app.get('/__sandbox/forms/maintenance', (_req, res) => sendJson(res, 200, maintenanceRequests));
+}
+
+function maintenanceForm(
+  embedded: boolean,
+  values = { name: '', unit: '', description: '' },
+  error?: string,
+): string {
+  const action = `/forms/maintenance${embedded ? '?embedded=true' : ''}`;
+  return page(
+    'Solicitação de manutenção - Domora',
+    `<h1>Solicitação de manutenção</h1>
+${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
+<form method="post" action="${action}">
+  <label for="name">Nome</label>
+  <input id="name" name="name" required value="${escapeHtml(values.name)}">
+  <label for="unit">Unidade</label>
+  <input id="unit" name="unit" required value="${escapeHtml(values.unit)}">
+  <label for="description">Descrição do problema</label>
+  <textarea id="description" name="description" rows="5" required>${escapeHtml(values.description)}</textarea>
+  <button type="submit">Enviar</button>
+</form>`,
+    { nav: !embedded },
+  );
+}
+
+function origin(req: SandboxRequest): string {
+  const host = req.headers.host ?? '127.0.0.1';
+  return `http://${host}`;
+}
