@@ -1,0 +1,3 @@
+import type { Badge } from './index';
+
+export declare const badge: Badge;

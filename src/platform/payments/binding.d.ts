@@ -1,0 +1,3 @@
+import type { PaymentProviderComponent } from './index';
+
+export declare const PaymentProvider: PaymentProviderComponent;

@@ -1,0 +1,3 @@
+import type { Updates } from './index';
+
+export declare const updates: Updates;

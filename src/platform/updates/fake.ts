@@ -1,0 +1,50 @@
+import type { Updates } from './index';
+
+let available = false;
+let checkError: Error | null = null;
+let fetchError: Error | null = null;
+let reloads = 0;
+let fetches = 0;
+
+export const updates: Updates = {
+  checkForUpdate: async () => {
+    const error = checkError;
+    checkError = null;
+    if (error) throw error;
+    return { isAvailable: available };
+  },
+  fetchUpdate: async () => {
+    fetches += 1;
+    const error = fetchError;
+    fetchError = null;
+    if (error) throw error;
+  },
+  reload: async () => {
+    reloads += 1;
+  },
+};
+
+export const updatesFake = {
+  setUpdateAvailable(value: boolean): void {
+    available = value;
+  },
+  failNextCheck(error: Error = new Error('update check failed')): void {
+    checkError = error;
+  },
+  failNextFetch(error: Error = new Error('update fetch failed')): void {
+    fetchError = error;
+  },
+  fetchCount(): number {
+    return fetches;
+  },
+  reloadCount(): number {
+    return reloads;
+  },
+  reset(): void {
+    available = false;
+    checkError = null;
+    fetchError = null;
+    reloads = 0;
+    fetches = 0;
+  },
+};
