@@ -1,0 +1,7 @@
+import { FlagPicture } from './FlagPicture';
+
+export const xml = `<svg width="512" height="336" viewBox="0 0 512 336" xmlns="http://www.w3.org/2000/svg"><g fill="none"><path d="M0 9.104A8.828 8.828 0 0 1 8.828 0.276L503.172 0.276A8.828 8.828 0 0 1 512 9.104L512 168L0 168Z" fill="#FF4B55"/><path d="M0 168L512 168L512 326.896A8.828 8.828 0 0 1 503.172 335.724L8.828 335.724A8.828 8.828 0 0 1 0 326.896Z" fill="#73AF00"/><path d="M256 112L268.574 150.694L309.259 150.695L276.345 174.61L288.916 213.305L256 189.392L223.084 213.305L235.655 174.61L202.741 150.695L243.426 150.694Z" fill="#FFE15A"/></g></svg>`;
+
+export function CountryFlagBF() {
+  return <FlagPicture xml={xml} />;
+}
