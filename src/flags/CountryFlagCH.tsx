@@ -1,0 +1,7 @@
+import { FlagPicture } from './FlagPicture';
+
+export const xml = `<svg width="512" height="336" viewBox="0 0 512 336" xmlns="http://www.w3.org/2000/svg"><g fill="none"><path d="M0 9.104A8.828 8.828 0 0 1 8.828 0.276H503.172A8.828 8.828 0 0 1 512 9.104V326.896A8.828 8.828 0 0 1 503.172 335.724H8.828A8.828 8.828 0 0 1 0 326.896Z" fill="#FF4B55"/><path d="M224.55 63.17H287.45V136.55H360.83V199.45H287.45V272.83H224.55V199.45H151.17V136.55H224.55Z" fill="#F5F5F5"/></g></svg>`;
+
+export function CountryFlagCH() {
+  return <FlagPicture xml={xml} />;
+}
