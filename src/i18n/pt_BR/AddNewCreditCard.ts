@@ -1,0 +1,25 @@
+const AddNewCreditCard = {
+  AddNewCard: 'Adicionar novo cartão',
+  CardInfo: 'Dados do cartão',
+  CardNumber: 'Número do cartão',
+  HolderName: 'Titular do cartão',
+  ExpirationDate: 'Validade',
+  CVV: 'CVV',
+  Document: 'Documento',
+  DocumentNumber: 'Número do documento',
+  BillingAddress: 'Endereço de cobrança',
+  ZipCode: 'CEP',
+  Street: 'Rua',
+  Number: 'Número',
+  Complement: 'Complemento',
+  Neighborhood: 'Bairro',
+  City: 'Cidade',
+  State: 'Estado',
+  Country: 'País',
+  Back: 'Voltar',
+  AddCard: 'Adicionar cartão',
+  Passport: 'Passaporte',
+  SaveError: 'Não foi possível salvar seu cartão, tente mais tarde ou utilize outro cartão.',
+} as const;
+
+export default AddNewCreditCard;

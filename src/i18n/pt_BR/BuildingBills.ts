@@ -1,0 +1,5 @@
+const BuildingBills = {
+  BuildingBills: 'Boletos do condomínio',
+} as const;
+
+export default BuildingBills;

@@ -1,0 +1,5 @@
+const CampaignDetail = {
+  OrderBy: 'Ordenar por:',
+} as const;
+
+export default CampaignDetail;

@@ -1,0 +1,6 @@
+const CondominiumDocuments = {
+  Minutes: 'Atas',
+  Download: 'Baixar',
+} as const;
+
+export default CondominiumDocuments;

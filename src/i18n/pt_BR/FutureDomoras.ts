@@ -1,0 +1,48 @@
+const FutureDomoras = {
+  FutureDomoras: 'Futuras Domoras',
+  Back: 'Voltar',
+  Yes: 'Sim',
+  No: 'Não',
+  Continue: 'Prosseguir',
+  PeopleQuestion: 'Incluindo você, quantas pessoas moram no seu apê?',
+  CarsQuestion: 'Quantos veículos você possui?',
+  PetQuestion: 'Possui animais de estimação?',
+  ActivitiesQuestion: 'O que você prefere nos momentos de lazer?',
+  Activities: {
+    technology: 'Tecnologia',
+    swimming: 'Piscina/praia',
+    gym: 'Exercícios',
+    drink: 'Festas',
+    food: 'Culinária',
+    soccer: 'Esportes',
+  },
+  DiaristQuestion: 'Possui diarista?',
+  DiaristSleepsQuestion: 'Ela dorme no imóvel?',
+  TypeQuestion: 'Qual seria a Domora ideal para você?',
+  Types: {
+    apartment: 'Apê inteiro',
+    room: 'Quarto inteiro',
+    sharedRoom: 'Quarto compartilhado',
+  },
+  PriceQuestion: 'Qual a faixa de preço do aluguel mensal ideal para você?',
+  PriceQuestionSubtitle:
+    'Valor do aluguel sem considerar contas de consumo (IPTU/luz/internet/taxas)',
+  LocationQuestion: 'Localização?',
+  State: 'Estado',
+  City: 'Cidade',
+  Neighborhood: 'Bairro',
+  InfoQuestion: 'Dados para contato?',
+  InfoQuestionSubtitle: 'Onde podemos te avisar quando sua Domora estiver disponível',
+  FullName: 'Nome completo',
+  Email: 'E-mail',
+  PhoneNumber: 'Telefone celular',
+  Terms: 'Eu declaro que li e concordo com os ',
+  TermsPink: 'Termos e Condições',
+  Error: 'Não foi possível enviar seus dados!',
+  SuccessTitle: 'Você está na lista de espera!',
+  SuccessDescription:
+    'Obrigado pelo seu interesse. Você será avisado quando novas Domoras estiverem disponíveis em {{city}} - {{state}}.',
+  BackToHome: 'Voltar para página inicial',
+} as const;
+
+export default FutureDomoras;

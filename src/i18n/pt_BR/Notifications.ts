@@ -1,0 +1,5 @@
+const Notifications = {
+  Notifications: 'Notificações',
+} as const;
+
+export default Notifications;

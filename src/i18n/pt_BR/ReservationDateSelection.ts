@@ -1,0 +1,5 @@
+const ReservationDateSelection = {
+  DefineDates: 'Defina sua estadia',
+} as const;
+
+export default ReservationDateSelection;

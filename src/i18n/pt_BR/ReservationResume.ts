@@ -1,0 +1,50 @@
+const ReservationResume = {
+  ReservationResume: 'Resumo da reserva',
+  MyReservations: 'Minhas reservas',
+  Home: 'Início',
+  CheckIn: 'Entrada',
+  CheckOut: 'Saída',
+  PaidValue: 'Valor pago:',
+  Payment: 'Pagamento:',
+  Credit: 'Crédito',
+  Final: 'Final',
+  GeneratedBankSlip: 'Boleto gerado',
+  BankSlipValue: 'Valor do boleto:',
+  ExpirationDate: 'Vencimento:',
+  UseCode: 'Utilize o código do boleto para realizar o pagamento:',
+  CopyCode: 'Copiar código',
+  Download: 'Baixar boleto',
+  WaitingPayment: 'Aguardando pagamento',
+  YouHave: 'Você tem',
+  PixValue: 'Valor da transferência',
+  CopyDescription: 'Copie o código e utilize o Pix Copia e Cola no aplicativo do seu banco:',
+  OpenAmeAppError: 'Você precisar ter o app Ame Digital. Baixe o app e clique no botão novamente.',
+  OpenStore: 'Ir para a loja',
+  AmeInstructions:
+    '1. Abra o app Ame Digital no botão abaixo \n\n2. Realize o pagamento no aplicativo\n\n3. Pronto! Agora é só aguardar a confirmação no seu email.',
+  OpenAmeDigital: 'Abrir Ame Digital',
+  AmeValue: 'Valor do pagamento',
+  AmeCashbackValue: 'Valor do cashback',
+  CheckInDescription: 'Para realizar sua entrada na unidade, você precisa fazer o ',
+  VirtualCheckIn: 'Check-in virtual',
+  CheckoutFeedbackMessage: {
+    success: 'Reserva confirmada',
+    default: 'Não foi possível confirmar sua reserva',
+    invalid_card: 'Cartão inválido',
+    card_not_found: 'Cartão não encontrado',
+    refused: 'Transação recusada',
+  },
+  CheckoutFeedbackDescription: {
+    success:
+      '{{name}} é muito bom ter voce na Domora!\n\nSua reserva foi confirmada. Para agilizar seu check-in, voce pode fornecer dados dos moradores em Minhas Reservas',
+    default: 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+    invalid_card: 'Revise os dados do cartão utilizado no pagamento e tente novamente.',
+    card_not_found: 'Revise os dados do cartão utilizado no pagamento e tente novamente.',
+    refused:
+      'Houve algum problema durante o processo de cobrança, revise seus dados e tente novamente.\n\nVocê também pode entrar em contato conosco através do chat de suporte.',
+  },
+  TryAgain: 'Tentar novamente',
+  ContactUs: 'Fale conosco',
+} as const;
+
+export default ReservationResume;

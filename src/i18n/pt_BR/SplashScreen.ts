@@ -1,0 +1,5 @@
+const SplashScreen = {
+  Subtitle: 'Moradia por assinatura',
+} as const;
+
+export default SplashScreen;

@@ -1,0 +1,2 @@
+// The wallet statement shows the very entries of the points statement.
+export { default } from './RewardsExtract';
