@@ -1,0 +1,66 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+export interface Fault {
+  /** Any case; absent or "*" for every method. */
+  method?: string;
+  /** A route pattern ("/v3/properties/:id") or an exact path. */
+  path: string;
+  status: number;
+  times?: number;
+  body?: unknown;
+  delayMs?: number;
+}
+
+/** The sandbox's test controls (see sandbox/README.md). */
+export class SandboxControls {
+  constructor(private readonly request: APIRequestContext) {}
+
+  private async call(method: 'POST' | 'DELETE' | 'GET', path: string, data?: unknown) {
+    const res = await this.request.fetch(path, { method, data });
+    if (!res.ok()) throw new Error(`${method} ${path}: ${res.status()} ${await res.text()}`);
+    return res.json();
+  }
+
+  /** Every area's seed data back; faults, tokens and remote config cleared. */
+  reset(): Promise<void> {
+    return this.call('POST', '/__sandbox/reset');
+  }
+
+  /** The next `times` (default 1) matching calls answer `status`. */
+  fault(fault: Fault | Fault[]): Promise<void> {
+    return this.call('POST', '/__sandbox/faults', fault);
+  }
+
+  clearFaults(): Promise<void> {
+    return this.call('DELETE', '/__sandbox/faults');
+  }
+
+  /** Expires every access token issued so far, so the app's next call must refresh. */
+  expireTokens(): Promise<{ expired: number }> {
+    return this.call('POST', '/__sandbox/expire-tokens');
+  }
+
+  /** Merges remote-config values; a non-text value is stored as its JSON text. */
+  setRemoteConfig(values: Record<string, unknown>): Promise<Record<string, string>> {
+    return this.call('POST', '/__sandbox/remote-config', values);
+  }
+
+  /** What the maintenance form received since the last reset. */
+  maintenanceRequests(): Promise<{ name: string; unit: string; description: string }[]> {
+    return this.call('GET', '/__sandbox/forms/maintenance');
+  }
+}
+
+export const test = base.extend<{ sandbox: SandboxControls }>({
+  // Auto: every test starts from the seed, whether it uses the controls or not.
+  sandbox: [
+    async ({ request }, use) => {
+      const sandbox = new SandboxControls(request);
+      await sandbox.reset();
+      await use(sandbox);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
