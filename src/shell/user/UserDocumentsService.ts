@@ -1,0 +1,22 @@
+import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+
+import type { UserDocument } from './records';
+
+const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
+
+export const UserDocumentsService = {
+  getDocuments: () =>
+    serviceResult<UserDocument[], { documents: UserDocument[] }>(
+      () => DomoraAPI.get('user/documents'),
+      (body) => ({ documents: body }),
+    ),
+  getDocument: (id: string) =>
+    serviceResult<UserDocument, { document: UserDocument }>(
+      () => DomoraAPI.get(`/user/documents/${encodeValue(id)}`),
+      (body) => ({ document: body }),
+    ),
+  create: (form: FormData) =>
+    serviceResult(() => DomoraAPI.post('user/documents', form, multipart)),
+  update: (id: string, form: FormData) =>
+    serviceResult(() => DomoraAPI.patch(`user/documents/${encodeValue(id)}`, form, multipart)),
+};

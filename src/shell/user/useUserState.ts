@@ -1,0 +1,143 @@
+import { z } from 'zod';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import type { PickedImage, Reservation } from '@/booking/records';
+import { ReservationsService } from '@/booking/ReservationsService';
+import { translate } from '@/i18n';
+import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { AuthService } from '@/shell/session/AuthService';
+import { persistedState } from '@/shell/session/persistedState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
+
+import { documentForm, photoForm } from './forms';
+import type { User } from './records';
+import { useDeviceState } from './useDeviceState';
+import { useDocumentsState } from './useDocumentsState';
+import { UserDocumentsService } from './UserDocumentsService';
+
+type UserData = {
+  user?: User;
+  currentReservation?: Reservation;
+  currentReservations: Reservation[];
+};
+
+export type UpdateUserAndDocumentArgs = {
+  user: Partial<User>;
+  document?: { kind: string; number: string | number };
+  image?: PickedImage;
+  onSuccess?: () => void;
+};
+
+type UserActions = {
+  getUserInfo: () => Promise<void>;
+  getCurrentReservations: () => Promise<void>;
+  updateUserAndDocument: (args: UpdateUserAndDocumentArgs) => Promise<void>;
+  updateUserPhoto: (image: PickedImage) => Promise<void>;
+  resetData: () => void;
+};
+
+export type UserState = UserData & UserActions;
+
+const initialUser: UserData = {
+  user: undefined,
+  currentReservation: undefined,
+  currentReservations: [],
+};
+
+const record = z.looseObject({ _id: z.string() });
+const userDataSchema = z.object({
+  user: record.optional(),
+  currentReservation: record.optional(),
+  currentReservations: z.array(record),
+});
+
+export const useUserState = create<UserState>()(
+  persist(
+    (set, get) => ({
+      ...initialUser,
+
+      getUserInfo: async () => {
+        const result = await AuthService.getUser();
+        if (!result.success || !result.user) return;
+        set({ user: result.user });
+        void useDeviceState.getState().registerDevice();
+        void useDocumentsState.getState().getDocuments();
+        void useFavoritesState.getState().getFavorites();
+      },
+
+      getCurrentReservations: async () => {
+        const result = await ReservationsService.getCurrentReservations();
+        // An empty answer keeps the reservation of the last sign-in.
+        if (!result.success || !Array.isArray(result.reservations)) return;
+        if (result.reservations.length === 0) return;
+        set({
+          currentReservation: result.reservations[0],
+          currentReservations: result.reservations,
+        });
+      },
+
+      updateUserAndDocument: async ({ user, document, image, onSuccess }) => {
+        const loader = useLoaderState.getState();
+        loader.show();
+        const held = useDocumentsState.getState().documents;
+        const updated = await AuthService.updateUser(user);
+        let documentSaved = true;
+        if (document) {
+          const form = documentForm(document, image);
+          const id = held[0]?._id;
+          const saved = id
+            ? await UserDocumentsService.update(id, form)
+            : await UserDocumentsService.create(form);
+          documentSaved = saved.success;
+        }
+        loader.hide();
+        if (updated.success && updated.user && documentSaved) {
+          set({ user: updated.user });
+          void useDocumentsState.getState().getDocuments();
+          onSuccess?.();
+          return;
+        }
+        // A document stored before the failure is read back, so a retry updates it.
+        if (document && documentSaved) void useDocumentsState.getState().getDocuments();
+        useDialogState.getState().showDialog({
+          title: translate('Dialog.Error'),
+          message: translate('Auth.UpdateUserError'),
+        });
+      },
+
+      updateUserPhoto: async (image) => {
+        const loader = useLoaderState.getState();
+        loader.show();
+        const result = await AuthService.updateUserPhoto(photoForm(image));
+        loader.hide();
+        if (result.success) {
+          void get().getUserInfo();
+          NavigationService.goBack();
+          return;
+        }
+        setTimeout(() => {
+          useDialogState.getState().showDialog({
+            title: translate('Dialog.Error'),
+            message: translate('ProfilePhoto.UpdateError'),
+          });
+        }, 1000);
+      },
+
+      resetData: () => set({ ...initialUser }),
+    }),
+    persistedState<UserState, UserData>({
+      name: 'user-storage',
+      version: 1,
+      schema: userDataSchema,
+      initial: initialUser,
+      partialize: (s) => ({
+        user: s.user,
+        currentReservation: s.currentReservation,
+        currentReservations: s.currentReservations,
+      }),
+    }),
+  ),
+);
