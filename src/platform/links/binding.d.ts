@@ -1,0 +1,3 @@
+import type { Links } from './index';
+
+export declare const links: Links;

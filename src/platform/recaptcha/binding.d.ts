@@ -1,0 +1,3 @@
+import type { Recaptcha } from './index';
+
+export declare const recaptcha: Recaptcha;

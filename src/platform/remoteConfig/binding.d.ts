@@ -1,0 +1,3 @@
+import type { RemoteConfig } from './index';
+
+export declare const remoteConfig: RemoteConfig;

@@ -1,0 +1,3 @@
+import type { Sharing } from './index';
+
+export declare const sharing: Sharing;
