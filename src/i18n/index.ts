@@ -37,12 +37,13 @@ const i18n = new I18n(
   },
 );
 
-type Node = string | { readonly [key: string]: Node };
+type CatalogueNode = string | { readonly [key: string]: CatalogueNode };
 
 function findText(key: string): string | undefined {
+  if (typeof key !== 'string') return undefined;
   const segments = key.split('.');
   if (segments.length < 2 || segments.length > 3) return undefined;
-  let node: Node | undefined = i18n.translations[i18n.locale] as Node | undefined;
+  let node: CatalogueNode | undefined = i18n.translations[i18n.locale] as CatalogueNode | undefined;
   for (const segment of segments) {
     // Own properties only, so "Dialog.constructor" or "Dialog.Error.length" find nothing.
     if (
@@ -58,17 +59,17 @@ function findText(key: string): string | undefined {
 }
 
 /**
- * The text shown wherever an entry is missing, e.g. `[missing "pt_BR.Dialog.Nope" translation]`:
- * visible on screen so a wrong key is noticed, and never a failure.
+ * What a lookup without entry returns, e.g. `[missing "pt_BR.Dialog.Nope" translation]`: it stands
+ * where the text would, so a wrong key shows on screen instead of failing.
  */
 export function missingTranslation(key: string): string {
-  return i18n.missingTranslation.get(key, {});
+  return `[missing "${i18n.locale}.${String(key)}" translation]`;
 }
 
 export function translate(key: TranslationKey, options?: TranslateOptions): string {
   const text = findText(key);
   if (text === undefined) return missingTranslation(key);
-  return options ? i18n.interpolate(i18n, text, options) : text;
+  return i18n.interpolate(i18n, text, options ?? {});
 }
 
 /**

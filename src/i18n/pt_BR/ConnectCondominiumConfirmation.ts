@@ -11,7 +11,7 @@ const ConnectCondominiumConfirmation = {
   ConfirmCancel: 'Sair mesmo assim',
   LinkError: 'Falha ao vincular condomínio. Tente novamente.',
   SuccessTitle: 'Condomínio vinculado!',
-  SuccessText: 'Agora você pode usar os serviços do seu condomínio pelo app Domora.',
+  SuccessText: 'Agora você pode usar os serviços do seu condomínio\npelo app Domora.',
   MyBuilding: 'Meu condomínio',
 } as const;
 

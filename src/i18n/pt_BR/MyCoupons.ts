@@ -7,7 +7,7 @@ const MyCoupons = {
   EmptyTitle: 'Ops... sem cupons por\naqui :(',
   EmptyDescription1: 'Você não possui cupons disponíveis no momento',
   EmptySubtitle: 'Como ganhar cupons?',
-  EmptyDescription2: 'Acumule pontos nas suas reservas e troque por cupons de desconto.',
+  EmptyDescription2: 'Acumule pontos nas suas reservas\ne troque por cupons de desconto.',
   GoToRewards: 'Ver recompensas',
 } as const;
 
