@@ -1,0 +1,241 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { pushFake } from '@/platform/push/fake';
+import { DomoraAPI } from '@/shell/api';
+import { useAuthState } from '@/shell/session/useAuthState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
+
+import { AuthService } from '@/shell/session/AuthService';
+
+import { DeviceService } from './DeviceService';
+import { useDeviceState } from './useDeviceState';
+import { useDocumentsState } from './useDocumentsState';
+import { UserDocumentsService } from './UserDocumentsService';
+import { useUserState } from './useUserState';
+
+const mock = new MockAdapter(DomoraAPI);
+const USER = { _id: 'u1', firstName: 'Ana', lastName: 'Lima', email: 'a@x.com', phones: [] };
+const image = { extension: 'jpg', uri: 'file:///tmp/doc.jpg', base64: 'AAAA' };
+
+type Part = [string, unknown];
+// React Native's FormData keeps its parts in order.
+const partsOf = (data: unknown): Part[] =>
+  (data as { getParts(): { fieldName: string; string?: string; uri?: string }[] })
+    .getParts()
+    .map((p) => [p.fieldName, p.string ?? p]);
+
+const flush = () => new Promise((r) => setTimeout(r, 0));
+
+// The phone's FormData, which takes {uri, type, name} file parts (Node's would stringify them).
+// axios re-wraps forms of a class it did not load with, so tests read the form handed to it.
+const nodeFormData = global.FormData;
+beforeAll(() => {
+  global.FormData = require('react-native/Libraries/Network/FormData').default;
+});
+afterAll(() => {
+  global.FormData = nodeFormData;
+});
+
+beforeEach(() => {
+  jest.restoreAllMocks();
+  mock.reset();
+  mock.resetHistory();
+  pushFake.reset();
+  useUserState.getState().resetData();
+  useDocumentsState.setState({ documents: [] });
+  useAuthState.setState({ authenticated: false });
+  useDialogState.setState({ show: false, message: undefined });
+});
+
+describe('getCurrentReservations', () => {
+  const previous = { _id: 'r0', aliasId: 'OLD' };
+
+  it.each`
+    case                 | status | body
+    ${'an empty list'}   | ${200} | ${[]}
+    ${'a failed answer'} | ${500} | ${undefined}
+  `('keeps the previous reservation on $case', async ({ status, body }) => {
+    useUserState.setState({ currentReservation: previous, currentReservations: [previous] });
+    mock.onGet('/reservations/current').replyOnce(status, body);
+
+    await useUserState.getState().getCurrentReservations();
+
+    expect(useUserState.getState().currentReservation).toEqual(previous);
+    expect(useUserState.getState().currentReservations).toEqual([previous]);
+  });
+
+  it('keeps the first of a non-empty list and the whole list', async () => {
+    const list = [
+      { _id: 'r1', aliasId: 'A' },
+      { _id: 'r2', aliasId: 'B' },
+    ];
+    mock.onGet('/reservations/current').replyOnce(200, list);
+
+    await useUserState.getState().getCurrentReservations();
+
+    expect(useUserState.getState()).toMatchObject({
+      currentReservation: list[0],
+      currentReservations: list,
+    });
+  });
+});
+
+describe('getUserInfo', () => {
+  it('loads the user, registers the device and keeps only the first document, whole', async () => {
+    useAuthState.setState({ authenticated: true });
+    pushFake.setToken('fcm-1');
+    mock.onGet('/user').replyOnce(200, USER);
+    mock.onGet('user/documents').replyOnce(200, [
+      { _id: 'd/1', kind: 'cpf', number: 1 },
+      { _id: 'd2', kind: 'rne', number: 2 },
+    ]);
+    const whole = {
+      _id: 'd/1',
+      kind: 'cpf',
+      number: 1,
+      files: [{ blob: 'QQ==', extension: 'png' }],
+    };
+    mock.onGet('/user/documents/d%2F1').replyOnce(200, whole);
+    mock.onPost('/user/devices').replyOnce(201);
+    mock.onGet('user/favorites').replyOnce(200, { items: [] });
+
+    await useUserState.getState().getUserInfo();
+    await flush();
+    await flush();
+
+    expect(useUserState.getState().user).toEqual(USER);
+    expect(useDocumentsState.getState().documents).toEqual([whole]);
+    expect(JSON.parse(mock.history.post[0].data)).toEqual({
+      firebaseId: 'fcm-1',
+      operatingSystem: 'android',
+      userId: 'u1',
+    });
+  });
+
+  it('changes nothing when the user load fails', async () => {
+    useUserState.setState({ user: USER });
+    mock.onGet('/user').replyOnce(500);
+
+    await useUserState.getState().getUserInfo();
+
+    expect(useUserState.getState().user).toEqual(USER);
+    expect(mock.history.get).toHaveLength(1);
+  });
+});
+
+describe('device registration', () => {
+  it('sends nothing when push permission is denied', async () => {
+    pushFake.setPermission(false);
+
+    await useDeviceState.getState().registerDevice();
+
+    expect(mock.history.post).toHaveLength(0);
+  });
+
+  it('sends no userId while signed out', async () => {
+    mock.onPost('/user/devices').replyOnce(201);
+    useUserState.setState({ user: USER });
+
+    await useDeviceState.getState().registerDevice();
+    await flush();
+
+    expect(JSON.parse(mock.history.post[0].data)).not.toHaveProperty('userId');
+  });
+
+  it.each`
+    case         | answer
+    ${'500'}     | ${500}
+    ${'401'}     | ${401}
+    ${'network'} | ${'network'}
+  `('any failure ($case) resolves {success: false, status: 400}', async ({ answer }) => {
+    const route = mock.onPost('/user/devices');
+    if (answer === 'network') route.networkErrorOnce();
+    else route.replyOnce(answer, { error: { message: '401 Unauthorized' } });
+
+    await expect(
+      DeviceService.registerDevice({ firebaseId: 't', operatingSystem: 'android' }),
+    ).resolves.toEqual({ success: false, status: 400 });
+  });
+});
+
+describe('updateUserAndDocument', () => {
+  it('sends the document form without "files" when no picture is given', async () => {
+    const onSuccess = jest.fn();
+    const create = jest.spyOn(UserDocumentsService, 'create');
+    mock.onPatch('/user').replyOnce(200, USER);
+    mock.onPost('user/documents').replyOnce(201);
+
+    await useUserState.getState().updateUserAndDocument({
+      user: { firstName: 'Ana' },
+      document: { kind: 'cpf', number: '12345678909' },
+      onSuccess,
+    });
+
+    const form = partsOf(create.mock.calls[0][0]);
+    expect(form.map(([name]) => name)).toEqual(['issuer', 'date', 'kind', 'number']);
+    expect(form[0][1]).toBe('SSP');
+    expect(form[1][1]).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(mock.history.post[0].headers?.['Content-Type']).toBe('multipart/form-data');
+    expect(onSuccess).toHaveBeenCalledTimes(1);
+    expect(useUserState.getState().user).toEqual(USER);
+  });
+
+  it('updates the held document with its picture as a file part', async () => {
+    useDocumentsState.setState({ documents: [{ _id: 'd1', kind: 'cpf', number: '1' }] });
+    const update = jest.spyOn(UserDocumentsService, 'update');
+    mock.onPatch('/user').replyOnce(200, USER);
+    mock.onPatch('user/documents/d1').replyOnce(200);
+
+    await useUserState.getState().updateUserAndDocument({
+      user: {},
+      document: { kind: 'rne', number: 'X1' },
+      image,
+    });
+
+    expect(update.mock.calls[0][0]).toBe('d1');
+    const files = partsOf(update.mock.calls[0][1]).find(([name]) => name === 'files');
+    expect(files?.[1]).toMatchObject({ uri: image.uri, type: 'image/jpg', name: 'img.jpg' });
+  });
+
+  it('user update failing after the document was stored: dialog at once, no onSuccess, document read back', async () => {
+    const onSuccess = jest.fn();
+    useUserState.setState({ user: USER });
+    mock.onPatch('/user').replyOnce(500);
+    mock.onPost('user/documents').replyOnce(201);
+    mock.onGet('user/documents').replyOnce(200, [{ _id: 'd9', kind: 'cpf', number: 9 }]);
+
+    await useUserState.getState().updateUserAndDocument({
+      user: { firstName: 'Bia' },
+      document: { kind: 'cpf', number: 9 },
+      onSuccess,
+    });
+
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: 'Falha ao atualizar dados!',
+    });
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(useUserState.getState().user).toEqual(USER);
+    await flush();
+    // The next attempt updates d9 instead of creating a second document.
+    expect(useDocumentsState.getState().documents[0]?._id).toBe('d9');
+  });
+});
+
+describe('updateUserPhoto', () => {
+  it('a failed upload shows its error 1000 ms after the loader hid', async () => {
+    jest.useFakeTimers();
+    const upload = jest.spyOn(AuthService, 'updateUserPhoto');
+    mock.onPut('user/avatar').replyOnce(500);
+
+    await useUserState.getState().updateUserPhoto(image);
+    await jest.advanceTimersByTimeAsync(999);
+    expect(useDialogState.getState().show).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+
+    expect(useDialogState.getState().message).toBe('Falha ao atualizar sua foto! Tente novamente');
+    expect(partsOf(upload.mock.calls[0][0]).map(([n]) => n)).toEqual(['photo']);
+    jest.useRealTimers();
+  });
+});

@@ -1,0 +1,58 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { DomoraAPI } from '@/shell/api';
+
+import { useRewardsState } from './useRewardsState';
+
+const mock = new MockAdapter(DomoraAPI);
+const initial = useRewardsState.getState();
+const balance = [{ id: 'm1', month: 'Maio', events: [] }];
+
+beforeEach(() => {
+  mock.reset();
+  mock.resetHistory();
+  useRewardsState.setState(initial, true);
+});
+
+it('asks the four requests in order and values points at the shop rate, cut to centavos', async () => {
+  mock.onGet('/rewards/transactions/extract/me').replyOnce(200, { totalPoints: 1234, balance });
+  mock.onGet('/rewards/conversions?type=OUTPUT').replyOnce(500);
+  mock.onGet('/rewards/conversions?type=OUTPUT&outputType=SHOP').replyOnce(200, {
+    rate: 50,
+    type: 'OUTPUT',
+    outputType: 'SHOP',
+  });
+  mock.onGet('/rewards/conversions?type=INPUT').replyOnce(200, { rate: 2, type: 'INPUT' });
+
+  await useRewardsState.getState().getBalance();
+
+  expect(mock.history.get.map((r) => r.url)).toEqual([
+    '/rewards/transactions/extract/me',
+    '/rewards/conversions?type=OUTPUT',
+    '/rewards/conversions?type=OUTPUT&outputType=SHOP',
+    '/rewards/conversions?type=INPUT',
+  ]);
+  expect(useRewardsState.getState()).toMatchObject({
+    totalPoints: 1234,
+    totalCash: { amount: 2468, currency: 'BRL', precision: 2 },
+    conversionOutput: initial.conversionOutput,
+    conversionInput: { rate: 2 },
+    balance,
+  });
+});
+
+it.each`
+  case                   | status | body
+  ${'a failed extract'}  | ${500} | ${undefined}
+  ${'zero points'}       | ${200} | ${{ totalPoints: 0, balance }}
+  ${'no statement list'} | ${200} | ${{ totalPoints: 10 }}
+`('$case keeps the previous balance', async ({ status, body }) => {
+  useRewardsState.setState({ totalPoints: 7 });
+  mock.onGet('/rewards/transactions/extract/me').replyOnce(status, body);
+  mock.onGet(/conversions/).reply(200, { rate: 10, type: 'OUTPUT' });
+
+  await useRewardsState.getState().getBalance();
+
+  expect(useRewardsState.getState().totalPoints).toBe(7);
+  expect(useRewardsState.getState().conversionOutputShop).toEqual(initial.conversionOutputShop);
+});
