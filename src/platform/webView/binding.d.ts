@@ -1,0 +1,3 @@
+import type { WebViewComponent } from './index';
+
+export declare const WebView: WebViewComponent;
