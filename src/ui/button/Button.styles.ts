@@ -6,7 +6,6 @@ export type ButtonLook = 'default' | 'outline' | 'white' | 'ghost';
 
 interface LookProps {
   $look: ButtonLook;
-  $big?: boolean;
   $disabled?: boolean;
 }
 
@@ -37,10 +36,7 @@ const labelOf: Record<ButtonLook, { fontSize: number; color: string }> = {
   ghost: { fontSize: 14, color: colors.pink },
 };
 
-// The big size goes after the caller's style, so its height, radius and label size always win.
-export const Container = styled.TouchableOpacity.attrs<LookProps>(({ $big, style }) => ({
-  style: $big ? [style, { height: 58, borderRadius: 46 }] : style,
-}))<LookProps>(({ $look, $disabled }) => ({
+export const Container = styled.TouchableOpacity<LookProps>(({ $look, $disabled }) => ({
   ...boxOf[$look],
   borderRadius: $look === 'ghost' ? 0 : 10,
   flexDirection: 'row',
@@ -49,7 +45,6 @@ export const Container = styled.TouchableOpacity.attrs<LookProps>(({ $big, style
   opacity: $disabled ? 0.5 : 1,
 }));
 
-export const Label = styled(styles.Text).attrs<LookProps>(({ $big, style }) => ({
-  bold: true,
-  style: $big ? [style, { fontSize: 18 }] : style,
-}))<LookProps>(({ $look }) => ({ ...labelOf[$look] }));
+export const Label = styled(styles.Text).attrs({ bold: true })<LookProps>(({ $look }) => ({
+  ...labelOf[$look],
+}));

@@ -18,6 +18,10 @@ export interface ButtonProps {
   testID?: string;
 }
 
+// Applied after the caller's styles: the big size always wins over a height, radius or label size.
+const BIG_BOX: ViewStyle = { height: 58, borderRadius: 46 };
+const BIG_LABEL: TextStyle = { fontSize: 18 };
+
 function lookOf(type: string | undefined): ButtonLook {
   return type === 'outline' || type === 'ghost' || type === 'white' ? type : 'default';
 }
@@ -41,14 +45,13 @@ export function Button({
       accessibilityRole="button"
       accessibilityState={{ disabled: !!disabled }}
       $look={look}
-      $big={big}
       $disabled={disabled}
       disabled={disabled}
       onPress={onPress}
-      style={style}
+      style={big ? [style, BIG_BOX] : style}
     >
       {iconPosition === 'left' ? icon : null}
-      <Label $look={look} $big={big} style={textStyle}>
+      <Label $look={look} style={big ? [textStyle, BIG_LABEL] : textStyle}>
         {text}
       </Label>
       {iconPosition === 'right' ? icon : null}
