@@ -1,5 +1,8 @@
 import { I18n } from 'i18n-js';
-import { enUS as dateEnUS, ptBR as datePtBR, type Locale } from 'date-fns/locale';
+import type { Locale } from 'date-fns';
+// One module per locale: the index of date-fns/locale would bring every locale into the bundle.
+import { enUS as dateEnUS } from 'date-fns/locale/en-US';
+import { ptBR as datePtBR } from 'date-fns/locale/pt-BR';
 
 import enUS from './en_US';
 import ptBR from './pt_BR';
