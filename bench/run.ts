@@ -1,0 +1,232 @@
+// npm run bench: build sizes and splash paint time of the web build. Not part of the tests.
+//
+//   npm run bench                       builds dist-bench/web (for this run's port) and
+//                                       dist-android, then measures
+//   npm run bench -- --no-build         measures the builds already in dist-bench/web and
+//                                       dist-android
+//   npm run bench -- --web-dir D --android-dir A [--marker CSS]
+//                                       measures other exports (another project's, say)
+//   --runs N (default 5)  --throttle R (default 4)  --json
+//
+// The web build is built into dist-bench/ rather than reusing dist/: it must call the port of
+// the sandbox that this run starts, and dist/ stays whatever the last build left for the tests.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from '@playwright/test';
+
+import { createSandbox } from '../sandbox/lib/app';
+import { areas } from '../sandbox/routes';
+
+const root = resolve(__dirname, '..');
+
+function option(name: string): string | undefined {
+  const i = process.argv.indexOf(`--${name}`);
+  return i === -1 ? undefined : process.argv[i + 1];
+}
+const flag = (name: string) => process.argv.includes(`--${name}`);
+
+const runs = Number(option('runs') ?? 5);
+const throttle = Number(option('throttle') ?? 4);
+const webDir = resolve(option('web-dir') ?? join(root, 'dist-bench', 'web'));
+const androidDir = resolve(option('android-dir') ?? join(root, 'dist-android'));
+const marker = option('marker') ?? '[data-testid="splash-logo"]';
+const build = !flag('no-build') && !option('web-dir');
+
+interface Size {
+  files: number;
+  raw: number;
+  gzip: number;
+}
+
+function walk(dir: string): string[] {
+  if (!existsSync(dir)) return [];
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    return statSync(path).isDirectory() ? walk(path) : [path];
+  });
+}
+
+function sizeOf(files: string[]): Size {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const data = readFileSync(file);
+    raw += data.length;
+    gzip += gzipSync(data).length;
+  }
+  return { files: files.length, raw, gzip };
+}
+
+/** The scripts index.html loads at once: its script tags and module preloads. */
+function initialScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  const srcs = [
+    ...html.matchAll(/<script[^>]*\bsrc="([^"]+)"/g),
+    ...html.matchAll(/<link[^>]*rel="(?:modulepreload|preload)"[^>]*href="([^"]+\.js)"/g),
+  ].map((m) => m[1]);
+  return [...new Set(srcs)].map((src) => join(dir, src.replace(/^\//, '').split('?')[0]));
+}
+
+const median = (xs: number[]) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
+}
+
+// Plain JavaScript text: functions compiled by tsx carry helpers that do not exist in the page.
+function probeScript(selector: string): string {
+  return `(() => {
+  const bench = (window.__bench = {});
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
+    }
+  }).observe({ type: 'paint', buffered: true });
+  // The marker's paint: the frame after it enters the page (rAF, then the task after that
+  // frame's paint).
+  const observer = new MutationObserver(() => {
+    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    observer.disconnect();
+    requestAnimationFrame(() => setTimeout(() => { bench.marker = performance.now(); }));
+  });
+  observer.observe(document, { childList: true, subtree: true });
+})();`;
+}
+
+interface LoadTiming {
+  fcp: number;
+  marker?: number;
+}
+
+async function main(): Promise<void> {
+  const { server } = createSandbox(areas, {
+    staticDir: webDir,
+    servicePrefixes: ['/__sandbox', '/v3', '/cms', '/maps', '/cdn', '/cep', '/ttlock'],
+  });
+  await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
+  const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+
+  if (build) {
+    const env = { ...process.env, EXPO_PUBLIC_SANDBOX_ORIGIN: origin, EXPO_OFFLINE: '1', CI: '1' };
+    console.error(`Building the web app into ${webDir} for ${origin} ...`);
+    execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', webDir], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+    console.error(`Building the Android bundle into ${androidDir} ...`);
+    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], {
+      cwd: root,
+      env,
+      stdio: ['ignore', 'ignore', 'inherit'],
+    });
+  }
+
+  const allJs = sizeOf(walk(webDir).filter((f) => f.endsWith('.js')));
+  const firstJs = sizeOf(initialScripts(webDir));
+  const hermesFiles = walk(androidDir).filter(
+    (f) => /\.(hbc|bundle)$/.test(f) || /android-.*\.js$/.test(f),
+  );
+  const hermes = hermesFiles.length ? sizeOf(hermesFiles) : undefined;
+
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+    ],
+  });
+  const timings: LoadTiming[] = [];
+  try {
+    for (let i = 0; i < runs; i++) {
+      // A new context has an empty cache and storage: every load is cold.
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        isMobile: true,
+        hasTouch: true,
+        deviceScaleFactor: 2,
+        locale: 'pt-BR',
+        timezoneId: 'America/Sao_Paulo',
+      });
+      const page = await context.newPage();
+      await page.addInitScript({ content: probeScript(marker) });
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+      await page.goto(origin + '/', { waitUntil: 'commit' });
+      const handle = await page.waitForFunction(
+        () => {
+          const b = (window as unknown as { __bench: { fcp?: number; marker?: number } }).__bench;
+          return b.fcp !== undefined && b.marker !== undefined ? b : null;
+        },
+        undefined,
+        { timeout: 120_000, polling: 100 },
+      );
+      timings.push((await handle.jsonValue()) as LoadTiming);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    server.close();
+    server.closeAllConnections();
+  }
+
+  const result = {
+    webDir,
+    androidDir,
+    webJsAll: allJs,
+    webJsInitial: firstJs,
+    hermesBundle: hermes,
+    cpuThrottle: throttle,
+    runs: timings,
+    medianFirstContentfulPaintMs: Math.round(median(timings.map((t) => t.fcp))),
+    medianMarkerPaintMs: Math.round(median(timings.map((t) => t.marker!))),
+    marker,
+  };
+
+  if (flag('json')) {
+    console.log(JSON.stringify(result, null, 2));
+    return;
+  }
+  console.log(`Web build (${webDir})`);
+  console.log(
+    `  JavaScript, all:      ${allJs.files} files, ${kb(allJs.raw)} raw, ${kb(allJs.gzip)} gzip`,
+  );
+  console.log(
+    `  JavaScript, at start: ${firstJs.files} files, ${kb(firstJs.raw)} raw, ${kb(firstJs.gzip)} gzip (what index.html loads)`,
+  );
+  console.log(
+    hermes
+      ? `Android Hermes bundle (${androidDir}): ${kb(hermes.raw)} raw, ${kb(hermes.gzip)} gzip`
+      : `Android Hermes bundle: none in ${androidDir}`,
+  );
+  console.log(
+    `Cold loads in Chromium at ${throttle}x CPU throttle, ${runs} runs (ms from navigation start):`,
+  );
+  console.log(`  first-contentful-paint: ${timings.map((t) => Math.round(t.fcp)).join(', ')}`);
+  console.log(`  ${marker} in page:      ${timings.map((t) => Math.round(t.marker!)).join(', ')}`);
+  console.log(`  median first-contentful-paint: ${result.medianFirstContentfulPaintMs} ms`);
+  console.log(
+    `  median ${marker} in page: ${result.medianMarkerPaintMs} ms (the frame after it is added; FCP is the paint itself)`,
+  );
+}
+
+main().catch((err: unknown) => {
+  console.error(err);
+  process.exit(1);
+});
