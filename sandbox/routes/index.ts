@@ -1,9 +1,25 @@
 import type { Area } from '../lib/app';
 import cdn from './cdn';
+import condominium from './condominium';
 import control from './control';
+import favorites from './favorites';
 import pages from './pages';
 import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
+import reservations from './reservations';
+import rewards from './rewards';
+import users from './users';
 
 // Every area of the sandbox; a new area is one file in this folder and one line here.
-export const areas: Area[] = [control, remoteConfig, recaptcha, cdn, pages];
+export const areas: Area[] = [
+  control,
+  remoteConfig,
+  recaptcha,
+  cdn,
+  pages,
+  users,
+  favorites,
+  reservations,
+  condominium,
+  rewards,
+];
