@@ -11,7 +11,7 @@ module.exports = {
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|dinero.js|@dinero.js/.*|i18n-js|make-plural|react-native-calendars|@stripe/.*|@google-cloud/.*|zustand))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|styled-components|dinero.js|@dinero.js/.*|i18n-js|make-plural|react-native-calendars|@stripe/.*|@google-cloud/.*|zustand|@ptomasroos/.*))',
   ],
   testEnvironmentOptions: { customExportConditions: ['require', 'react-native'] },
 };
