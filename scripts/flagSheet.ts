@@ -3,7 +3,7 @@
 // size, on grey so that the unpainted strips and corners show.
 import fs from 'fs';
 import path from 'path';
-import sharp from 'sharp';
+import sharp, { type OverlayOptions } from 'sharp';
 
 const FLAGS = path.join(__dirname, '..', 'src', 'flags');
 const out = process.argv[2] ?? path.join(__dirname, '..', 'dist-flags', 'flag-sheet.png');
@@ -14,17 +14,20 @@ const CELL_H = 140;
 const PAD = 10;
 
 function pictures(): { code: string; xml: string }[] {
-  return fs
-    .readdirSync(FLAGS)
-    .map((file) => /^CountryFlag([A-Z]{2}|Fallback)\.tsx$/.exec(file))
-    .filter((m): m is RegExpExecArray => m !== null)
-    .map((m) => {
-      const source = fs.readFileSync(path.join(FLAGS, m[0]), 'utf8');
-      const xml = /export const xml = `([^`]*)`;/.exec(source)?.[1];
-      if (!xml) throw new Error(`${m[0]}: no xml constant`);
-      return { code: m[1], xml };
-    })
-    .sort((a, b) => a.code.localeCompare(b.code));
+  return (
+    fs
+      .readdirSync(FLAGS)
+      .map((file) => /^CountryFlag([A-Z]{2}|Fallback)\.tsx$/.exec(file))
+      .filter((m): m is RegExpExecArray => m !== null)
+      .map((m) => {
+        const source = fs.readFileSync(path.join(FLAGS, m[0]), 'utf8');
+        const xml = /export const xml = `([^`]*)`;/.exec(source)?.[1];
+        if (!xml) throw new Error(`${m[0]}: no xml constant`);
+        return { code: m[1], xml };
+      })
+      // The fallback goes last, after the codes.
+      .sort((a, b) => a.code.length - b.code.length || a.code.localeCompare(b.code))
+  );
 }
 
 // The picture in a square box of the given side, fitted as the app's SVG view fits it.
@@ -41,7 +44,7 @@ async function main() {
   const rows = Math.ceil(list.length / COLUMNS);
   const width = COLUMNS * CELL_W;
   const height = rows * CELL_H;
-  const layers: sharp.OverlayOptions[] = [];
+  const layers: OverlayOptions[] = [];
   const labels: string[] = [];
   for (const [k, { code, xml }] of list.entries()) {
     const x = (k % COLUMNS) * CELL_W + PAD;

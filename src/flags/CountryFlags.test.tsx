@@ -1,0 +1,77 @@
+import { render } from '@testing-library/react-native';
+import { CountryFlags, codesAwaitingPictures } from './CountryFlags';
+import { CountryFlagFallback, xml as tanzania } from './CountryFlagFallback';
+import { xml as brazil } from './CountryFlagBR';
+import { FlagPicture } from './FlagPicture';
+
+const drawn = [
+  'AD AE AG AI AM AO AR AT AU AW AZ BA BB BD BE BF BG BH BI BJ BM BO BR BS BT BW BY BZ',
+  'CA CF CG CH CK CL CM CN CO CR CU CV CY CZ DE DJ DK DM DO DZ EC EE EG ER ES ET FI FJ',
+  'FK FM FO FR GA GB GD GE GH GI GL GM GN GQ GR GT GU GW HK HN HR HT HU ID IE IL IN IQ',
+]
+  .join(' ')
+  .split(' ');
+
+// The SVG text of the one picture that the switch draws for a name.
+function shown(name?: string): string {
+  const { UNSAFE_getAllByType } = render(<CountryFlags name={name} />);
+  const pictures = UNSAFE_getAllByType(FlagPicture);
+  expect(pictures).toHaveLength(1);
+  return pictures[0].props.xml as string;
+}
+
+function pictureOf(code: string): string {
+  return (require(`./CountryFlag${code}`) as { xml: string }).xml;
+}
+
+test('every drawn code shows its own picture', () => {
+  expect(drawn).toHaveLength(84);
+  const seen = drawn.map((code) => {
+    expect([code, shown(code)]).toEqual([code, pictureOf(code)]);
+    return pictureOf(code);
+  });
+  expect(new Set([...seen, tanzania]).size).toBe(85);
+});
+
+test('the codes still without pictures make up the 194 keys and show the fallback for now', () => {
+  expect(new Set([...drawn, ...codesAwaitingPictures]).size).toBe(194);
+  for (const code of codesAwaitingPictures) expect([code, shown(code)]).toEqual([code, tanzania]);
+});
+
+test('BR shows Brazil, and the switch adds nothing around the picture', () => {
+  expect(shown('BR')).toBe(brazil);
+  const alone = render(<CountryFlagFallback />).toJSON();
+  expect(render(<CountryFlags name="TZ" />).toJSON()).toEqual(alone);
+});
+
+test.each([
+  ['lower case', 'br'],
+  ['a blank before', ' BR'],
+  ['a blank after', 'BR '],
+  ['the three-letter code', 'BRA'],
+  ['an empty text', ''],
+  ['a missing name', undefined],
+  ['Tanzania, which has no key', 'TZ'],
+  ['UK, where GB is the key', 'UK'],
+  ['a name of an object property', 'constructor'],
+  ['another', '__proto__'],
+])('%s shows the fallback', (_what, name) => {
+  expect(shown(name)).toBe(tanzania);
+});
+
+test.each(['BN', 'CS', 'GF', 'GP', 'GY', 'NC', 'RE', 'SG', 'SH', 'VA', 'VG', 'WF', 'YT'])(
+  'the dialling-code initials %s have no key and show the fallback',
+  (initials) => {
+    expect(shown(initials)).toBe(tanzania);
+  },
+);
+
+test('two dialling-code rows with the same initials show the same picture', () => {
+  const rows = [
+    { initials: 'CY', value: 'Cyprus North', number: '90392' },
+    { initials: 'CY', value: 'Cyprus South', number: '357' },
+  ];
+  const [north, south] = rows.map((row) => shown(row.initials));
+  expect(north).toBe(pictureOf('CY'));
+  expect(south).toBe(north);
+});
