@@ -1,0 +1,38 @@
+#!/usr/bin/env bash
+# Bundles every platform port for Android (scripts/androidBindings.ts), which proves that each phone
+# binding resolves and compiles, and checks that no browser binding or test fake got in instead.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+out="$(mktemp -d)"
+trap 'rm -rf "$out"' EXIT
+bundle="$out/bindings.android.js"
+
+start=$(date +%s)
+EXPO_OFFLINE=1 CI=1 npx expo export:embed \
+  --platform android \
+  --entry-file scripts/androidBindings.ts \
+  --bundle-output "$bundle" \
+  --dev false
+seconds=$(( $(date +%s) - start ))
+
+# Texts that only a browser binding or a fake holds.
+for marker in 'sessionStorage is not available' 'Push messages are not available in the browser' \
+  'fake-push-token' 'fake-recaptcha-token' '__sandbox/'; do
+  if grep -qF "$marker" "$bundle"; then
+    echo "The Android bundle holds a browser binding or a fake (found \"$marker\")." >&2
+    exit 1
+  fi
+done
+
+# The native modules that the phone bindings reach.
+for module in ExpoSecureStore ExpoLocalAuthentication NativeRNFBTurboMessaging \
+  NativeRNFBTurboAnalytics NativeRNFBTurboConfig ExpoUpdates ExpoLocation ExpoClipboard \
+  ExpoBadgeModule RNMapsGoogleMapView RNCWebView RecaptchaEnterprise StripeSdk; do
+  if ! grep -qF "$module" "$bundle"; then
+    echo "The Android bundle lacks the native module $module." >&2
+    exit 1
+  fi
+done
+
+echo "Android bindings bundle: $(wc -c <"$bundle") bytes in ${seconds}s."
