@@ -18,13 +18,16 @@ export function fontFamilyFor({ bold, semiBold, medium }: FontWeightFlags): stri
   return 'Montserrat-Regular';
 }
 
-/** The no-offset shadow of every shadowed view; the offset is written as CSS so it survives the conversion. */
+/**
+ * The no-offset shadow of every shadowed view. The offset, opacity and elevation are written as
+ * CSS text: as numbers the style conversion would drop the offset and add units to the others.
+ */
 export const shadow = {
   shadowColor: colors.shadow,
   shadowOffset: '0px 0px',
-  shadowOpacity: 1,
+  shadowOpacity: '1',
   shadowRadius: 6,
-  elevation: 5,
+  elevation: '5',
 } as const;
 
 const Container = styled.View({
@@ -63,7 +66,7 @@ const Card = styled.View({
   padding: 10,
   backgroundColor: colors.white,
   borderRadius: 10,
-  elevation: 10,
+  elevation: '10',
 });
 
 const Input = styled.TextInput({
