@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Bundles every platform port for Android (scripts/androidBindings.ts), which proves that each phone
 # binding resolves and compiles, and checks that no browser binding or test fake got in instead.
+# Then bundles the same entry for the web, where no SDK without web support may appear.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
@@ -36,3 +37,18 @@ for module in ExpoSecureStore ExpoLocalAuthentication NativeRNFBTurboMessaging \
 done
 
 echo "Android bindings bundle: $(wc -c <"$bundle") bytes in ${seconds}s."
+
+web="$out/bindings.web.js"
+EXPO_OFFLINE=1 CI=1 npx expo export:embed \
+  --platform web \
+  --entry-file scripts/androidBindings.ts \
+  --bundle-output "$web" \
+  --dev false
+for module in ExpoSecureStore ExpoLocalAuthentication NativeRNFB RNCWebView RNMaps \
+  RecaptchaEnterprise StripeSdk fake-push-token; do
+  if grep -qF "$module" "$web"; then
+    echo "The web bundle holds $module, which has no web support (or is a fake)." >&2
+    exit 1
+  fi
+done
+echo "Web bindings bundle: $(wc -c <"$web") bytes, no native-only SDK."
