@@ -9,6 +9,7 @@ import remoteConfig from './remoteConfig';
 import reservations from './reservations';
 import rewards from './rewards';
 import users from './users';
+import waitingList from './waitingList';
 
 // Every area of the sandbox; a new area is one file in this folder and one line here.
 export const areas: Area[] = [
@@ -22,4 +23,5 @@ export const areas: Area[] = [
   reservations,
   condominium,
   rewards,
+  waitingList,
 ];
