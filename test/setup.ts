@@ -1,4 +1,6 @@
 // Jest setup: native modules that have no working implementation under the Android preset.
+// The SDKs behind src/platform need no mocks here: Jest maps every platform binding to its fake
+// (jest.config.js), and nothing else imports them.
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
