@@ -1,0 +1,179 @@
+import type { PagedResponse } from '@/shell/api';
+import type { Money } from '@/ui/money';
+
+// The apartment records of the backend and the search's own records. Types only.
+
+/** An object keyed by locale code, read with "pt_BR". */
+export type LocalizedText = { [locale: string]: string | undefined };
+
+export type PropertyFlag =
+  | 'WATER'
+  | 'LIGHT'
+  | 'TV'
+  | 'INTERNET'
+  | 'KITCHEN_UTILITIES'
+  | 'TROUSSEAU'
+  | 'FURNITURE';
+
+export type StayTypeKind = 'SUBSCRIPTION' | 'SHORT_STAY';
+
+export type StayType = { type: StayTypeKind; minStayDays?: number };
+
+export type NearbyPlaceType =
+  | 'bicyclePaths'
+  | 'clubs'
+  | 'schools'
+  | 'hospitals'
+  | 'metros'
+  | 'busStops'
+  | 'parks'
+  | 'fairs';
+
+export type NearbyPlaceGroup = {
+  _id: string;
+  type: NearbyPlaceType;
+  places: { name: string; distance: number }[];
+};
+
+export type Amenity = { _id: string; icon: string; name: LocalizedText };
+
+export type PropertyAddress = {
+  street: string;
+  streetNumber: number;
+  neighborhood: { name: string };
+  city: { name: string };
+  state: string;
+  /** [latitude, longitude] */
+  coordinates: [number, number];
+};
+
+export type Building = {
+  _id: string;
+  aliasName: string;
+  nearbyPlaces?: NearbyPlaceGroup[];
+  integrations?: {
+    neomode?: { clientId: string };
+    machine?: { posId: string };
+  };
+};
+
+export type PriceFee = { name: string | LocalizedText; amount: Money };
+
+export type PriceDetail = {
+  grossAmount: Money;
+  netAmount?: Money;
+  amount?: Money;
+  fees?: PriceFee[];
+};
+
+export type PropertyPrice = {
+  monthly?: PriceDetail;
+  daily?: PriceDetail;
+  total?: PriceDetail;
+};
+
+export type Property = {
+  _id: string;
+  aliasId: string;
+  aliasName: string;
+  mainPhoto: string;
+  gallery?: { path: string }[];
+  address: PropertyAddress;
+  building?: Building;
+  bedrooms: number;
+  beds: number;
+  bathrooms: number;
+  parkingSpaces?: number;
+  area?: number;
+  petFriendly: boolean;
+  guests: number;
+  partnerId?: string;
+  stayTypes: StayType[];
+  flags: PropertyFlag[];
+  amenities: Amenity[];
+  description?: LocalizedText;
+  /** Taken nights, "yyyy-MM-dd". */
+  busyDates?: string[];
+  lockId?: string | number;
+  price?: PropertyPrice;
+};
+
+/** A chosen or suggested place; `coordinates` is [latitude, longitude]. */
+export type SearchTerm = {
+  address: string;
+  placeId?: string;
+  coordinates?: [number, number];
+  mainPhoto?: string;
+};
+
+export type Pin = {
+  lat: number;
+  lng: number;
+  count: number;
+  isPartner: boolean;
+  flagship: boolean;
+};
+
+export type GeoSearchResponse = PagedResponse<Property> & { pins: Pin[] };
+
+/** An amenity or furnishing item as the filters list them. */
+export type FilterItem = { _id: string; name: LocalizedText; icon?: string };
+
+export type AvailableFilters = {
+  amenities: FilterItem[];
+  inventories: FilterItem[];
+  maxBedrooms: number;
+};
+
+export type DevicePosition = {
+  coords: { latitude: number; longitude: number; [reading: string]: number | null | undefined };
+};
+
+export type SortingOrder = 'ASC' | 'DESC';
+export type SortingType = 'PRICE';
+
+export type AppliedFilters = {
+  bedrooms?: number;
+  petFriendly?: boolean;
+  amenities?: string[];
+  inventories?: string[];
+  priceMin?: number;
+  priceMax?: number;
+  parkingSpaces?: number;
+  sortingOrder?: SortingOrder;
+  sortingType?: SortingType;
+};
+
+/** The geosearch query; the order of the fields is the order of the pairs in the request. */
+export type SearchParams = {
+  checkIn: string;
+  checkOut: string;
+  lat: number;
+  lng: number;
+  radius: number;
+  page: number;
+  isSubscription: boolean;
+  bedrooms?: number;
+  petFriendly?: boolean;
+  amenityId?: string;
+  inventoryId?: string;
+  priceMin?: number;
+  priceMax?: number;
+  parkingSpaces?: number;
+  sortingOrder?: SortingOrder;
+  sortingType?: SortingType;
+};
+
+/** Google's autocomplete prediction, as far as the app reads it. */
+export type PlacePrediction = { place_id: string; terms: { value: string }[] };
+
+/** Google's place details `result`, as far as the app reads it. */
+export type PlaceDetail = { geometry?: { location?: { lat?: number; lng?: number } } };
+
+export type ZipCodeAddress = {
+  street?: string;
+  neighborhood?: string;
+  city?: string;
+  state?: string;
+  country?: string;
+};

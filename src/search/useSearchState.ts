@@ -1,0 +1,374 @@
+import { addDays, startOfDay } from 'date-fns';
+import { randomUUID } from 'expo-crypto';
+import { create } from 'zustand';
+
+import { settings } from '@/config/settings';
+import { AnalyticsService } from '@/shell/AnalyticsService';
+import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
+
+import { createSearchParams, PIN_RADIUS, PLACE_RADIUS, regionRadius } from './createSearchParams';
+import { GeoSearchService } from './GeoSearchService';
+import { LocationService } from './LocationService';
+import { PlacesService } from './PlacesService';
+import { PropertiesService } from './PropertiesService';
+import type {
+  AppliedFilters,
+  AvailableFilters,
+  DevicePosition,
+  FilterItem,
+  GeoSearchResponse,
+  Pin,
+  PlacePrediction,
+  Property,
+  SearchTerm,
+} from './records';
+import { isSubscriptionStay, toLocalDay } from './stayDates';
+
+export type SelectedPin = {
+  apartmentList?: Property[];
+  lastSearchResponse?: GeoSearchResponse;
+};
+
+export type SearchSuggestions = {
+  cities: SearchTerm[];
+  buildings: SearchTerm[];
+  thematicApartments: Property[];
+};
+
+/** The map's visible region. */
+export type MapRegion = {
+  latitude: number;
+  longitude: number;
+  latitudeDelta: number;
+  longitudeDelta: number;
+};
+
+export interface SearchState {
+  suggestions: SearchSuggestions;
+  termSuggestions: SearchTerm[];
+  selectedPin: SelectedPin;
+  appliedFilters: AppliedFilters;
+  checkIn?: string;
+  checkOut?: string;
+  selectedSearchTerm?: SearchTerm;
+  userLocation?: DevicePosition['coords'];
+  sessionToken?: string;
+  availableFilters?: AvailableFilters;
+  apartmentList?: Property[];
+  lastSearchResponse?: GeoSearchResponse;
+  pins?: Pin[];
+  apartment?: Property;
+
+  setCheckIn: (date: string) => void;
+  setCheckOut: (date: string) => void;
+  setSelectedSearchTerm: (term: SearchTerm) => void;
+  clearApartment: () => void;
+  /** Lays `part` over the filters; a field given as `undefined` removes that filter. */
+  applyFilter: (part: AppliedFilters) => void;
+  setDefaultSuggestions: () => Promise<void>;
+  getFilters: () => Promise<void>;
+  getUserLocation: () => Promise<void>;
+  getTermsSuggestions: (text: string) => Promise<void>;
+  getPlaceCoords: (term: SearchTerm, onSelect?: () => void) => Promise<void>;
+  search: (nextPage?: boolean) => Promise<void>;
+  searchHere: (region: MapRegion) => Promise<void>;
+  searchByPin: (pin: Pin, nextPage?: boolean) => Promise<void>;
+  getApartmentDetail: (id: string) => Promise<void>;
+}
+
+type Area = { lat: number; lng: number; radius: number };
+
+/** A prediction's terms, most particular first, as one line. */
+export function formatPrediction(terms: { value: string }[] | undefined): string {
+  const values = (terms ?? []).map((t) => t.value);
+  if (values.length < 2) return values[0] ?? '';
+  if (values.length < 4) return `${values[0]} - ${values[1]}`;
+  return `${values[0]}, ${values[1]} - ${values[2]}`;
+}
+
+const byPtBrName = (a: FilterItem, b: FilterItem) => {
+  const x = (a.name?.pt_BR ?? '').toLowerCase();
+  const y = (b.name?.pt_BR ?? '').toLowerCase();
+  return x < y ? -1 : x > y ? 1 : 0;
+};
+
+const hasNumber = (value: number | undefined): value is number =>
+  typeof value === 'number' && Number.isFinite(value);
+
+const pageItems = (response: GeoSearchResponse) =>
+  Array.isArray(response.items) ? response.items : [];
+
+export const useSearchState = create<SearchState>()((set, get) => {
+  // Requests in flight. A fresh search takes a new number; an answer is written only while its
+  // number is still the newest, so a slow earlier answer can never replace a later one.
+  let listSeq = 0;
+  let listPageInFlight: number | null = null;
+  let listArea: Area | undefined;
+  let pinSeq = 0;
+  let pinPageInFlight: number | null = null;
+  let pinArea: Area | undefined;
+  let detailSeq = 0;
+  let termsSeq = 0;
+
+  const searchable = () => {
+    const { checkIn, checkOut, selectedSearchTerm } = get();
+    const coordinates = selectedSearchTerm?.coordinates;
+    if (!checkIn || !checkOut || !coordinates) return undefined;
+    return { checkIn, checkOut, coordinates };
+  };
+
+  const applyListPage = (response: GeoSearchResponse) => {
+    const items = pageItems(response);
+    const current = get().apartmentList;
+    set({
+      lastSearchResponse: response,
+      pins: response.pins,
+      apartmentList: response.page === 1 ? items : current && [...current, ...items],
+    });
+  };
+
+  const runListSearch = async (
+    dates: { checkIn: string; checkOut: string },
+    area: Area,
+    page: number,
+    seq: number,
+  ) => {
+    const params = createSearchParams(
+      dates.checkIn,
+      dates.checkOut,
+      area.lat,
+      area.lng,
+      area.radius,
+      get().appliedFilters,
+      page,
+    );
+    const result = await GeoSearchService.search(params);
+    if (listPageInFlight === seq && page !== 1) listPageInFlight = null;
+    if (seq !== listSeq || !result.success || !result.response) return;
+    applyListPage(result.response);
+  };
+
+  return {
+    suggestions: {
+      cities: RemoteConfigService.getSearchCitiesSuggestion(),
+      buildings: RemoteConfigService.getBuildingSuggestions(),
+      thematicApartments: [],
+    },
+    termSuggestions: RemoteConfigService.getDefaultSearchSuggestions(),
+    selectedPin: {},
+    appliedFilters: {},
+    checkIn: undefined,
+    checkOut: undefined,
+    selectedSearchTerm: undefined,
+    userLocation: undefined,
+    sessionToken: undefined,
+    availableFilters: undefined,
+    apartmentList: undefined,
+    lastSearchResponse: undefined,
+    pins: undefined,
+    apartment: undefined,
+
+    setCheckIn: (date) => set({ checkIn: date }),
+    setCheckOut: (date) => set({ checkOut: date }),
+    setSelectedSearchTerm: (term) => set({ selectedSearchTerm: term }),
+    clearApartment: () => {
+      // A detail answer still on its way belongs to a screen that has closed.
+      detailSeq += 1;
+      set({ apartment: undefined });
+    },
+    applyFilter: (part) => {
+      const next: Record<string, unknown> = { ...get().appliedFilters };
+      for (const [field, value] of Object.entries(part)) {
+        if (value === undefined || value === null) delete next[field];
+        else next[field] = value;
+      }
+      set({ appliedFilters: next as AppliedFilters });
+    },
+
+    setDefaultSuggestions: async () => {
+      const ids = RemoteConfigService.getThematicApartmentIds();
+      const cities = RemoteConfigService.getSearchCitiesSuggestion();
+      const buildings = RemoteConfigService.getBuildingSuggestions();
+      let thematicApartments: Property[] = [];
+      if (ids.length > 0) {
+        const result = await PropertiesService.getApartmentsByIdList(ids);
+        const items = result.success ? result.response?.items : undefined;
+        if (Array.isArray(items)) thematicApartments = items;
+      }
+      set({ suggestions: { cities, buildings, thematicApartments } });
+    },
+
+    getFilters: async () => {
+      const result = await GeoSearchService.getFilters();
+      if (!result.success || !result.filters) return;
+      const { filters } = result;
+      set({
+        availableFilters: {
+          ...filters,
+          amenities: [...(filters.amenities ?? [])].sort(byPtBrName),
+          inventories: [...(filters.inventories ?? [])].sort(byPtBrName),
+        },
+      });
+    },
+
+    getUserLocation: async () => {
+      try {
+        const position = await LocationService.getUserLocation();
+        if (position?.coords) set({ userLocation: position.coords });
+      } catch {
+        // No fix: suggestions stay biased to the last known or the default point.
+      }
+    },
+
+    getTermsSuggestions: async (text) => {
+      const seq = ++termsSeq;
+      if (!text) {
+        set({ termSuggestions: RemoteConfigService.getDefaultSearchSuggestions() });
+        return;
+      }
+      const token = get().sessionToken ?? randomUUID();
+      const location = get().userLocation ?? settings.defaultLocation;
+      const result = await PlacesService.autocomplete(text, location, token);
+      if (!result.success || !Array.isArray(result.predictions)) return;
+      // The token is kept from the first answer of the run, even when that answer is stale.
+      if (!get().sessionToken) set({ sessionToken: token });
+      if (seq !== termsSeq) return;
+      set({
+        termSuggestions: result.predictions.map((p: PlacePrediction) => ({
+          address: formatPrediction(p.terms),
+          placeId: p.place_id,
+        })),
+      });
+    },
+
+    getPlaceCoords: async (term, onSelect) => {
+      if (!term.placeId) return;
+      const loader = useLoaderState.getState();
+      loader.show();
+      try {
+        const result = await PlacesService.placeDetail(
+          term.placeId,
+          get().sessionToken ?? randomUUID(),
+        );
+        const location = result.success ? result.place?.geometry?.location : undefined;
+        const lat = location?.lat;
+        const lng = location?.lng;
+        if (hasNumber(lat) && hasNumber(lng) && lat !== 0 && lng !== 0) {
+          set({ selectedSearchTerm: { ...term, coordinates: [lat, lng] } });
+          onSelect?.();
+        }
+      } finally {
+        useLoaderState.getState().hide();
+      }
+    },
+
+    search: async (nextPage) => {
+      const dates = searchable();
+      if (!dates) return;
+      const last = get().lastSearchResponse;
+      if (nextPage && last && hasNumber(last.nextPage)) {
+        // Pages come one at a time and only while the backend says there are more.
+        if (!last.hasNextPage || listPageInFlight === listSeq || !listArea) return;
+        listPageInFlight = listSeq;
+        await runListSearch(dates, listArea, last.nextPage, listSeq);
+        return;
+      }
+      const seq = ++listSeq;
+      listArea = { lat: dates.coordinates[0], lng: dates.coordinates[1], radius: PLACE_RADIUS };
+      set({ apartmentList: undefined, lastSearchResponse: undefined, pins: undefined });
+      await runListSearch(dates, listArea, 1, seq);
+    },
+
+    searchHere: async (region) => {
+      const dates = searchable();
+      if (!dates) return;
+      useLoaderState.getState().show();
+      const seq = ++listSeq;
+      // Later pages of the list follow this region, not the chosen place.
+      listArea = {
+        lat: region.latitude,
+        lng: region.longitude,
+        radius: regionRadius(region.latitudeDelta),
+      };
+      set({ apartmentList: undefined, lastSearchResponse: undefined, pins: undefined });
+      try {
+        await runListSearch(dates, listArea, 1, seq);
+      } finally {
+        useLoaderState.getState().hide();
+      }
+    },
+
+    searchByPin: async (pin, nextPage) => {
+      const dates = searchable();
+      if (!dates) return;
+      const last = get().selectedPin.lastSearchResponse;
+      let page = 1;
+      let seq = pinSeq;
+      if (nextPage && last && hasNumber(last.nextPage)) {
+        if (!last.hasNextPage || pinPageInFlight === pinSeq || !pinArea) return;
+        page = last.nextPage;
+        pinPageInFlight = seq;
+      } else {
+        seq = ++pinSeq;
+        pinArea = { lat: pin.lat, lng: pin.lng, radius: PIN_RADIUS };
+        set({ selectedPin: {} });
+      }
+      const area = pinArea;
+      const params = createSearchParams(
+        dates.checkIn,
+        dates.checkOut,
+        area.lat,
+        area.lng,
+        area.radius,
+        get().appliedFilters,
+        page,
+      );
+      const result = await GeoSearchService.search(params);
+      if (pinPageInFlight === seq && page !== 1) pinPageInFlight = null;
+      if (seq !== pinSeq || !result.success || !result.response) return;
+      const response = result.response;
+      const items = pageItems(response);
+      const current = get().selectedPin;
+      set({
+        selectedPin: {
+          ...current,
+          apartmentList: response.page === 1 ? items : [...(current.apartmentList ?? []), ...items],
+          lastSearchResponse: response,
+        },
+      });
+    },
+
+    getApartmentDetail: async (id) => {
+      const seq = ++detailSeq;
+      const { checkIn, checkOut } = get();
+      const fetched = await PropertiesService.getApartment(id);
+      if (seq !== detailSeq || !fetched.success || !fetched.apartment) return;
+      const property = fetched.apartment;
+
+      let from: Date;
+      let to: Date;
+      let subscription = false;
+      if (checkIn && checkOut) {
+        from = toLocalDay(checkIn);
+        to = toLocalDay(checkOut);
+        subscription = isSubscriptionStay(property, checkIn, checkOut);
+      } else {
+        // No dates chosen: one night from tomorrow, priced as a short stay.
+        from = addDays(startOfDay(new Date()), 1);
+        to = addDays(from, 1);
+      }
+      const priced = await PropertiesService.getApartmentPrices(id, from, to, 1, subscription);
+      if (seq !== detailSeq || !priced.success || !priced.prices) return;
+      const prices = priced.prices;
+      set({ apartment: { ...property, price: prices } });
+      const monthly = prices.monthly?.grossAmount;
+      AnalyticsService.logEvent('view_item', {
+        id: property.aliasId,
+        name: property.aliasName,
+        value: (monthly?.amount ?? 0) / 100,
+        currency: monthly?.currency ?? 'BRL',
+      });
+    },
+  };
+});
