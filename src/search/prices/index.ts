@@ -1,0 +1,8 @@
+export {
+  getCleaningValue,
+  getCondoValue,
+  getDailyPrice,
+  getIptuValue,
+  makePriceItems,
+} from './makePriceItems';
+export type { PriceItem } from './makePriceItems';
