@@ -1,23 +1,24 @@
 #!/usr/bin/env bash
-# Bundles every platform port for Android (scripts/androidBindings.ts), which proves that each phone
-# binding resolves and compiles, and checks that no browser binding or test fake got in instead.
+# Bundles every platform port for Android (scripts/androidBindings.ts) as Hermes bytecode, which
+# proves that each phone binding resolves and compiles for the phone's engine, and checks that no browser binding or test fake got in instead.
 # Then bundles the same entry for the web, where no SDK without web support may appear.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 
 out="$(mktemp -d)"
 trap 'rm -rf "$out"' EXIT
-bundle="$out/bindings.android.js"
+bundle="$out/bindings.android.hbc"
 
 start=$(date +%s)
 EXPO_OFFLINE=1 CI=1 npx expo export:embed \
   --platform android \
   --entry-file scripts/androidBindings.ts \
   --bundle-output "$bundle" \
-  --dev false
+  --dev false \
+  --bytecode
 seconds=$(( $(date +%s) - start ))
 
-# Texts that only a browser binding or a fake holds.
+# Texts that only a browser binding or a fake holds (bytecode keeps string literals readable).
 for marker in 'sessionStorage is not available' 'Push messages are not available in the browser' \
   'fake-push-token' 'fake-recaptcha-token' '__sandbox/'; do
   if grep -qF "$marker" "$bundle"; then
