@@ -1,0 +1,56 @@
+import { PixelRatio } from 'react-native';
+
+import { settings } from '@/config/settings';
+import { fireEvent, renderWithProviders, screen } from '@test/render';
+
+import { CachedImage } from './CachedImage';
+
+const layout = (width: number, height: number) => ({
+  nativeEvent: { layout: { x: 0, y: 0, width, height } },
+});
+// The image view hands its native side a list of sources.
+const sourceOf = () => [screen.getByTestId('img-picture').props.source].flat()[0];
+
+beforeEach(() => {
+  jest.spyOn(PixelRatio, 'get').mockReturnValue(3);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('CachedImage', () => {
+  it('asks the CDN for a WebP copy at the laid-out pixel size, again when the size changes', () => {
+    renderWithProviders(<CachedImage testID="img" uri="properties/a.jpg" />, { navigation: false });
+    expect(screen.queryByTestId('img-picture')).toBeNull();
+
+    fireEvent(screen.getByTestId('img'), 'layout', layout(130, 90));
+    expect(sourceOf()).toEqual({
+      uri: `${settings.cdnRoot}/390x270/filters:format(webp)/properties/a.jpg`,
+    });
+
+    fireEvent(screen.getByTestId('img'), 'layout', layout(200, 0));
+    expect(sourceOf().uri).toBe(`${settings.cdnRoot}/600x0/filters:format(webp)/properties/a.jpg`);
+  });
+
+  it('loads the path exactly as given when resizing is off', () => {
+    renderWithProviders(<CachedImage testID="img" uri="https://x.test/p.png" resize={false} />, {
+      navigation: false,
+    });
+    fireEvent(screen.getByTestId('img'), 'layout', layout(10, 10));
+    expect(sourceOf()).toEqual({ uri: 'https://x.test/p.png' });
+  });
+
+  it.each([[undefined], [''], [null]])('requests nothing for the path %p', (uri) => {
+    renderWithProviders(<CachedImage testID="img" uri={uri} />, { navigation: false });
+    fireEvent(screen.getByTestId('img'), 'layout', layout(10, 10));
+    expect(screen.queryByTestId('img-picture')).toBeNull();
+  });
+
+  it('draws the light-gray box behind the picture unless the background is off', () => {
+    const { rerender } = renderWithProviders(<CachedImage testID="img" uri="a" />, {
+      navigation: false,
+    });
+    expect(screen.getByTestId('img')).toHaveStyle({ backgroundColor: '#E0E0E0' });
+    rerender(<CachedImage testID="img" uri="a" background={false} />);
+    expect(screen.getByTestId('img')).toHaveStyle({ backgroundColor: 'transparent' });
+  });
+});

@@ -1,0 +1,67 @@
+import type { ImageContentFit } from 'expo-image';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { PixelRatio, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { settings } from '@/config/settings';
+
+import { Container, Picture } from './CachedImage.styles';
+
+export interface CachedImageProps {
+  /** The picture's path on the image CDN. */
+  uri?: string | null;
+  style?: StyleProp<ViewStyle>;
+  /** Ask the CDN for a WebP copy at the view's pixel size (default); false loads `uri` as given. */
+  resize?: boolean;
+  resizeMode?: ImageContentFit;
+  background?: boolean;
+  testID?: string;
+}
+
+type PixelSize = { width: number; height: number };
+
+/** The CDN address of `path` resized to width x height device pixels, as WebP. */
+export function resizedImageUrl(path: string, width: number, height: number): string {
+  return `${settings.cdnRoot}/${width}x${height}/filters:format(webp)/${path}`;
+}
+
+function CachedImageView({
+  uri,
+  style,
+  resize = true,
+  resizeMode,
+  background = true,
+  testID,
+}: CachedImageProps) {
+  const [size, setSize] = useState<PixelSize>();
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    const next = {
+      width: PixelRatio.getPixelSizeForLayoutSize(width),
+      height: PixelRatio.getPixelSizeForLayoutSize(height),
+    };
+    // Same size again must not rebuild the source, or every re-layout would refetch.
+    setSize((prev) => (prev?.width === next.width && prev.height === next.height ? prev : next));
+  }, []);
+
+  // Nothing is asked before the first layout: a full-size picture would be fetched for nothing.
+  const source = useMemo(() => {
+    if (!uri || !size) return undefined;
+    return { uri: resize ? resizedImageUrl(uri, size.width, size.height) : uri };
+  }, [uri, size, resize]);
+
+  return (
+    <Container testID={testID} $background={background} style={style} onLayout={onLayout}>
+      {source ? (
+        <Picture
+          testID={testID ? `${testID}-picture` : undefined}
+          source={source}
+          contentFit={resizeMode}
+          priority="normal"
+        />
+      ) : null}
+    </Container>
+  );
+}
+
+export const CachedImage = memo(CachedImageView);
