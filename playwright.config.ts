@@ -30,6 +30,7 @@ const baseURL = `http://127.0.0.1:${port}`;
 
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/globalSetup.ts',
   outputDir: 'test-results',
   // One sandbox holds shared in-memory state, reset before each test: one test at a time.
   workers: 1,
