@@ -9,3 +9,15 @@ export type RewardsConversion = {
 export type ExtractEvent = { type: string; date: string; dateFormatted: string; value: number };
 
 export type ExtractMonth = { id: string; month: string; events: ExtractEvent[] };
+
+/** A product of the building market; fields beyond these are kept as received. */
+export type ShopProduct = {
+  _id: string;
+  name: string;
+  imageUrl: string;
+  price: Money;
+  [field: string]: unknown;
+};
+
+/** One cart line. */
+export type CartItem = { count: number; product: ShopProduct };

@@ -1,0 +1,102 @@
+import { create } from 'zustand';
+
+import { CondominiumFeaturesService } from '@/condominium/CondominiumFeaturesService';
+import type { CondominiumFeatures } from '@/condominium/records';
+import {
+  RemoteConfigService,
+  type PaymentMethodId,
+} from '@/shell/remoteConfig/RemoteConfigService';
+import { useAuthState } from '@/shell/session/useAuthState';
+import { CONDOMINIUM_TABS, DEFAULT_TABS, WALLET_TABS, type TabId } from '@/shell/tabs/tabs';
+import { useUserState } from '@/shell/user/useUserState';
+
+export type HomeVersion = 'v2' | 'futuristic';
+
+export type AppFeatures = {
+  tabs: TabId[];
+  homeVersion: HomeVersion;
+  condominiumFeatures: CondominiumFeatures;
+  wallet: boolean;
+  paymentMethods: {
+    reservationShortStay: PaymentMethodId[];
+    reservationSubscription: PaymentMethodId[];
+    cleaning: PaymentMethodId[];
+    resourceBooking: PaymentMethodId[];
+    shop: PaymentMethodId[];
+  };
+};
+
+type AppFeaturesState = {
+  features: AppFeatures;
+  updateFeatures: () => Promise<void>;
+};
+
+/** A fresh copy of the fixed defaults, so no run can change them. */
+export function defaultFeatures(): AppFeatures {
+  return {
+    tabs: [...DEFAULT_TABS],
+    homeVersion: 'v2',
+    condominiumFeatures: { unit: [], condominium: [] },
+    wallet: false,
+    paymentMethods: {
+      reservationShortStay: ['credit_card'],
+      reservationSubscription: ['credit_card'],
+      cleaning: ['credit_card'],
+      resourceBooking: ['credit_card'],
+      shop: ['credit_card'],
+    },
+  };
+}
+
+function listOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+// Runs overlap when the session and the user change close together; only the newest may set
+// the features, so a slow answer for a signed-out session cannot undo a sign-in.
+let latestRun = 0;
+
+export const useAppFeaturesState = create<AppFeaturesState>()((set) => ({
+  features: defaultFeatures(),
+
+  updateFeatures: async () => {
+    const run = ++latestRun;
+    const { authenticated } = useAuthState.getState();
+    const { user, currentReservation } = useUserState.getState();
+    const features = defaultFeatures();
+
+    if (authenticated) {
+      const result = await CondominiumFeaturesService.getFeatures();
+      if (result.success && result.features) {
+        features.condominiumFeatures = {
+          unit: listOf(result.features.unit),
+          condominium: listOf(result.features.condominium),
+        };
+      }
+
+      const buildingId = currentReservation?.property?.building?._id;
+      features.wallet =
+        buildingId !== undefined && RemoteConfigService.getWalletBuildingIds().includes(buildingId);
+
+      const { unit, condominium } = features.condominiumFeatures;
+      if (unit.length > 0 || condominium.length > 0) {
+        features.tabs = [...(features.wallet ? WALLET_TABS : CONDOMINIUM_TABS)];
+      }
+
+      features.paymentMethods = {
+        cleaning: RemoteConfigService.getPaymentMethodsService(),
+        reservationShortStay: RemoteConfigService.getPaymentMethodsShortStay(),
+        reservationSubscription: RemoteConfigService.getPaymentMethodsSubscription(),
+        resourceBooking: RemoteConfigService.getPaymentMethodsResourceBooking(),
+        shop: RemoteConfigService.getPaymentMethodsShop(),
+      };
+
+      const email = user?.email;
+      if (email && RemoteConfigService.getFuturisticHomeEmails().includes(email)) {
+        features.homeVersion = 'futuristic';
+      }
+    }
+
+    if (run === latestRun) set({ features });
+  },
+}));

@@ -1,0 +1,26 @@
+import type { ComponentType } from 'react';
+
+import { TabNavigator } from '@/shell/tabs/TabNavigator';
+import { WebView } from '@/shell/webview/WebView';
+
+import { withRequiredParams } from './RequiredParams';
+import { RoutePlaceholder } from './RoutePlaceholder';
+import { ROOT_ROUTES, type RootRouteName } from './routes';
+
+/**
+ * The screens built so far. A route missing here shows the placeholder; a screen that is built
+ * is added here and nowhere else.
+ */
+const BUILT: Partial<Record<RootRouteName, ComponentType>> = {
+  Tab: TabNavigator,
+  WebView,
+};
+
+function screenOf(name: RootRouteName, required: readonly string[]): ComponentType {
+  const screen = BUILT[name] ?? RoutePlaceholder;
+  return required.length > 0 ? withRequiredParams(screen, required) : screen;
+}
+
+/** Every root route with its screen, in the stack's order. */
+export const ROOT_SCREENS: readonly { name: RootRouteName; component: ComponentType }[] =
+  ROOT_ROUTES.map(({ name, required }) => ({ name, component: screenOf(name, required) }));

@@ -1,0 +1,70 @@
+import { create } from 'zustand';
+
+import type { ShopProduct } from '@/shop/records';
+import { ShopService } from '@/shop/ShopService';
+import { useShopState } from '@/shop/useShopState';
+import { AnalyticsService } from '@/shell/AnalyticsService';
+import { registerUserDataReset } from '@/shell/session/userDataReset';
+
+import { NotificationsService } from './NotificationsService';
+import { popUpTypeOf, type PushMessage, type UserNotification } from './records';
+
+type NotificationsData = {
+  notifications: UserNotification[];
+  popUpVisible: boolean;
+  currentRemoteMessage?: PushMessage;
+  currentProductAd?: ShopProduct;
+};
+
+type NotificationsState = NotificationsData & {
+  onRemoteMessageReceived: (message: PushMessage) => Promise<void>;
+  hidePopUp: () => void;
+  getNotifications: () => Promise<void>;
+};
+
+const initialNotifications: NotificationsData = {
+  notifications: [],
+  popUpVisible: false,
+  currentRemoteMessage: undefined,
+  currentProductAd: undefined,
+};
+
+// Only the newest product lookup may fill the card: a slow answer for an earlier advertisement
+// must not show its product on a later one.
+let latestLookup = 0;
+
+export const useNotificationsState = create<NotificationsState>()((set, get) => ({
+  ...initialNotifications,
+
+  onRemoteMessageReceived: async (message) => {
+    const type = popUpTypeOf(message);
+    if (!type) return;
+    AnalyticsService.logEvent(`show_${type}`);
+    const lookup = ++latestLookup;
+    set({
+      popUpVisible: true,
+      currentRemoteMessage: message,
+      ...(type === 'shop_ad_popup' ? { currentProductAd: undefined } : {}),
+    });
+
+    const code = message.data?.productCode;
+    if (type !== 'shop_ad_popup' || !code) return;
+    const result = await ShopService.getProductsByCode(useShopState.getState().posId, code);
+    if (!result.success || !result.product) return;
+    if (lookup !== latestLookup || get().currentRemoteMessage !== message) return;
+    set({ currentProductAd: result.product });
+  },
+
+  hidePopUp: () => set({ popUpVisible: false, currentRemoteMessage: undefined }),
+
+  getNotifications: async () => {
+    const result = await NotificationsService.getNotifications();
+    const items = result.success ? result.response?.items : undefined;
+    if (Array.isArray(items)) set({ notifications: items });
+  },
+}));
+
+registerUserDataReset(() => {
+  latestLookup += 1;
+  useNotificationsState.setState({ ...initialNotifications });
+});

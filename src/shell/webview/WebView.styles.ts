@@ -1,0 +1,13 @@
+import styled from 'styled-components/native';
+
+import { colors } from '@/ui/theme';
+
+export const Container = styled.View({
+  flex: 1,
+  backgroundColor: colors.white,
+});
+
+export const Page = styled.View({
+  flex: 1,
+  opacity: 0.99,
+});
