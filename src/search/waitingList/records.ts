@@ -1,5 +1,5 @@
 import type { SelectOption } from '@/ui/select/SelectInput';
-import type { DdiEntry } from '@/ui/phoneInput/DDIList';
+import type { DdiEntry } from '@/ui/phone';
 
 export type FormOptionValue = string | boolean;
 

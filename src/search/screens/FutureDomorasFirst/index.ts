@@ -1,0 +1,1 @@
+export { FutureDomorasFirst } from './FutureDomorasFirst';

@@ -1,0 +1,1 @@
+export { FutureDomorasFourth } from './FutureDomorasFourth';

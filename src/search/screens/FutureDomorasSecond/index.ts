@@ -1,0 +1,1 @@
+export { FutureDomorasSecond } from './FutureDomorasSecond';

@@ -1,0 +1,1 @@
+export { FutureDomorasSuccess } from './FutureDomorasSuccess';

@@ -1,0 +1,1 @@
+export { FutureDomorasThird } from './FutureDomorasThird';

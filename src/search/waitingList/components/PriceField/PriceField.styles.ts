@@ -1,0 +1,37 @@
+import styled from 'styled-components/native';
+
+import { colors, styles } from '@/ui/theme';
+
+export const Container = styled.View({
+  borderTopWidth: 1,
+  borderTopColor: colors.lightGray,
+  paddingTop: 24,
+  paddingBottom: 24,
+});
+
+export const Question = styled(styles.Text).attrs({ bold: true })({
+  fontSize: 16,
+});
+
+export const Subtitle = styled(styles.Text)({
+  marginTop: 8,
+  color: colors.gray,
+});
+
+export const SliderArea = styled.View({
+  marginTop: 20,
+  alignItems: 'center',
+});
+
+export const Labels = styled.View({
+  flexDirection: 'row',
+});
+
+export const PriceLabel = styled(styles.Text).attrs({ medium: true })({
+  width: 65,
+  textAlign: 'center',
+});
+
+export const selectedTrack = { backgroundColor: colors.pink };
+
+export const handle = { backgroundColor: colors.pink, borderWidth: 0 };
