@@ -1,0 +1,144 @@
+import { AntDesign } from '@expo/vector-icons';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import {
+  FlatList,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import type { Property } from '../../records';
+import { Arrow, Container, Dot, Dots, Page } from './PhotosSwiper.styles';
+
+export interface PhotosSwiperProps {
+  apartment: Pick<Property, 'mainPhoto' | 'gallery'>;
+  /** At most this many photos; absent or 0 shows them all. */
+  maxImages?: number;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+type Photo = { key: string; path: string };
+
+/** The main photo, then the gallery in order, cut to `maxImages` when one is given. */
+export function photoPaths(
+  apartment: Pick<Property, 'mainPhoto' | 'gallery'>,
+  maxImages?: number,
+): string[] {
+  const paths = [apartment.mainPhoto, ...(apartment.gallery ?? []).map((entry) => entry?.path)];
+  return maxImages ? paths.slice(0, maxImages) : paths;
+}
+
+// A page is known by its path; a path listed twice gets a suffix so both pages keep a key.
+function toPhotos(paths: string[]): Photo[] {
+  const seen = new Map<string, number>();
+  return paths.map((path) => {
+    const count = (seen.get(path) ?? 0) + 1;
+    seen.set(path, count);
+    return { key: count === 1 ? String(path) : `${path}#${count}`, path };
+  });
+}
+
+function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperProps) {
+  const photos = useMemo(() => toPhotos(photoPaths(apartment, maxImages)), [apartment, maxImages]);
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const list = useRef<FlatList<Photo>>(null);
+  const several = photos.length > 1;
+
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+  }, []);
+
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (width <= 0) return;
+      const page = Math.round(event.nativeEvent.contentOffset.x / width);
+      setIndex((prev) => (prev === page ? prev : page));
+    },
+    [width],
+  );
+
+  const goTo = useCallback(
+    (page: number) => {
+      const target = (page + photos.length) % photos.length;
+      list.current?.scrollToOffset({ offset: target * width, animated: true });
+      setIndex(target);
+    },
+    [photos.length, width],
+  );
+
+  const renderItem: ListRenderItem<Photo> = useCallback(
+    ({ item }) => <Page uri={item.path} style={{ width }} />,
+    [width],
+  );
+
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<Photo> | null | undefined, i: number) => ({
+      length: width,
+      offset: width * i,
+      index: i,
+    }),
+    [width],
+  );
+
+  const current = Math.min(index, Math.max(photos.length - 1, 0));
+
+  return (
+    <Container testID={testID} style={style} onLayout={onLayout}>
+      {width > 0 ? (
+        <FlatList
+          ref={list}
+          testID={testID ? `${testID}-pages` : undefined}
+          data={photos}
+          keyExtractor={(photo) => photo.key}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          horizontal
+          pagingEnabled
+          scrollEnabled={several}
+          showsHorizontalScrollIndicator={false}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          // Off-screen pages are not kept drawn: the current one and its neighbours only.
+          initialNumToRender={1}
+          maxToRenderPerBatch={1}
+          windowSize={3}
+          removeClippedSubviews
+        />
+      ) : null}
+      {several ? (
+        <>
+          <Arrow
+            $side="left"
+            accessibilityRole="button"
+            testID={testID ? `${testID}-previous` : undefined}
+            onPress={() => goTo(current - 1)}
+          >
+            <AntDesign name="caretleft" size={20} color={colors.white} />
+          </Arrow>
+          <Arrow
+            $side="right"
+            accessibilityRole="button"
+            testID={testID ? `${testID}-next` : undefined}
+            onPress={() => goTo(current + 1)}
+          >
+            <AntDesign name="caretright" size={20} color={colors.white} />
+          </Arrow>
+        </>
+      ) : null}
+      <Dots>
+        {photos.map((photo, i) => (
+          <Dot key={photo.key} $active={i === current} />
+        ))}
+      </Dots>
+    </Container>
+  );
+}
+
+export const PhotosSwiper = memo(PhotosSwiperView);
