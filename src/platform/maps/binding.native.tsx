@@ -1,9 +1,9 @@
 import { useImperativeHandle, useRef } from 'react';
 import NativeMapView, { Marker as NativeMarker, PROVIDER_GOOGLE } from 'react-native-maps';
 
-import type { MapViewProps, MarkerProps } from './index';
+import type { MapViewComponent, MapViewProps, MarkerComponent, MarkerProps } from './index';
 
-export function MapView({
+export const MapView: MapViewComponent = function MapView({
   initialRegion,
   onPanDrag,
   onRegionChangeComplete,
@@ -45,9 +45,14 @@ export function MapView({
       {children}
     </NativeMapView>
   );
-}
+};
 
-export function Marker({ coordinate, onPress, children, testID }: MarkerProps) {
+export const Marker: MarkerComponent = function Marker({
+  coordinate,
+  onPress,
+  children,
+  testID,
+}: MarkerProps) {
   return (
     <NativeMarker
       coordinate={coordinate}
@@ -57,4 +62,4 @@ export function Marker({ coordinate, onPress, children, testID }: MarkerProps) {
       {children}
     </NativeMarker>
   );
-}
+};

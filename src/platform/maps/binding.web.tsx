@@ -10,7 +10,7 @@ import {
 import { PanResponder, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { fitRegion, gridLines, pan, project, type Size } from './geometry';
-import type { MapViewProps, MarkerProps, Region } from './index';
+import type { MapViewComponent, MapViewProps, MarkerComponent, MarkerProps, Region } from './index';
 
 // The maps SDK crashes the page on the web, so the browser gets a plain map of its own: a light
 // grid that pans with the region, and markers placed by their coordinates. No tiles, no zoom.
@@ -21,7 +21,7 @@ const ProjectionContext = createContext<Projection | null>(null);
 // A move this small is still a tap, so marker presses get through.
 const dragThreshold = 3;
 
-export function MapView({
+export const MapView: MapViewComponent = function MapView({
   initialRegion,
   onPanDrag,
   onRegionChangeComplete,
@@ -118,9 +118,14 @@ export function MapView({
       <ProjectionContext.Provider value={projection}>{children}</ProjectionContext.Provider>
     </View>
   );
-}
+};
 
-export function Marker({ coordinate, onPress, children, testID }: MarkerProps) {
+export const Marker: MarkerComponent = function Marker({
+  coordinate,
+  onPress,
+  children,
+  testID,
+}: MarkerProps) {
   const projection = useContext(ProjectionContext);
   if (!projection || projection.size.width === 0) return null;
   const { x, y } = project(coordinate, projection.region, projection.size);
@@ -131,7 +136,7 @@ export function Marker({ coordinate, onPress, children, testID }: MarkerProps) {
       </Pressable>
     </View>
   );
-}
+};
 
 const styles = StyleSheet.create({
   map: { overflow: 'hidden', backgroundColor: '#EEF1EC' },

@@ -1,7 +1,15 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { Pressable, View } from 'react-native';
 
-import type { FitOptions, LatLng, MapViewProps, MarkerProps, Region } from './index';
+import type {
+  FitOptions,
+  LatLng,
+  MapViewComponent,
+  MapViewProps,
+  MarkerComponent,
+  MarkerProps,
+  Region,
+} from './index';
 
 // Plain Views for tests: the map is "map-view" (its onLayout fires with fireEvent), each marker a
 // pressable "map-marker". Tests fire the map's own events and read its ref calls via `mapsFake`.
@@ -13,7 +21,7 @@ type Instance = { props: MapViewProps; calls: MapCall[] };
 
 const instances: Instance[] = [];
 
-export function MapView(props: MapViewProps) {
+export const MapView: MapViewComponent = function MapView(props: MapViewProps) {
   const instance = useRef<Instance | null>(null);
   if (instance.current === null) instance.current = { props, calls: [] };
   instance.current.props = props;
@@ -41,15 +49,15 @@ export function MapView(props: MapViewProps) {
       {props.children}
     </View>
   );
-}
+};
 
-export function Marker({ onPress, children, testID }: MarkerProps) {
+export const Marker: MarkerComponent = function Marker({ onPress, children, testID }: MarkerProps) {
   return (
     <Pressable testID={testID ?? 'map-marker'} onPress={onPress}>
       {children}
     </Pressable>
   );
-}
+};
 
 function last(): Instance {
   const instance = instances[instances.length - 1];

@@ -1,8 +1,8 @@
 import { StripeProvider } from '@stripe/stripe-react-native';
 
-import type { PaymentProviderProps } from './index';
+import type { PaymentProviderComponent, PaymentProviderProps } from './index';
 
-export function PaymentProvider({
+export const PaymentProvider: PaymentProviderComponent = function PaymentProvider({
   publishableKey,
   merchantIdentifier,
   children,
@@ -12,4 +12,4 @@ export function PaymentProvider({
       <>{children}</>
     </StripeProvider>
   );
-}
+};

@@ -1,6 +1,8 @@
-import type { PaymentProviderProps } from './index';
+import type { PaymentProviderComponent, PaymentProviderProps } from './index';
 
 // The payment SDK has no web support; the app renders without it.
-export function PaymentProvider({ children }: PaymentProviderProps) {
+export const PaymentProvider: PaymentProviderComponent = function PaymentProvider({
+  children,
+}: PaymentProviderProps) {
   return <>{children}</>;
-}
+};

@@ -1,11 +1,14 @@
-import type { PaymentProviderProps } from './index';
+import type { PaymentProviderComponent, PaymentProviderProps } from './index';
 
 let lastProps: Omit<PaymentProviderProps, 'children'> | null = null;
 
-export function PaymentProvider({ children, ...props }: PaymentProviderProps) {
+export const PaymentProvider: PaymentProviderComponent = function PaymentProvider({
+  children,
+  ...props
+}: PaymentProviderProps) {
   lastProps = props;
   return <>{children}</>;
-}
+};
 
 export const paymentsFake = {
   /** The keys the provider root was last rendered with. */

@@ -13,7 +13,7 @@ import type {
 
 import { settings } from '@/config/settings';
 
-import type { WebViewProps } from './index';
+import type { WebViewComponent, WebViewProps } from './index';
 import { acceptsMessage, isTrustedPage, mayInject } from './trust';
 import { parseWebAddress } from './webAddress';
 
@@ -35,7 +35,7 @@ function shouldStartLoad(request: ShouldStartLoadRequest): boolean {
 // Pop-up windows would load in a hidden web view that no check covers: they open nothing.
 function ignoreNewWindow(): void {}
 
-export function WebView({
+export const WebView: WebViewComponent = function WebView({
   source,
   injectedJavaScript,
   onMessage,
@@ -118,4 +118,4 @@ export function WebView({
       onLoadProgress={handleProgress}
     />
   );
-}
+};

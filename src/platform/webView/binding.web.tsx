@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewProps } from './index';
+import type { WebViewComponent, WebViewProps } from './index';
 import { acceptsMessage, isTrustedPage, mayInject } from './trust';
 
 // The browser binding is an <iframe>. A page of another origin than the app's stays opaque to it:
@@ -21,7 +21,7 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
-export function WebView({
+export const WebView: WebViewComponent = function WebView({
   source,
   injectedJavaScript,
   onMessage,
@@ -110,4 +110,4 @@ export function WebView({
       ) : null}
     </View>
   );
-}
+};

@@ -1,7 +1,7 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { WebNavigationState, WebViewProps } from './index';
+import type { WebNavigationState, WebViewComponent, WebViewProps } from './index';
 import { acceptsMessage, isTrustedPage, mayInject } from './trust';
 
 // A plain View that keeps the port's rules (trusted sources, same-origin messages and scripts), so
@@ -16,7 +16,7 @@ type Instance = {
 
 const instances: Instance[] = [];
 
-export function WebView(props: WebViewProps) {
+export const WebView: WebViewComponent = function WebView(props: WebViewProps) {
   const instance = useRef<Instance | null>(null);
   if (instance.current === null) {
     instance.current = {
@@ -49,7 +49,7 @@ export function WebView(props: WebViewProps) {
 
   if (!isTrustedPage(props.source.uri)) return <View testID="web-view-refused" />;
   return <View testID={props.testID ?? 'web-view'} style={props.style} />;
-}
+};
 
 function last(): Instance {
   const instance = instances[instances.length - 1];
