@@ -38,9 +38,7 @@ export const PlacesService = {
       (body) => ({ place: body?.result }),
     ),
 
-  async getAddressByZipCode(
-    zipCode: string,
-  ): Promise<ServiceResult<{ address: ZipCodeAddress }>> {
+  async getAddressByZipCode(zipCode: string): Promise<ServiceResult<{ address: ZipCodeAddress }>> {
     const result = await serviceResult<GeocodeBody, { results: GeocodeBody['results'] }>(
       () => GoogleAPI.get(`/geocode/json?${key()}&address=${encodeValue(zipCode)}`),
       (body) => ({ results: body?.results }),

@@ -17,13 +17,7 @@ export const PropertiesService = {
       (body) => ({ apartment: body }),
     ),
 
-  getApartmentPrices: (
-    id: string,
-    from: Date,
-    to: Date,
-    guests: number,
-    isSubscription: boolean,
-  ) =>
+  getApartmentPrices: (id: string, from: Date, to: Date, guests: number, isSubscription: boolean) =>
     serviceResult<PropertyPrice, { prices: PropertyPrice }>(
       () =>
         DomoraAPI.get(

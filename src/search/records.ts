@@ -7,27 +7,14 @@ import type { Money } from '@/ui/money';
 export type LocalizedText = { [locale: string]: string | undefined };
 
 export type PropertyFlag =
-  | 'WATER'
-  | 'LIGHT'
-  | 'TV'
-  | 'INTERNET'
-  | 'KITCHEN_UTILITIES'
-  | 'TROUSSEAU'
-  | 'FURNITURE';
+  'WATER' | 'LIGHT' | 'TV' | 'INTERNET' | 'KITCHEN_UTILITIES' | 'TROUSSEAU' | 'FURNITURE';
 
 export type StayTypeKind = 'SUBSCRIPTION' | 'SHORT_STAY';
 
 export type StayType = { type: StayTypeKind; minStayDays?: number };
 
 export type NearbyPlaceType =
-  | 'bicyclePaths'
-  | 'clubs'
-  | 'schools'
-  | 'hospitals'
-  | 'metros'
-  | 'busStops'
-  | 'parks'
-  | 'fairs';
+  'bicyclePaths' | 'clubs' | 'schools' | 'hospitals' | 'metros' | 'busStops' | 'parks' | 'fairs';
 
 export type NearbyPlaceGroup = {
   _id: string;
