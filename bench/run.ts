@@ -95,12 +95,21 @@ function probeScript(selector: string): string {
       if (e.name === 'first-contentful-paint') bench.fcp = e.startTime;
     }
   }).observe({ type: 'paint', buffered: true });
-  // The marker's paint: the frame after it enters the page (rAF, then the task after that
-  // frame's paint).
+  // The marker's own paint: the first largest-contentful-paint candidate that is the marker or
+  // inside it (render time). The time it enters the page is kept too, to show the gap.
+  const sel = ${JSON.stringify(selector)};
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) {
+      const el = e.element;
+      if (bench.markerPaint === undefined && el && (el.closest(sel) || el.querySelector(sel))) {
+        bench.markerPaint = e.renderTime || e.startTime;
+      }
+    }
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
   const observer = new MutationObserver(() => {
-    if (!document.querySelector(${JSON.stringify(selector)})) return;
+    if (!document.querySelector(sel)) return;
     observer.disconnect();
-    requestAnimationFrame(() => setTimeout(() => { bench.marker = performance.now(); }));
+    bench.markerInPage = performance.now();
   });
   observer.observe(document, { childList: true, subtree: true });
 })();`;
@@ -108,7 +117,9 @@ function probeScript(selector: string): string {
 
 interface LoadTiming {
   fcp: number;
-  marker?: number;
+  markerInPage: number;
+  /** Absent when the marker was never a largest-contentful-paint candidate. */
+  markerPaint?: number;
 }
 
 async function main(): Promise<void> {
@@ -171,8 +182,10 @@ async function main(): Promise<void> {
       await page.goto(origin + '/', { waitUntil: 'commit' });
       const handle = await page.waitForFunction(
         () => {
-          const b = (window as unknown as { __bench: { fcp?: number; marker?: number } }).__bench;
-          return b.fcp !== undefined && b.marker !== undefined ? b : null;
+          const b = (window as unknown as { __bench: Partial<LoadTiming> }).__bench;
+          if (b.fcp === undefined || b.markerInPage === undefined) return null;
+          // The marker's paint entry may follow the first paint; give it a moment.
+          return b.markerPaint !== undefined || performance.now() - b.fcp > 2000 ? b : null;
         },
         undefined,
         { timeout: 120_000, polling: 100 },
@@ -195,7 +208,10 @@ async function main(): Promise<void> {
     cpuThrottle: throttle,
     runs: timings,
     medianFirstContentfulPaintMs: Math.round(median(timings.map((t) => t.fcp))),
-    medianMarkerPaintMs: Math.round(median(timings.map((t) => t.marker!))),
+    medianMarkerInPageMs: Math.round(median(timings.map((t) => t.markerInPage))),
+    medianMarkerPaintMs: timings.every((t) => t.markerPaint !== undefined)
+      ? Math.round(median(timings.map((t) => t.markerPaint!)))
+      : undefined,
     marker,
   };
 
@@ -218,12 +234,16 @@ async function main(): Promise<void> {
   console.log(
     `Cold loads in Chromium at ${throttle}x CPU throttle, ${runs} runs (ms from navigation start):`,
   );
-  console.log(`  first-contentful-paint: ${timings.map((t) => Math.round(t.fcp)).join(', ')}`);
-  console.log(`  ${marker} in page:      ${timings.map((t) => Math.round(t.marker!)).join(', ')}`);
+  const row = (xs: (number | undefined)[]) =>
+    xs.map((x) => (x === undefined ? '-' : Math.round(x))).join(', ');
+  console.log(`  first-contentful-paint:  ${row(timings.map((t) => t.fcp))}`);
+  console.log(`  ${marker} painted: ${row(timings.map((t) => t.markerPaint))}`);
+  console.log(`  ${marker} in page: ${row(timings.map((t) => t.markerInPage))}`);
   console.log(`  median first-contentful-paint: ${result.medianFirstContentfulPaintMs} ms`);
   console.log(
-    `  median ${marker} in page: ${result.medianMarkerPaintMs} ms (the frame after it is added; FCP is the paint itself)`,
+    `  median ${marker} paint: ${result.medianMarkerPaintMs ?? '-'} ms (its largest-contentful-paint entry)`,
   );
+  console.log(`  median ${marker} in page: ${result.medianMarkerInPageMs} ms (added to the page)`);
 }
 
 main().catch((err: unknown) => {
