@@ -17,6 +17,8 @@ import { Loader } from '@/ui/loader/Loader';
 import { colors } from '@/ui/theme';
 
 import { AnalyticsService } from './AnalyticsService';
+import { AuthModal } from './auth/AuthModal/AuthModal';
+import { BiometricLoginModal } from './auth/BiometricLoginModal/BiometricLoginModal';
 import { AppNavigation } from './navigation/AppNavigation';
 import { NavigationService } from './navigation/NavigationService';
 import { createScreenTracker } from './navigation/screenTracker';
@@ -65,6 +67,8 @@ export function Root() {
             <StatusBarBackground />
             <Loader />
             <DialogModal />
+            <AuthModal />
+            <BiometricLoginModal />
             <RatingModal />
             <NotificationPopUp />
           </NavigationContainer>
