@@ -45,7 +45,7 @@ export interface SelectInputProps {
   testID?: string;
 }
 
-// Read once, as every window-sized piece of the kit does.
+// Read once, when the module is first loaded, like the other window-sized views.
 const WINDOW_HEIGHT = Dimensions.get('window').height;
 
 /** Room the list needs below a field; a field lower than this opens its list above itself. */
