@@ -2,10 +2,7 @@ import { fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { PhotosSwiper, photoPaths } from './PhotosSwiper';
 
-jest.mock('@expo/vector-icons', () => {
-  const icons = require('@/ui/testing/vectorIconsMock');
-  return { ...icons, AntDesign: icons.Feather };
-});
+jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
 const gallery = (n: number) => Array.from({ length: n }, (_, i) => ({ path: `g${i}.jpg` }));
 const apartment = { mainPhoto: 'main.jpg', gallery: gallery(9) };

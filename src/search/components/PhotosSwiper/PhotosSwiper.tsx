@@ -1,4 +1,4 @@
-import { AntDesign } from '@expo/vector-icons';
+import { Ionicons } from '@expo/vector-icons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -120,7 +120,7 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
             testID={testID ? `${testID}-previous` : undefined}
             onPress={() => goTo(current - 1)}
           >
-            <AntDesign name="caretleft" size={20} color={colors.white} />
+            <Ionicons name="caret-back" size={20} color={colors.white} />
           </Arrow>
           <Arrow
             $side="right"
@@ -128,7 +128,7 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
             testID={testID ? `${testID}-next` : undefined}
             onPress={() => goTo(current + 1)}
           >
-            <AntDesign name="caretright" size={20} color={colors.white} />
+            <Ionicons name="caret-forward" size={20} color={colors.white} />
           </Arrow>
         </>
       ) : null}
