@@ -76,11 +76,9 @@ export const NavigationService = {
   navigate({ name, params }: { name: string; params?: object }): void {
     if (!topLevelNavigator) return;
     if (routeSpec(name)) {
-      topLevelNavigator.dispatch(CommonActions.navigate({ name, params }));
+      topLevelNavigator.dispatch(CommonActions.navigate(name, params));
     } else if (isCurrentTab(name)) {
-      topLevelNavigator.dispatch(
-        CommonActions.navigate({ name: 'Tab', params: { screen: name, params } }),
-      );
+      topLevelNavigator.dispatch(CommonActions.navigate('Tab', { screen: name, params }));
     }
   },
   reset(state: PartialState<NavigationState> | NavigationState): void {

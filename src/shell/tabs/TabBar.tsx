@@ -33,7 +33,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             if (focused || event.defaultPrevented) return;
             const analyticsEvent = PRESS_EVENTS[name];
             if (analyticsEvent) AnalyticsService.logEvent(analyticsEvent);
-            navigation.navigate({ name: route.name, params: route.params, merge: true });
+            navigation.navigate(route.name, route.params, { merge: true });
           };
           return (
             <Item
