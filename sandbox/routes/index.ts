@@ -3,10 +3,12 @@ import cdn from './cdn';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
+import notifications from './notifications';
 import pages from './pages';
 import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
 import reservations from './reservations';
+import shopProducts from './shopProducts';
 import rewards from './rewards';
 import users from './users';
 import waitingList from './waitingList';
@@ -24,4 +26,6 @@ export const areas: Area[] = [
   condominium,
   rewards,
   waitingList,
+  notifications,
+  shopProducts,
 ];

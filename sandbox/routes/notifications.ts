@@ -1,0 +1,43 @@
+import type { Sandbox } from '../lib/app';
+import { sendJson } from '../lib/http';
+import { userIdFromRequest } from '../lib/tokens';
+
+type Row = { _id: string; title: string; body: string; createdAt: string; viewed: boolean };
+
+const seedNotifications: Record<string, Row[]> = {
+  'user-ana': [
+    {
+      _id: 'ntf-ana-2',
+      title: 'Sua fatura chegou',
+      body: 'A fatura de maio da sua reserva DMR-4821 já está disponível.',
+      createdAt: '2024-05-02T09:30:00.000Z',
+      viewed: false,
+    },
+    {
+      _id: 'ntf-ana-1',
+      title: 'Bem-vinda à Domora',
+      body: 'Seu check-in foi concluído. Aproveite a estadia!',
+      createdAt: '2024-05-01T18:05:00.000Z',
+      viewed: true,
+    },
+  ],
+};
+
+/** The signed-in user's notifications list, one page. */
+export default function notifications(app: Sandbox): void {
+  let rows: Record<string, Row[]> = {};
+  app.onReset(() => {
+    rows = structuredClone(seedNotifications);
+  });
+
+  app.get('/v3/user/notifications', (req, res) => {
+    const mine = rows[userIdFromRequest(req)] ?? [];
+    sendJson(res, 200, {
+      items: mine,
+      page: 1,
+      nextPage: 2,
+      hasNextPage: false,
+      totalItems: mine.length,
+    });
+  });
+}
