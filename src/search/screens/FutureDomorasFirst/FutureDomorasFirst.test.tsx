@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@test/render';
 
 import {
   renderFutureDomoras,
-  useScreenTimers,
+  runOnFakeTimers,
 } from '@/search/waitingList/testing/renderFutureDomoras';
 import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasState';
 import { colors } from '@/ui/theme';
@@ -12,7 +12,7 @@ jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 const answers = () => useFutureDomorasState.getState().formFields;
 const continueButton = () => screen.getByTestId('future-domoras-buttons-primary');
 
-useScreenTimers();
+runOnFakeTimers();
 beforeEach(() => useFutureDomorasState.getState().resetForm());
 
 describe('FutureDomorasFirst', () => {

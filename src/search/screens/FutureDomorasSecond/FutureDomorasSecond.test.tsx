@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@test/render';
 
 import {
   renderFutureDomoras,
-  useScreenTimers,
+  runOnFakeTimers,
 } from '@/search/waitingList/testing/renderFutureDomoras';
 import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasState';
 
@@ -12,7 +12,7 @@ const answers = () => useFutureDomorasState.getState().formFields;
 const continueButton = () => screen.getByTestId('future-domoras-buttons-primary');
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
-useScreenTimers();
+runOnFakeTimers();
 beforeEach(() => useFutureDomorasState.getState().resetForm());
 
 const open = () => renderFutureDomoras([{ name: 'FutureDomorasSecond' }]);

@@ -5,7 +5,7 @@ import { DomoraAPI } from '@/shell/api';
 
 import {
   renderFutureDomoras,
-  useScreenTimers,
+  runOnFakeTimers,
 } from '@/search/waitingList/testing/renderFutureDomoras';
 import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasState';
 
@@ -18,7 +18,7 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 // Step 4 asks for the states when it opens.
 new MockAdapter(DomoraAPI).onGet('/waiting/ufs').reply(200, []);
 
-useScreenTimers();
+runOnFakeTimers();
 beforeEach(() => useFutureDomorasState.getState().resetForm());
 
 describe('FutureDomorasThird', () => {

@@ -42,14 +42,14 @@ export function renderFutureDomoras(routes: Opened[]) {
   return {
     ...view,
     route: () => ref.getCurrentRoute()?.name,
-    routeNames: () => ref.getRootState().routes.map((r) => r.name),
+    routeNames: () => ref.getRootState()?.routes.map((r) => r.name),
     params: () => ref.getCurrentRoute()?.params,
     goBack: () => act(() => ref.goBack()),
   };
 }
 
 /** Screens animate (pills, stack transitions): each test runs on fake timers and drains them. */
-export function useScreenTimers() {
+export function runOnFakeTimers() {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     act(() => jest.runOnlyPendingTimers());
