@@ -1,0 +1,1 @@
+export { SearchDateSelection } from './SearchDateSelection';
