@@ -22,7 +22,7 @@ export const Arrow = styled.TouchableOpacity<{ $side: 'left' | 'right' }>(({ $si
 }));
 
 // The swiper's own dot row sits 25 above the bottom; the photos want it 12 lower.
-export const Dots = styled.View({
+export const Dots = styled.View.attrs({ pointerEvents: 'none' })({
   position: 'absolute',
   left: 0,
   right: 0,
@@ -30,7 +30,6 @@ export const Dots = styled.View({
   flexDirection: 'row',
   justifyContent: 'center',
   alignItems: 'center',
-  pointerEvents: 'none',
 });
 
 export const Dot = styled.View<{ $active: boolean }>(({ $active }) => ({

@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { settings } from '@/config/settings';
+import { translate } from '@/i18n';
+import type { MapViewHandle, Region } from '@/platform/maps';
+
+import type { Pin } from '../../../records';
+import { useSearchState } from '../../../useSearchState';
+import { BuildingDetail } from './BuildingDetail/BuildingDetail';
+import { MapArea, Pane, SearchHereButton, SearchHereRow, SearchHereText } from './Map.styles';
+import { MapMarker } from './MapMarker';
+
+export interface MapProps {
+  showBuildingDetail: boolean;
+  setShowBuildingDetail: (show: boolean) => void;
+}
+
+const INITIAL_REGION: Region = {
+  latitude: settings.defaultLocation.latitude,
+  longitude: settings.defaultLocation.longitude,
+  latitudeDelta: 0.0922,
+  longitudeDelta: 0.0421,
+};
+const EDGE = { top: 24, right: 24, bottom: 24, left: 24 };
+const PIN_SPAN = 0.002;
+// Centring a little south of the pin keeps it clear of the sheet that rises over the map.
+const PIN_OFFSET = 0.0005;
+
+export function Map({ showBuildingDetail, setShowBuildingDetail }: MapProps) {
+  const pins = useSearchState((s) => s.pins);
+  const map = useRef<MapViewHandle>(null);
+  const lastRegion = useRef<Region | undefined>(undefined);
+  const [laidOut, setLaidOut] = useState(false);
+  const [showSearchHere, setShowSearchHere] = useState(false);
+
+  const fitToPins = useCallback(() => {
+    const current = useSearchState.getState().pins;
+    if (!map.current || !current?.length) return;
+    map.current.fitToCoordinates(
+      current.map((pin) => ({ latitude: pin.lat, longitude: pin.lng })),
+      { edgePadding: EDGE, animated: true },
+    );
+  }, []);
+
+  // Every search that replaces the pins refits the map, the first layout included.
+  useEffect(() => {
+    if (laidOut) fitToPins();
+  }, [pins, laidOut, fitToPins]);
+
+  const onPinPress = useCallback(
+    (pin: Pin) => {
+      setShowSearchHere(false);
+      map.current?.animateToRegion({
+        latitude: pin.lat - PIN_OFFSET,
+        longitude: pin.lng,
+        latitudeDelta: PIN_SPAN,
+        longitudeDelta: PIN_SPAN,
+      });
+      void useSearchState.getState().searchByPin(pin);
+      setShowBuildingDetail(true);
+    },
+    [setShowBuildingDetail],
+  );
+
+  const onSearchHere = () => {
+    const region = lastRegion.current;
+    if (!region) return;
+    setShowSearchHere(false);
+    void useSearchState.getState().searchHere(region);
+  };
+
+  const onClose = useCallback(() => {
+    setShowBuildingDetail(false);
+    fitToPins();
+  }, [setShowBuildingDetail, fitToPins]);
+
+  return (
+    <Pane testID="results-map">
+      <MapArea
+        ref={map}
+        testID="map-view"
+        initialRegion={INITIAL_REGION}
+        onLayout={() => setLaidOut(true)}
+        onPanDrag={() => setShowSearchHere(true)}
+        onRegionChangeComplete={(region) => {
+          lastRegion.current = region;
+        }}
+      >
+        {pins?.map((pin) => (
+          <MapMarker key={`${pin.lat},${pin.lng}`} pin={pin} onPress={onPinPress} />
+        ))}
+      </MapArea>
+      {showSearchHere ? (
+        <SearchHereRow>
+          <SearchHereButton testID="search-here" accessibilityRole="button" onPress={onSearchHere}>
+            <SearchHereText>{translate('SearchResults.SearchHere')}</SearchHereText>
+          </SearchHereButton>
+        </SearchHereRow>
+      ) : null}
+      <BuildingDetail show={showBuildingDetail} onClose={onClose} />
+    </Pane>
+  );
+}
