@@ -1,5 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { TextInput, View } from 'react-native';
+
 import { GoogleAPI } from '@/shell/api';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
@@ -18,8 +20,16 @@ async function openPanel() {
   await act(async () => {});
 }
 
+type Measure = (x: number, y: number, width: number) => void;
+
 beforeEach(() => {
   jest.useFakeTimers();
+  jest
+    .spyOn(
+      View.prototype as unknown as { measureInWindow: (cb: Measure) => void },
+      'measureInWindow',
+    )
+    .mockImplementation((callback: Measure) => callback(20, 80, 350));
   google.reset();
   useSearchState.setState(initial, true);
   useSearchState.setState({
@@ -29,7 +39,10 @@ beforeEach(() => {
     ],
   });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('SearchTermButton', () => {
   it('invites a search until a place is chosen, then shows the place', () => {
@@ -45,8 +58,7 @@ describe('SearchTermButton', () => {
   it('focuses the input 500 ms after opening', async () => {
     renderWithProviders(<SearchTermButton />, { navigation: false });
     await openPanel();
-    const input = screen.getByTestId('search-term-input');
-    const focus = jest.spyOn(input.instance as { focus: () => void }, 'focus');
+    const focus = jest.spyOn(TextInput.prototype as unknown as { focus: () => void }, 'focus');
     act(() => jest.advanceTimersByTime(499));
     expect(focus).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));

@@ -2,9 +2,9 @@ import { Feather } from '@expo/vector-icons';
 import { useEffect, useRef, useState } from 'react';
 import {
   Modal,
+  View,
   type StyleProp,
   type TextInput as NativeTextInput,
-  type View,
   type ViewStyle,
 } from 'react-native';
 
@@ -83,23 +83,19 @@ export function SearchTermButton({ style, onSelect }: SearchTermButtonProps) {
 
   return (
     <>
-      <Field
-        ref={field}
-        style={style}
-        onPress={openPanel}
-        accessibilityRole="button"
-        testID="search-term-button"
-      >
-        {selectedSearchTerm ? (
-          <FieldText numberOfLines={1}>{selectedSearchTerm.address}</FieldText>
-        ) : (
-          <FieldText numberOfLines={1}>
-            <FieldText bold>{translate('Search.SearchBy')}</FieldText>
-            {translate('Search.CitiesNeighborhoodsStreets')}
-          </FieldText>
-        )}
-        <Feather name="search" size={20} color={colors.darkGray} />
-      </Field>
+      <View ref={field} collapsable={false} style={style}>
+        <Field onPress={openPanel} accessibilityRole="button" testID="search-term-button">
+          {selectedSearchTerm ? (
+            <FieldText numberOfLines={1}>{selectedSearchTerm.address}</FieldText>
+          ) : (
+            <FieldText numberOfLines={1}>
+              <FieldText bold>{translate('Search.SearchBy')}</FieldText>
+              {translate('Search.CitiesNeighborhoodsStreets')}
+            </FieldText>
+          )}
+          <Feather name="search" size={20} color={colors.darkGray} />
+        </Field>
+      </View>
       <Modal transparent visible={open} animationType="none" onRequestClose={() => setOpen(false)}>
         <Backdrop testID="search-term-backdrop" onPress={() => setOpen(false)}>
           <Panel
