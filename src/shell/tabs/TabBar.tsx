@@ -39,8 +39,8 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             <Item
               key={route.key}
               testID={`tab-${name}`}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: focused }}
+              role="tab"
+              aria-selected={focused}
               $focused={focused}
               onPress={onPress}
             >
