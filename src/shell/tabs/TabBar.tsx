@@ -39,7 +39,7 @@ export function TabBar({ state, navigation }: BottomTabBarProps) {
             <Item
               key={route.key}
               testID={`tab-${name}`}
-              role="tab"
+              accessibilityRole="tab"
               aria-selected={focused}
               $focused={focused}
               onPress={onPress}
