@@ -1,0 +1,121 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { remoteConfigFake } from '@/platform/remoteConfig/fake';
+import { DomoraAPI } from '@/shell/api';
+import { useAuthState } from '@/shell/session/useAuthState';
+import { useUserState } from '@/shell/user/useUserState';
+
+import { defaultFeatures, useAppFeaturesState } from './useAppFeaturesState';
+
+const api = new MockAdapter(DomoraAPI);
+const FEATURES = { unit: [{ name: 'pet', active: false }], condominium: [] };
+const inBuilding = (id: string) => ({
+  _id: 'r1',
+  aliasId: 'A1',
+  property: { building: { _id: id } },
+});
+
+beforeEach(() => {
+  api.reset();
+  remoteConfigFake.reset();
+  useAuthState.setState({ authenticated: false });
+  useUserState.getState().resetData();
+  useAppFeaturesState.setState({ features: defaultFeatures() });
+});
+
+async function run(state: {
+  authenticated: boolean;
+  features?: object | null;
+  building?: string;
+  email?: string;
+  remote?: Record<string, string>;
+}) {
+  remoteConfigFake.setActiveValues(state.remote ?? {});
+  if (state.features) api.onGet('dcondo/features').reply(200, state.features);
+  else api.onGet('dcondo/features').reply(500);
+  useAuthState.setState({ authenticated: state.authenticated });
+  useUserState.setState({
+    user: state.email ? { _id: 'u1', email: state.email } : undefined,
+    currentReservation: state.building ? inBuilding(state.building) : undefined,
+  });
+  await useAppFeaturesState.getState().updateFeatures();
+  return useAppFeaturesState.getState().features;
+}
+
+const WALLET = { wallet_building_ids: '["bld-1"]' };
+
+it.each`
+  case                                | state                                                                                                  | tabs
+  ${'signed out'}                     | ${{ authenticated: false, features: FEATURES, building: 'bld-1', remote: WALLET }}                     | ${['home', 'search', 'kivodeck', 'menu']}
+  ${'condominium features, no stay'}  | ${{ authenticated: true, features: FEATURES }}                                                         | ${['home', 'condominium', 'kivodeck', 'menu']}
+  ${'features and a wallet building'} | ${{ authenticated: true, features: FEATURES, building: 'bld-1', remote: WALLET }}                      | ${['home', 'condominium', 'shop', 'menu']}
+  ${'a wallet building, no features'} | ${{ authenticated: true, features: { unit: [], condominium: [] }, building: 'bld-1', remote: WALLET }} | ${['home', 'search', 'kivodeck', 'menu']}
+  ${'the features call fails'}        | ${{ authenticated: true, features: null, building: 'bld-1', remote: WALLET }}                          | ${['home', 'search', 'kivodeck', 'menu']}
+  ${'features without lists'}         | ${{ authenticated: true, features: { unit: null } }}                                                   | ${['home', 'search', 'kivodeck', 'menu']}
+`('$case: $tabs', async ({ state, tabs }) => {
+  expect((await run(state)).tabs).toEqual(tabs);
+});
+
+it('signed out gives the defaults, payment methods included', async () => {
+  await run({
+    authenticated: true,
+    features: FEATURES,
+    remote: { payment_methods_shop: '["pix"]' },
+  });
+  expect(useAppFeaturesState.getState().features.paymentMethods.shop).toEqual(['pix']);
+
+  expect(await run({ authenticated: false })).toEqual(defaultFeatures());
+});
+
+it('signed in takes every payment list from remote configuration', async () => {
+  const features = await run({
+    authenticated: true,
+    remote: {
+      payment_methods_service: '["pix"]',
+      payment_methods_short_stay: '["credit_card","ame"]',
+      payment_methods_subscription: '["bank_slip"]',
+      payment_methods_service_common_area: '["credit_card","pix"]',
+      payment_methods_shop: '["platform_pay"]',
+    },
+  });
+  expect(features.paymentMethods).toEqual({
+    cleaning: ['pix'],
+    reservationShortStay: ['credit_card', 'ame'],
+    reservationSubscription: ['bank_slip'],
+    resourceBooking: ['credit_card', 'pix'],
+    shop: ['platform_pay'],
+  });
+  expect(features.wallet).toBe(false);
+});
+
+it.each`
+  email          | version
+  ${'ana@x.com'} | ${'futuristic'}
+  ${'Ana@x.com'} | ${'v2'}
+`('the e-mail $email gives the Home $version', async ({ email, version }) => {
+  const remote = { futuristic_home_emails: '["ana@x.com"]' };
+  expect((await run({ authenticated: true, email, remote })).homeVersion).toBe(version);
+});
+
+it('of two overlapping runs the newer one sets the features, whichever ends last', async () => {
+  let answerFirst: (value: [number, object]) => void = () => {};
+  api
+    .onGet('dcondo/features')
+    .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+    .onGet('dcondo/features')
+    .replyOnce(200, { unit: [], condominium: [] });
+  useAuthState.setState({ authenticated: true });
+  const first = useAppFeaturesState.getState().updateFeatures();
+
+  useAuthState.setState({ authenticated: false });
+  await useAppFeaturesState.getState().updateFeatures();
+  answerFirst([200, FEATURES]);
+  await first;
+
+  expect(useAppFeaturesState.getState().features.tabs).toEqual([
+    'home',
+    'search',
+    'kivodeck',
+    'menu',
+  ]);
+});
