@@ -27,8 +27,15 @@ const fits = () => mapsFake.calls().filter((c) => c.kind === 'fitToCoordinates')
 const setPins = (pins: ReturnType<typeof pin>[] | undefined) =>
   act(() => useSearchState.setState({ pins }));
 
-beforeEach(() => chooseSearch());
-afterEach(() => jest.restoreAllMocks());
+beforeEach(() => {
+  jest.useFakeTimers();
+  chooseSearch();
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 async function showMap() {
   renderInStack(<MapHost />);

@@ -18,6 +18,6 @@ export const Count = styled(styles.Text).attrs({ bold: true })({
   right: 0,
   textAlign: 'center',
   fontSize: 12,
-  lineHeight: 14,
+  lineHeight: '14px',
   color: colors.white,
 });

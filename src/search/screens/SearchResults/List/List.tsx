@@ -1,0 +1,87 @@
+import { useCallback, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Platform,
+  RefreshControl,
+  type ListRenderItem,
+} from 'react-native';
+
+import { colors } from '@/ui/theme';
+
+import {
+  APARTMENT_CARD_HEIGHT,
+  ApartmentCard,
+} from '../../../components/ApartmentCard/ApartmentCard';
+import type { Property } from '../../../records';
+import { useSearchState } from '../../../useSearchState';
+import { ORDER_FILTERS_HEIGHT, OrderFilters } from '../OrderFilters/OrderFilters';
+import { ApartmentSkeletonLoader } from './ApartmentSkeletonLoader';
+import { CARD_MARGIN_V, cardPlacement, Footer } from './List.styles';
+
+// Every row is one card of fixed height with its margins, so the list can place rows unseen.
+const ROW_HEIGHT = APARTMENT_CARD_HEIGHT + 2 * CARD_MARGIN_V;
+
+const keyOf = (apartment: Property) => apartment.aliasId;
+const renderCard: ListRenderItem<Property> = ({ item }) => (
+  <ApartmentCard apartment={item} style={cardPlacement} />
+);
+const getItemLayout = (_data: ArrayLike<Property> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ORDER_FILTERS_HEIGHT + ROW_HEIGHT * index,
+  index,
+});
+
+export function List() {
+  const apartments = useSearchState((s) => s.apartmentList);
+  const hasNextPage = useSearchState((s) => !!s.lastSearchResponse?.hasNextPage);
+  const [refreshing, setRefreshing] = useState(false);
+
+  const onEndReached = useCallback(() => {
+    if (useSearchState.getState().lastSearchResponse?.hasNextPage) {
+      void useSearchState.getState().search(true);
+    }
+  }, []);
+
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      await useSearchState.getState().search();
+    } finally {
+      setRefreshing(false);
+    }
+  }, []);
+
+  if (!apartments) return <ApartmentSkeletonLoader />;
+
+  return (
+    <FlatList
+      testID="results-list"
+      data={apartments}
+      keyExtractor={keyOf}
+      renderItem={renderCard}
+      getItemLayout={getItemLayout}
+      ListHeaderComponent={OrderFilters}
+      ListFooterComponent={
+        <Footer>
+          {hasNextPage ? <ActivityIndicator size="small" color={colors.darkGray} /> : null}
+        </Footer>
+      }
+      onEndReachedThreshold={0.2}
+      onEndReached={onEndReached}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          colors={[colors.pink]}
+          tintColor={colors.pink}
+        />
+      }
+      // Rows out of view leave the view tree; a first screen holds two cards.
+      initialNumToRender={2}
+      maxToRenderPerBatch={4}
+      windowSize={5}
+      removeClippedSubviews={Platform.OS !== 'web'}
+    />
+  );
+}

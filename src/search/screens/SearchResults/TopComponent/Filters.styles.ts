@@ -1,0 +1,39 @@
+import styled from 'styled-components/native';
+
+import { styles } from '@/ui/theme';
+
+export const Row = styled.ScrollView.attrs({
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+  contentContainerStyle: { paddingHorizontal: 20 },
+})({
+  flexGrow: 0,
+  marginTop: 12,
+});
+
+export const SectionTitle = styled(styles.Text).attrs({ bold: true })({
+  fontSize: 16,
+  marginBottom: 16,
+});
+
+export const Options = styled.ScrollView.attrs({
+  horizontal: true,
+  showsHorizontalScrollIndicator: false,
+})({
+  flexGrow: 0,
+});
+
+export const SliderBox = styled.View({
+  alignItems: 'center',
+  paddingHorizontal: 20,
+});
+
+export const ValueRow = styled.View<{ $width: number }>(({ $width }) => ({
+  flexDirection: 'row',
+  width: $width,
+}));
+
+export const ValueLabel = styled(styles.Text).attrs({ medium: true, numberOfLines: 1 })({
+  width: 70,
+  textAlign: 'center',
+});

@@ -1,0 +1,41 @@
+import { Feather } from '@expo/vector-icons';
+import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate } from '@/i18n';
+import { colors } from '@/ui/theme';
+
+import { SearchTermButton } from '../../../components/SearchTermButton/SearchTermButton';
+import { useSearchState } from '../../../useSearchState';
+import { Filters } from './Filters';
+import { Back, Count, Header, termField, TopRow } from './TopComponent.styles';
+
+function searchAgain() {
+  void useSearchState.getState().search();
+}
+
+export function TopComponent() {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
+  const showing = useSearchState((s) => s.apartmentList?.length);
+  const total = useSearchState((s) => s.lastSearchResponse?.totalItems);
+  const loaded = showing !== undefined;
+
+  return (
+    <Header $top={top}>
+      <TopRow>
+        <Back testID="results-back" accessibilityRole="button" onPress={() => navigation.goBack()}>
+          <Feather name="chevron-left" size={24} color={colors.darkGray} />
+        </Back>
+        <SearchTermButton style={termField} onSelect={searchAgain} />
+      </TopRow>
+      <Filters />
+      <Count testID="results-count">
+        {translate('SearchResults.ApartmentsCount', {
+          showingCount: loaded ? showing : '-',
+          totalCount: loaded ? (total ?? '-') : '-',
+        })}
+      </Count>
+    </Header>
+  );
+}
