@@ -3,8 +3,10 @@ import cdn from './cdn';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
+import maps from './maps';
 import notifications from './notifications';
 import pages from './pages';
+import properties from './properties';
 import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
 import reservations from './reservations';
@@ -28,4 +30,6 @@ export const areas: Area[] = [
   waitingList,
   notifications,
   shopProducts,
+  properties,
+  maps,
 ];
