@@ -1,0 +1,93 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Logged = { method: string; path: string; query: Record<string, string> };
+
+const DAY_MS = 86_400_000;
+const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
+
+/** A day from today in São Paulo, "yyyy-MM-dd". */
+function saoPauloDay(offset: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
+}
+
+async function searchRequests(request: APIRequestContext, path: string): Promise<Logged[]> {
+  const res = await request.get('/__sandbox/search-requests');
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as Logged[]).filter((r) => r.path === path);
+}
+
+function calendarDay(page: Page, day: string) {
+  return page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`);
+}
+
+test('a visitor picks a place and a stay and reaches the results with the search sent', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+  await page.goto('/');
+  await page.getByTestId('tab-Search').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await expect(page.getByText('Onde você quer morar?')).toBeVisible();
+  await shot('1-search');
+
+  await page.getByTestId('search-term-button').click();
+  const input = page.getByTestId('search-term-input');
+  // The default suggestions show until the first answer; the input takes the focus by itself.
+  await expect(page.getByText('Buscas sugeridas')).toBeVisible();
+  await expect(input).toBeFocused();
+  await input.pressSequentially('pinheiros', { delay: 80 });
+  const option = page.getByText('Pinheiros, São Paulo - SP', { exact: true });
+  await expect(option).toBeVisible();
+  await shot('2-place-field');
+
+  const autocompletes = await searchRequests(request, '/maps/api/place/autocomplete/json');
+  expect(autocompletes.map((r) => r.query.input)).toEqual(['pinheiros']);
+  const token = autocompletes[0].query.sessiontoken;
+  expect(token).toMatch(UUID_V4);
+
+  await option.click();
+  await expect(page.getByTestId('search-date-selection')).toBeVisible();
+  await expect(page.getByText('Pinheiros, São Paulo - SP')).toBeVisible();
+  const details = await searchRequests(request, '/maps/api/place/details/json');
+  expect(details.map((r) => r.query.sessiontoken)).toEqual([token]);
+
+  // Thirty nights: the search asks for subscriptions.
+  const checkIn = saoPauloDay(2);
+  const checkOut = saoPauloDay(32);
+  await calendarDay(page, checkIn).click();
+  await calendarDay(page, checkOut).click();
+  const [y1, m1, d1] = checkIn.split('-');
+  await expect(page.getByText(`${d1}/${m1}/${y1}`)).toBeVisible();
+  await expect(page.getByTestId('search-date-search')).toBeInViewport();
+  await shot('3-dates');
+
+  await page.getByTestId('search-date-search').click();
+  await expect(
+    page.getByTestId('placeholder-SearchResults').or(page.getByTestId('search-results')),
+  ).toBeVisible();
+
+  await expect
+    .poll(async () => (await searchRequests(request, '/v3/geosearch')).map((r) => r.query))
+    .toContainEqual(
+      expect.objectContaining({
+        checkIn,
+        checkOut,
+        lat: '-23.567',
+        lng: '-46.7019',
+        radius: '6000',
+        page: '1',
+        isSubscription: 'true',
+      }),
+    );
+  await shot('4-results');
+  expect(errors, 'uncaught errors in the page').toEqual([]);
+});
