@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
@@ -57,14 +58,15 @@ export async function flush(): Promise<void> {
   });
 }
 
-/** Renders the root stack; `route()` is the focused route, `stack()` the root stack's names. */
-export async function renderAppNavigation() {
+/** Renders the root stack (and an overlay over it); `route()` is the focused route, `stack()` the root stack's names. */
+export async function renderAppNavigation(overlay?: ReactNode) {
   const ref = createNavigationContainerRef<ParamListBase>();
   const view = render(
     <ThemeProvider theme={AppTheme}>
       <SafeAreaProvider>
         <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
           <AppNavigation />
+          {overlay}
         </NavigationContainer>
       </SafeAreaProvider>
     </ThemeProvider>,
