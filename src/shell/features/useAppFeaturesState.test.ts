@@ -35,7 +35,9 @@ async function run(state: {
   else api.onGet('dcondo/features').reply(500);
   useAuthState.setState({ authenticated: state.authenticated });
   useUserState.setState({
-    user: state.email ? { _id: 'u1', email: state.email } : undefined,
+    user: state.email
+      ? { _id: 'u1', firstName: 'Ana', lastName: 'Lima', email: state.email, phones: [] }
+      : undefined,
     currentReservation: state.building ? inBuilding(state.building) : undefined,
   });
   await useAppFeaturesState.getState().updateFeatures();

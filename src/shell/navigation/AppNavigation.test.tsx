@@ -190,7 +190,11 @@ describe('start-up work', () => {
     const update = jest.spyOn(useAppFeaturesState.getState(), 'updateFeatures');
     act(() => useShopState.getState().addProductToCart(product));
 
-    await act(async () => useUserState.setState({ user: { _id: 'u1', firstName: 'Ana' } }));
+    await act(async () =>
+      useUserState.setState({
+        user: { _id: 'u1', firstName: 'Ana', lastName: 'Lima', email: 'a@x.com', phones: [] },
+      }),
+    );
 
     expect(update).toHaveBeenCalledTimes(1);
     expect(useShopState.getState().shoppingCart).toEqual([]);

@@ -83,7 +83,16 @@ describe('handleLink', () => {
   );
 
   it('opens the door for a signed-in resident of a connected condominium', async () => {
-    useUserState.setState({ user: { _id: 'u1', integrations: { winker: { portalId: 1 } } } });
+    useUserState.setState({
+      user: {
+        _id: 'u1',
+        firstName: 'Bruno',
+        lastName: 'Costa',
+        email: 'b@x.com',
+        phones: [],
+        integrations: { winker: { portalId: 1 } },
+      },
+    });
     const { route } = await follow('OpenTheDoor', undefined, true);
 
     expect(route().name).toBe('OpenTheDoor');
