@@ -1,13 +1,10 @@
-import 'react-native-gesture-handler';
 import '@expo/metro-runtime';
+import '@/shell/nativeSetup';
 
 import { registerRootComponent } from 'expo';
-import { enableScreens } from 'react-native-screens';
 
 import { push } from '@/platform/push';
 import { App } from '@/shell/App';
-
-enableScreens();
 
 // The only code that runs with the app in the background.
 push.setBackgroundMessageHandler(async (message) => {

@@ -9,14 +9,23 @@ import { SplashScreen } from './splash/SplashScreen';
 import { checkForUpdates, loadAppFonts } from './startup';
 
 // Everything behind the splash loads while the splash shows, as a chunk of its own on the web.
-const rootModule = import('./Root');
-const Root = lazy(() => rootModule.then((m) => ({ default: m.Root })));
+// It starts once the splash has had its first frames, so the logo paints before the big chunk
+// is parsed.
+let rootModule: Promise<typeof import('./Root')> | undefined;
+const loadRoot = () => (rootModule ??= import('./Root'));
+const Root = lazy(() => loadRoot().then((m) => ({ default: m.Root })));
+const ROOT_PRELOAD_DELAY_MS = 300;
 
 export function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
   const [updateEnded, setUpdateEnded] = useState(false);
   const [animationStart, setAnimationStart] = useState(false);
   const [splashEnded, setSplashEnded] = useState(false);
+
+  useEffect(() => {
+    const preload = setTimeout(() => void loadRoot(), ROOT_PRELOAD_DELAY_MS);
+    return () => clearTimeout(preload);
+  }, []);
 
   useEffect(() => {
     void loadAppFonts().then(() => setFontsLoaded(true));
