@@ -1,0 +1,66 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import type { ListRenderItem } from 'react-native';
+
+import type { RootStackParamList } from '@/shell/navigation/routes';
+import { TopNavigation } from '@/ui/navigation/TopNavigation';
+
+import type { Campaign } from '../../CampaignsService';
+import { ApartmentCard } from '../../components/ApartmentCard/ApartmentCard';
+import type { Property } from '../../records';
+import { ApartmentSkeletonLoader } from './ApartmentSkeletonLoader';
+import { Banner, cardPlacement, Container, Footer, List } from './CampaignDetail.styles';
+import { useCampaignsState } from './useCampaignsState';
+
+type Params = { campaign?: Partial<Campaign> } | undefined;
+
+const keyOf = (apartment: Property) => apartment._id;
+
+const renderApartment: ListRenderItem<Property> = ({ item }) => (
+  <ApartmentCard testID={`campaign-card-${item.aliasId}`} apartment={item} style={cardPlacement} />
+);
+
+/** The alias ids of a campaign's apartments, in its order. */
+export function campaignIds(campaign: Partial<Campaign>): string[] {
+  const entries = Array.isArray(campaign.apartments) ? campaign.apartments : [];
+  return entries
+    .map((entry) => entry?.domoraId)
+    .filter((id): id is string => typeof id === 'string' && id !== '');
+}
+
+export function CampaignDetail() {
+  const navigation = useNavigation();
+  const params = useRoute<RouteProp<RootStackParamList, 'CampaignDetail'>>().params as Params;
+  const campaign = params?.campaign && typeof params.campaign === 'object' ? params.campaign : null;
+  // The campaign the screen opened with is the one it loads.
+  const [opened] = useState(campaign);
+  const apartments = useCampaignsState((s) => s.apartments);
+
+  useEffect(() => {
+    if (!opened && navigation.canGoBack()) navigation.goBack();
+  }, [opened, navigation]);
+
+  useEffect(() => {
+    if (opened) void useCampaignsState.getState().getApartments(campaignIds(opened));
+  }, [opened]);
+
+  if (!opened) return null;
+
+  return (
+    <Container testID="campaign-detail">
+      <TopNavigation title={opened.title ?? ''} />
+      {apartments && apartments.length > 0 ? (
+        <List
+          testID="campaign-list"
+          data={apartments}
+          keyExtractor={keyOf}
+          renderItem={renderApartment}
+          ListHeaderComponent={<Banner testID="campaign-banner" uri={opened.imgTop} />}
+          ListFooterComponent={<Footer />}
+        />
+      ) : (
+        <ApartmentSkeletonLoader />
+      )}
+    </Container>
+  );
+}
