@@ -25,10 +25,39 @@ function calendarDay(page: Page, day: string) {
   return page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`);
 }
 
+const CITIES = [
+  {
+    address: 'São Paulo - SP',
+    placeId: 'sandbox-place-sao-paulo',
+    coordinates: [-23.5505, -46.6333],
+    mainPhoto: 'properties/paulista-sala.jpg',
+  },
+  {
+    address: 'Rio de Janeiro - RJ',
+    placeId: 'sandbox-place-rio-de-janeiro',
+    coordinates: [-22.9068, -43.1729],
+    mainPhoto: 'properties/botafogo-sala.jpg',
+  },
+];
+const BUILDINGS = [
+  {
+    address: 'Domora Pinheiros',
+    placeId: 'sandbox-place-pinheiros',
+    coordinates: [-23.5664, -46.6923],
+    mainPhoto: 'properties/pinheiros-varanda.jpg',
+  },
+];
+
 test('a visitor picks a place and a stay and reaches the results with the search sent', async ({
   page,
   request,
+  sandbox,
 }, testInfo) => {
+  await sandbox.setRemoteConfig({
+    search_cities_suggestions: CITIES,
+    building_suggestions: BUILDINGS,
+    thematic_apartment_ids: ['PAU021', 'BOT021'],
+  });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
@@ -37,6 +66,8 @@ test('a visitor picks a place and a stay and reaches the results with the search
   await page.getByTestId('tab-Search').click();
   await expect(page.getByTestId('search-screen')).toBeVisible();
   await expect(page.getByText('Onde você quer morar?')).toBeVisible();
+  await expect(page.getByText('Apartamentos temáticos')).toBeVisible();
+  await expect(page.getByText('Rio de Janeiro - RJ')).toBeVisible();
   await shot('1-search');
 
   await page.getByTestId('search-term-button').click();
@@ -55,8 +86,11 @@ test('a visitor picks a place and a stay and reaches the results with the search
   expect(token).toMatch(UUID_V4);
 
   await option.click();
-  await expect(page.getByTestId('search-date-selection')).toBeVisible();
-  await expect(page.getByText('Pinheiros, São Paulo - SP')).toBeVisible();
+  const dateScreen = page.getByTestId('search-date-selection');
+  await expect(dateScreen).toBeVisible();
+  await expect(dateScreen.getByTestId('search-term-button')).toContainText(
+    'Pinheiros, São Paulo - SP',
+  );
   const details = await searchRequests(request, '/maps/api/place/details/json');
   expect(details.map((r) => r.query.sessiontoken)).toEqual([token]);
 
@@ -66,8 +100,15 @@ test('a visitor picks a place and a stay and reaches the results with the search
   await calendarDay(page, checkIn).click();
   await calendarDay(page, checkOut).click();
   const [y1, m1, d1] = checkIn.split('-');
-  await expect(page.getByText(`${d1}/${m1}/${y1}`)).toBeVisible();
-  await expect(page.getByTestId('search-date-search')).toBeInViewport();
+  await expect(dateScreen.getByTestId('date-label-check-in')).toContainText(`${d1}/${m1}/${y1}`);
+  // The bar has slid in when its lower edge meets the window's.
+  const bar = page.getByTestId('search-date-bottom-bar');
+  await expect
+    .poll(async () => {
+      const box = await bar.boundingBox();
+      return box ? Math.round(box.y + box.height) : -1;
+    })
+    .toBe(page.viewportSize()?.height);
   await shot('3-dates');
 
   await page.getByTestId('search-date-search').click();

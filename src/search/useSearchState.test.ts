@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { settings } from '@/config/settings';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { locationFake } from '@/platform/location/fake';
+import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { DomoraAPI, GoogleAPI } from '@/shell/api';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
@@ -59,6 +60,7 @@ beforeEach(() => {
   google.reset();
   analyticsFake.reset();
   locationFake.reset();
+  remoteConfigFake.reset();
   useLoaderState.setState({ visible: false });
   useSearchState.setState(initial, true);
 });
@@ -343,6 +345,28 @@ describe('filters and suggestions', () => {
     ]);
     expect(filters?.inventories.map((a) => a._id)).toEqual(['cama', 'TV']);
     expect(filters?.maxBedrooms).toBe(4);
+  });
+
+  it('reads the suggestion rows again, and the place options until an autocomplete answered', async () => {
+    const city = { address: 'São Paulo - SP', placeId: 'sp', coordinates: [-23.55, -46.63] };
+    const option = { address: 'Domora Paulista', placeId: 'pau', coordinates: [-23.56, -46.65] };
+    remoteConfigFake.setActiveValues({
+      search_cities_suggestions: JSON.stringify([city]),
+      default_search_suggestion: JSON.stringify([option]),
+    });
+    await useSearchState.getState().setDefaultSuggestions();
+    expect(useSearchState.getState().suggestions).toEqual({
+      cities: [city],
+      buildings: [],
+      thematicApartments: [],
+    });
+    expect(useSearchState.getState().termSuggestions).toEqual([option]);
+
+    const answered = [{ address: 'Moema - São Paulo', placeId: 'g1' }];
+    useSearchState.setState({ sessionToken: 'uuid-1', termSuggestions: answered });
+    await useSearchState.getState().setDefaultSuggestions();
+    expect(useSearchState.getState().termSuggestions).toBe(answered);
+    expect(api.history.get).toHaveLength(0);
   });
 
   it('removes a filter given without a value and keeps the others', () => {

@@ -197,6 +197,11 @@ export const useSearchState = create<SearchState>()((set, get) => {
         if (Array.isArray(items)) thematicApartments = items;
       }
       set({ suggestions: { cities, buildings, thematicApartments } });
+      // The store was created before the in-app defaults were registered, so its options are the
+      // getter's empty fallback; until an autocomplete has answered they are the defaults.
+      if (!get().sessionToken) {
+        set({ termSuggestions: RemoteConfigService.getDefaultSearchSuggestions() });
+      }
     },
 
     getFilters: async () => {

@@ -53,6 +53,8 @@ const theme = {
   textDayFontFamily: FONT,
   textMonthFontFamily: FONT,
   textDayHeaderFontFamily: FONT,
+  // "Dom." and "Sáb." must fit a seventh of a phone's width.
+  textDayHeaderFontSize: 11,
   dayTextColor: colors.darkGray,
   monthTextColor: colors.darkGray,
   textDisabledColor: colors.lightGray,
