@@ -10,7 +10,7 @@ export const Panel = styled.View<{ $expanded: boolean }>(({ $expanded }) => ({
 }));
 
 export const Description = styled(styles.Text)({
-  lineHeight: 20,
+  lineHeight: '20px',
 });
 
 export const SeeMore = styled.TouchableOpacity({
