@@ -2,14 +2,8 @@ import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme';
 
-import { CachedImage } from '../CachedImage/CachedImage';
-
 export const Container = styled.View({
   overflow: 'hidden',
-});
-
-export const Page = styled(CachedImage)({
-  height: '100%',
 });
 
 export const Arrow = styled.TouchableOpacity<{ $side: 'left' | 'right' }>(({ $side }) => ({

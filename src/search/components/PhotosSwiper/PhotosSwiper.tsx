@@ -13,7 +13,8 @@ import {
 import { colors } from '@/ui/theme';
 
 import type { Property } from '../../records';
-import { Arrow, Container, Dot, Dots, Page } from './PhotosSwiper.styles';
+import { CachedImage } from '../CachedImage/CachedImage';
+import { Arrow, Container, Dot, Dots } from './PhotosSwiper.styles';
 
 export interface PhotosSwiperProps {
   apartment: Pick<Property, 'mainPhoto' | 'gallery'>;
@@ -46,13 +47,15 @@ function toPhotos(paths: string[]): Photo[] {
 
 function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperProps) {
   const photos = useMemo(() => toPhotos(photoPaths(apartment, maxImages)), [apartment, maxImages]);
-  const [width, setWidth] = useState(0);
+  const [size, setSize] = useState({ width: 0, height: 0 });
+  const { width } = size;
   const [index, setIndex] = useState(0);
   const list = useRef<FlatList<Photo>>(null);
   const several = photos.length > 1;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setSize((prev) => (prev.width === w && prev.height === h ? prev : { width: w, height: h }));
   }, []);
 
   const onScroll = useCallback(
@@ -73,9 +76,11 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
     [photos.length, width],
   );
 
+  // Pages take the block's own size: a horizontal list gives its cells no height of their own.
+  const pageStyle = useMemo(() => ({ width: size.width, height: size.height }), [size]);
   const renderItem: ListRenderItem<Photo> = useCallback(
-    ({ item }) => <Page uri={item.path} style={{ width }} />,
-    [width],
+    ({ item }) => <CachedImage uri={item.path} style={pageStyle} />,
+    [pageStyle],
   );
 
   const getItemLayout = useCallback(

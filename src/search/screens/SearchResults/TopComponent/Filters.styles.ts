@@ -1,6 +1,6 @@
 import styled from 'styled-components/native';
 
-import { styles } from '@/ui/theme';
+import { colors, styles } from '@/ui/theme';
 
 export const Row = styled.ScrollView.attrs({
   horizontal: true,
@@ -36,4 +36,11 @@ export const ValueRow = styled.View<{ $width: number }>(({ $width }) => ({
 export const ValueLabel = styled(styles.Text).attrs({ medium: true, numberOfLines: 1 })({
   width: 70,
   textAlign: 'center',
+});
+
+export const Thumb = styled.View({
+  width: 24,
+  height: 24,
+  borderRadius: 12,
+  backgroundColor: colors.pink,
 });

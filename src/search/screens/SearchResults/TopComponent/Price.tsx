@@ -9,7 +9,7 @@ import { useSearchState } from '../../../useSearchState';
 import { FilterButton } from './FilterButton';
 import { FilterModal } from './FilterModal';
 import { applyAndSearch } from './filterFlow';
-import { SliderBox, ValueLabel, ValueRow } from './Filters.styles';
+import { SliderBox, Thumb, ValueLabel, ValueRow } from './Filters.styles';
 
 export const PRICE_MIN = 100;
 export const PRICE_MAX = 10000;
@@ -40,8 +40,8 @@ export function labelMargins(low: number, high: number, track = TRACK_LENGTH) {
 const pillText = (min?: number, max?: number) =>
   min !== undefined && max !== undefined ? `R$${min} - R$${max}` : translate('Filters.Price');
 
-const markerStyle = { backgroundColor: colors.pink, borderWidth: 0 } as const;
 const selectedStyle = { backgroundColor: colors.pink } as const;
+const PriceThumb = () => <Thumb testID="price-thumb" />;
 
 export function Price() {
   const priceMin = useSearchState((s) => s.appliedFilters.priceMin);
@@ -82,8 +82,7 @@ export function Price() {
             sliderLength={TRACK_LENGTH}
             allowOverlap
             selectedStyle={selectedStyle}
-            markerStyle={markerStyle}
-            pressedMarkerStyle={markerStyle}
+            customMarker={PriceThumb}
             onValuesChange={(values) => setPending(roundPair(values))}
           />
           <ValueRow $width={TRACK_LENGTH}>

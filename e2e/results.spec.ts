@@ -1,0 +1,139 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+type Logged = { method: string; path: string; query: Record<string, string> };
+
+const DAY_MS = 86_400_000;
+
+function saoPauloDay(offset: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
+}
+
+async function geosearches(request: APIRequestContext): Promise<Record<string, string>[]> {
+  const res = await request.get('/__sandbox/search-requests');
+  expect(res.ok()).toBe(true);
+  return ((await res.json()) as Logged[])
+    .filter((r) => r.path === '/v3/geosearch')
+    .map((r) => r.query);
+}
+
+/** From the Search tab through the dates to the results, for a 30-night stay. */
+async function searchStay(page: Page, choosePlace: () => Promise<void>) {
+  await page.goto('/');
+  await page.getByTestId('tab-Search').click();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await choosePlace();
+  await expect(page.getByTestId('search-date-selection')).toBeVisible();
+  for (const day of [saoPauloDay(3), saoPauloDay(33)]) {
+    await page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`).click();
+  }
+  await page.getByTestId('search-date-search').click();
+  await expect(page.getByTestId('search-results')).toBeVisible();
+}
+
+async function typePlace(page: Page, text: string, option: string) {
+  await page.getByTestId('search-term-button').click();
+  await page.getByTestId('search-term-input').pressSequentially(text, { delay: 60 });
+  await page.getByText(option, { exact: true }).click();
+}
+
+/** Drags a slider thumb sideways by `dx` pixels. */
+async function dragBy(page: Page, thumb: Locator, dx: number) {
+  const box = (await thumb.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
+  await page.mouse.up();
+}
+
+test('results of a place: pages, map, building sheet and a price filter', async ({
+  page,
+  request,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+  await searchStay(page, () => typePlace(page, 'são paulo', 'São Paulo - SP'));
+  const count = page.getByTestId('results-count');
+  await expect(count).toHaveText(/^Exibindo 10 resultados de \d{3} Domoras$/);
+  const total = Number(/de (\d+) Domoras/.exec((await count.textContent()) ?? '')![1]);
+  expect(total).toBeGreaterThanOrEqual(300);
+  await expect(page.getByText('Ordenar por:')).toBeVisible();
+  await shot('1-list');
+
+  // Scrolling to the end of the first page brings page 2, asked once.
+  const list = page.getByTestId('results-list');
+  await list.hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 600);
+  await expect(count).toHaveText(`Exibindo 20 resultados de ${total} Domoras`);
+  const pages = (await geosearches(request)).map((q) => q.page);
+  expect(pages).toEqual(['1', '2']);
+  await shot('2-page-2');
+
+  await page.getByText('Exibir mapa').click();
+  await expect(page.getByText('Ocultar mapa')).toBeVisible();
+  const pins = page.getByTestId('results-map').getByTestId('map-pin');
+  await expect(pins.first()).toBeVisible();
+  expect(await pins.count()).toBeGreaterThanOrEqual(15);
+  await shot('3-map');
+
+  await pins.first().click();
+  const sheet = page.getByTestId('building-detail');
+  await expect(sheet.getByText(/\d+ Unidades/)).toBeVisible();
+  await expect(sheet.getByTestId('sheet-apartment-card').first()).toBeVisible();
+  await expect(page.getByTestId('results-toggle')).toBeHidden();
+  const pinSearch = (await geosearches(request)).at(-1)!;
+  expect(pinSearch).toMatchObject({ radius: '1', page: '1' });
+  await shot('4-building-sheet');
+
+  await page.getByTestId('building-detail-close').click();
+  await page.getByText('Ocultar mapa').click();
+  await expect(page.getByText('Exibir mapa')).toBeVisible();
+
+  // Price: the high thumb pulled left; "Filtrar" applies the pair and searches page 1 again.
+  await page.getByTestId('filter-price').click();
+  const sheetPrice = page.getByTestId('filter-price-sheet');
+  await expect(sheetPrice.getByTestId('price-high')).toHaveText('R$ 10000');
+  const thumbs = sheetPrice.locator('[data-testid="price-thumb"]');
+  await dragBy(page, thumbs.last(), -180);
+  const high = Number(((await sheetPrice.getByTestId('price-high').textContent()) ?? '').slice(3));
+  expect(high).toBeLessThan(10000);
+  expect(high % 100).toBe(0);
+  await shot('5-price-sheet');
+  await sheetPrice.getByText('Filtrar').click();
+  await expect(page.getByTestId('filter-price')).toHaveText(`R$100 - R$${high}`);
+  await expect
+    .poll(async () => (await geosearches(request)).at(-1))
+    .toMatchObject({ page: '1', radius: '6000', priceMin: '100', priceMax: String(high) });
+  await expect(count).toHaveText(/^Exibindo \d+ resultados de \d+ Domoras$/);
+  const filtered = Number(/de (\d+) Domoras/.exec((await count.textContent()) ?? '')![1]);
+  expect(filtered).toBeLessThan(total);
+  await shot('6-filtered');
+  expect(errors, 'uncaught errors in the page').toEqual([]);
+});
+
+test('a place without apartments shows the no-results view and leads to the waiting list', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  // A suggested city far from every apartment of the sandbox.
+  await sandbox.setRemoteConfig({
+    search_cities_suggestions: [
+      { address: 'Manaus - AM', placeId: 'sandbox-empty-place', coordinates: [-3.119, -60.0217] },
+    ],
+  });
+  await searchStay(page, () => page.getByTestId('suggested-city-0').click());
+  await expect(page.getByText('Nenhuma Domora por aqui!')).toBeVisible();
+  await expect(page.getByText('Navegue pelo mapa ou faça uma nova busca')).toBeVisible();
+  await expect(page.getByTestId('results-count')).toHaveText('Exibindo 0 resultados de 0 Domoras');
+  await page.screenshot({ path: testInfo.outputPath('no-results.png') });
+  await page.getByText('Sugerir futuras Domoras').click();
+  await expect(page.getByTestId('search-results')).toBeHidden();
+});
