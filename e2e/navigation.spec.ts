@@ -48,9 +48,17 @@ test('a visitor gets the default tabs and moves between them', async ({ page }, 
   await page.getByTestId('tab-bar').screenshot({ path: testInfo.outputPath('tabs-menu.png') });
 });
 
-test('a signed-in resident gets the condominium tab', async ({ page }, testInfo) => {
-  await seedSession(page, 'bruno@domora.test');
-  await page.goto('/');
+test('a resident signs in through the modal the link "profileedit" opens and gets the condominium tab', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
 
   await expect.poll(() => tabLabels(page)).toEqual(['Moradia', 'Condomínio', 'KivoDeck', 'Menu']);
   await page.getByRole('tab', { name: 'Condomínio' }).click();

@@ -80,6 +80,13 @@ describe('routes', () => {
   });
 });
 
+it('development builds have the component kit route', async () => {
+  const app = await renderAppNavigation();
+  await act(async () => NavigationService.navigate({ name: 'DevKit' }));
+  expect(app.route().name).toBe('DevKit');
+  expect(await screen.findByTestId('kit-scroll')).toBeTruthy();
+});
+
 describe('start-up work', () => {
   it('starts remote configuration, the session check and the bot protection', async () => {
     const checkAuth = jest.spyOn(useAuthState.getState(), 'checkAuth');

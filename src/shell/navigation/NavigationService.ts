@@ -75,7 +75,7 @@ export const NavigationService = {
   /** A root route, or a tab of the current tab set; anything else changes nothing. */
   navigate({ name, params }: { name: string; params?: object }): void {
     if (!topLevelNavigator) return;
-    if (routeSpec(name)) {
+    if (topLevelNavigator.getRootState()?.routeNames.includes(name)) {
       topLevelNavigator.dispatch(CommonActions.navigate(name, params));
     } else if (isCurrentTab(name)) {
       topLevelNavigator.dispatch(CommonActions.navigate('Tab', { screen: name, params }));
