@@ -48,7 +48,7 @@ export function CampaignDetail() {
 
   return (
     <Container testID="campaign-detail">
-      <TopNavigation title={opened.title ?? ''} />
+      <TopNavigation testID="campaign-top" title={opened.title ?? ''} />
       {apartments && apartments.length > 0 ? (
         <List
           testID="campaign-list"
