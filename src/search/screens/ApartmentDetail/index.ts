@@ -1,0 +1,1 @@
+export { ApartmentDetail } from './ApartmentDetail';
