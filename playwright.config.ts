@@ -27,6 +27,8 @@ function findChromium(): string {
 // port of a default build (8080).
 const port = Number(process.env.SANDBOX_PORT || 8080);
 const baseURL = `http://127.0.0.1:${port}`;
+// Another build can be tested in place of dist/ (WEB_DIST=/some/dir).
+const webDist = process.env.WEB_DIST || 'dist';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -67,7 +69,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx sandbox/server.ts --port ${port} --static dist`,
+    command: `npx tsx sandbox/server.ts --port ${port} --static ${webDist}`,
     url: `${baseURL}/__sandbox/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

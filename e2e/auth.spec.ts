@@ -1,0 +1,85 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The web build takes links as "?link=<site address>"; "profileedit" opens the auth modal while no
+// session is stored, and nothing once signed in.
+async function openAuthModal(page: Page, baseURL: string) {
+  const link = `${baseURL}/site/profileedit`;
+  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+async function dismissBiometricOffer(page: Page) {
+  const later = page.getByText('Talvez depois');
+  if (await later.isVisible().catch(() => false)) await later.click();
+}
+
+test('sign up, lose the session, sign in again with the remembered e-mail', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  await openAuthModal(page, baseURL!);
+  await expect(page.getByText('Bem-vindo a Domora!')).toBeVisible();
+  await page.getByRole('button', { name: 'Criar nova conta' }).first().click();
+
+  await page.getByPlaceholder('Nome', { exact: true }).fill('Carla');
+  await page.getByPlaceholder('Sobrenome').fill('Souza');
+  await page.getByPlaceholder('Telefone celular').fill('11987654321');
+  await page.getByPlaceholder('E-mail').fill('carla@domora.test');
+  await page.getByPlaceholder('Senha').fill('senha123');
+  await page.getByTestId('auth-accept-terms').click();
+  await page.getByTestId('auth-main-button').click();
+
+  await expect(page.getByText('Cadastre-se e viva essa experiência:')).toBeHidden();
+  await page.waitForTimeout(2500);
+  await dismissBiometricOffer(page);
+  await page.screenshot({ path: 'test-results/auth-signed-up.png' });
+
+  // Signed in: the keyword that needs a session opens nothing now, also after a restart.
+  await openAuthModal(page, baseURL!);
+  await page.waitForTimeout(5000);
+  await expect(page.getByText('Bem-vindo a Domora!')).toBeHidden();
+
+  // The backend refuses to renew the session: the start-up's user reload signs the app out.
+  await sandbox.expireTokens();
+  await sandbox.fault({ method: 'POST', path: '/v3/users/login/refresh', status: 401 });
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await page.waitForTimeout(3000);
+  await openAuthModal(page, baseURL!);
+  await expect(page.getByText('Bem-vindo a Domora!')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
+  await expect(page.getByPlaceholder('E-mail')).toHaveValue('carla@domora.test');
+  await page.getByPlaceholder('Senha').fill('senha123');
+  await page.getByTestId('auth-main-button').click();
+  await expect(page.getByText('Insira seus dados para continuar:')).toBeHidden();
+  await page.screenshot({ path: 'test-results/auth-signed-in-again.png' });
+});
+
+test('a resident stays signed in when the access token expires', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  await openAuthModal(page, baseURL!);
+  await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
+  await page.getByPlaceholder('E-mail').fill('bruno@domora.test');
+  await page.getByPlaceholder('Senha').fill('senha123');
+  await page.getByTestId('auth-main-button').click();
+  await expect(page.getByText('Condomínio')).toBeVisible();
+
+  await sandbox.expireTokens();
+  // A restart reloads the user with the expired token: the client renews it and replays.
+  await page.reload();
+  await expect(page.getByTestId('app-root')).toBeVisible();
+  await expect(page.getByText('Condomínio')).toBeVisible();
+  await page.waitForTimeout(3000);
+  await openAuthModal(page, baseURL!);
+  await page.waitForTimeout(3000);
+  await expect(page.getByText('Bem-vindo a Domora!')).toBeHidden();
+  await expect(page.getByText('Condomínio')).toBeVisible();
+  await page.screenshot({ path: 'test-results/auth-after-expiry.png' });
+});
