@@ -15,7 +15,11 @@ beforeEach(async () => {
   // The features stay as each test sets them: no start-up run replaces them.
   jest.spyOn(useAppFeaturesState.getState(), 'updateFeatures').mockResolvedValue();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(async () => {
+  // The tab view settles a moment after a switch.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  jest.restoreAllMocks();
+});
 
 function setTabs(tabs: readonly string[]) {
   act(() =>
