@@ -1,9 +1,29 @@
 import { randomBytes } from 'node:crypto';
 
+import { seedProperties } from '../fixtures/properties';
 import { seedFavorites } from '../fixtures/users';
 import type { Sandbox } from '../lib/app';
 import { HttpError, errorBody, sendJson } from '../lib/http';
 import { userIdFromRequest } from '../lib/tokens';
+
+// The favourite carries the apartment as the properties area sends it, without the sandbox's own
+// pricing fields; an alias id the seed does not know keeps only its id.
+function favoriteProperty(aliasId: string): Record<string, unknown> {
+  const found = seedProperties.find((p) => p.aliasId === aliasId);
+  if (!found) return { aliasId };
+  const {
+    busyDayOffsets: _offsets,
+    monthlyRent: _rent,
+    condominiumFee: _condo,
+    iptu: _iptu,
+    cleaningFee: _cleaning,
+    nightly: _nightly,
+    flagship: _flagship,
+    inventories: _inventories,
+    ...record
+  } = structuredClone(found);
+  return record;
+}
 
 /** The signed-in user's favourite apartments, one page. */
 export default function favorites(app: Sandbox): void {
@@ -16,7 +36,11 @@ export default function favorites(app: Sandbox): void {
     const userId = userIdFromRequest(req);
     const mine = items
       .filter((f) => f.userId === userId)
-      .map(({ _id, externalCode }) => ({ _id, externalCode, property: { aliasId: externalCode } }));
+      .map(({ _id, externalCode }) => ({
+        _id,
+        externalCode,
+        property: favoriteProperty(externalCode),
+      }));
     sendJson(res, 200, {
       items: mine,
       page: 1,

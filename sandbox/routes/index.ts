@@ -1,4 +1,5 @@
 import type { Area } from '../lib/app';
+import campaigns from './campaigns';
 import cdn from './cdn';
 import condominium from './condominium';
 import control from './control';
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   reservations,
   condominium,
   rewards,
+  campaigns,
   waitingList,
   notifications,
   shopProducts,
