@@ -41,15 +41,20 @@ async function typePlace(page: Page, text: string, option: string) {
   await page.getByText(option, { exact: true }).click();
 }
 
-/** Drags a slider thumb sideways by `dx` pixels. */
+/** Drags a slider thumb sideways by `dx` pixels with a finger, as on the phone. */
 async function dragBy(page: Page, thumb: Locator, dx: number) {
   const box = (await thumb.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) await page.mouse.move(x + (dx * step) / 10, y);
-  await page.mouse.up();
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: string, px: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints: type === 'touchEnd' ? [] : [{ x: px, y }],
+    });
+  await touch('touchStart', x);
+  for (let step = 1; step <= 10; step += 1) await touch('touchMove', x + (dx * step) / 10);
+  await touch('touchEnd', x + dx);
 }
 
 test('results of a place: pages, map, building sheet and a price filter', async ({
@@ -79,6 +84,7 @@ test('results of a place: pages, map, building sheet and a price filter', async 
 
   await page.getByText('Exibir mapa').click();
   await expect(page.getByText('Ocultar mapa')).toBeVisible();
+  await expect(page.getByTestId('map-pane')).toBeInViewport({ ratio: 1 });
   const pins = page.getByTestId('results-map').getByTestId('map-pin');
   await expect(pins.first()).toBeVisible();
   expect(await pins.count()).toBeGreaterThanOrEqual(15);
@@ -87,6 +93,7 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   await pins.first().click();
   const sheet = page.getByTestId('building-detail');
   await expect(sheet.getByText(/\d+ Unidades/)).toBeVisible();
+  await expect(sheet).toBeInViewport({ ratio: 1 });
   await expect(sheet.getByTestId('sheet-apartment-card').first()).toBeVisible();
   await expect(page.getByTestId('results-toggle')).toBeHidden();
   const pinSearch = (await geosearches(request)).at(-1)!;
@@ -101,6 +108,13 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   await page.getByTestId('filter-price').click();
   const sheetPrice = page.getByTestId('filter-price-sheet');
   await expect(sheetPrice.getByTestId('price-high')).toHaveText('R$ 10000');
+  // The sheet slides in from the bottom: drag only once it has settled.
+  await expect
+    .poll(async () => {
+      const box = await sheetPrice.boundingBox();
+      return box ? Math.round(box.y + box.height) : 0;
+    })
+    .toBe(844);
   const thumbs = sheetPrice.locator('[data-testid="price-thumb"]');
   await dragBy(page, thumbs.last(), -180);
   const high = Number(((await sheetPrice.getByTestId('price-high').textContent()) ?? '').slice(3));

@@ -5,8 +5,10 @@ import { colors, styles } from '@/ui/theme';
 
 export const WINDOW_WIDTH = Dimensions.get('window').width;
 
+// Clips the two-pane row: without it the hidden pane widens the page, which then pans sideways.
 export const Container = styled.View({
   flex: 1,
+  overflow: 'hidden',
   backgroundColor: colors.whiteBackground,
 });
 
@@ -19,6 +21,7 @@ export const Panes = styled(Animated.View)({
 export const PaneBox = styled.View({
   width: WINDOW_WIDTH,
   flex: 1,
+  overflow: 'hidden',
 });
 
 export const ToggleRow = styled.View.attrs({ pointerEvents: 'box-none' })<{ $bottom: number }>(

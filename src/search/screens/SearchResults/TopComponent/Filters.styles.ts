@@ -33,8 +33,10 @@ export const ValueRow = styled.View<{ $width: number }>(({ $width }) => ({
   width: $width,
 }));
 
+// 12 keeps "R$ 10000" inside the label's fixed 70.
 export const ValueLabel = styled(styles.Text).attrs({ medium: true, numberOfLines: 1 })({
   width: 70,
+  fontSize: 12,
   textAlign: 'center',
 });
 
