@@ -21,10 +21,16 @@ export const Subtitle = styled(styles.Text)({
   marginTop: 8,
 });
 
-export const FutureDomorasButton = styled(TextButton).attrs({
-  bold: true,
-  style: { color: colors.pink, fontSize: 16, textAlign: 'center' },
-})({});
+// The button's own style prop is its label's: the styled wrapper must not replace it.
+export const futureDomorasLabel = {
+  color: colors.pink,
+  fontSize: 16,
+  textAlign: 'center',
+} as const;
+
+export const FutureDomorasButton = styled(TextButton).attrs({ bold: true })(
+  {},
+) as typeof TextButton;
 
 export const ButtonPlace = styled.View({
   marginTop: 32,

@@ -4,7 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 
-import { ButtonPlace, Container, FutureDomorasButton, Subtitle, Title } from './NoResults.styles';
+import {
+  ButtonPlace,
+  Container,
+  FutureDomorasButton,
+  futureDomorasLabel,
+  Subtitle,
+  Title,
+} from './NoResults.styles';
 
 export function NoResults() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -15,6 +22,7 @@ export function NoResults() {
       <ButtonPlace>
         <FutureDomorasButton
           text={translate('SearchResults.GoToFutureDomoras')}
+          style={futureDomorasLabel}
           onPress={() => navigation.navigate('FutureDomorasFirst')}
         />
       </ButtonPlace>
