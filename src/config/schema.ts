@@ -28,6 +28,7 @@ export const settingsSchema = z
     cepRoot: url,
     defaultLocation: point,
     suggestedBuildings: z.array(place).length(3),
+    suggestedCities: z.array(place).length(2),
     stripePublishableKey: z.string().min(1),
     merchantIdentifier: z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i),
     googlePayTestEnv: z.boolean(),
@@ -147,6 +148,18 @@ export function buildSettings(env: Env): unknown {
         address: 'Domora Botafogo - Botafogo, Rio de Janeiro',
         placeId: 'sandbox-place-botafogo',
         coordinates: [-22.9519, -43.1857],
+      },
+    ],
+    suggestedCities: json('EXPO_PUBLIC_SUGGESTED_CITIES', env.EXPO_PUBLIC_SUGGESTED_CITIES) ?? [
+      {
+        address: 'São Paulo - SP',
+        placeId: 'sandbox-place-sao-paulo',
+        coordinates: [-23.5505, -46.6333],
+      },
+      {
+        address: 'Rio de Janeiro - RJ',
+        placeId: 'sandbox-place-rio-de-janeiro',
+        coordinates: [-22.9068, -43.1729],
       },
     ],
     stripePublishableKey: env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY || 'pk_sandbox_domora',

@@ -1,5 +1,12 @@
 import type { ComponentType } from 'react';
 
+import { FutureDomorasFirst } from '@/search/screens/FutureDomorasFirst';
+import { FutureDomorasFourth } from '@/search/screens/FutureDomorasFourth';
+import { FutureDomorasSecond } from '@/search/screens/FutureDomorasSecond';
+import { FutureDomorasSuccess } from '@/search/screens/FutureDomorasSuccess';
+import { FutureDomorasThird } from '@/search/screens/FutureDomorasThird';
+import { Search } from '@/search/screens/Search';
+import { SearchDateSelection } from '@/search/screens/SearchDateSelection';
 import { TabNavigator } from '@/shell/tabs/TabNavigator';
 import { WebView } from '@/shell/webview/WebView';
 
@@ -13,6 +20,13 @@ import { ROOT_ROUTES, type RootRouteName } from './routes';
  */
 const BUILT: Partial<Record<RootRouteName, ComponentType>> = {
   Tab: TabNavigator,
+  Search,
+  SearchDateSelection,
+  FutureDomorasFirst,
+  FutureDomorasSecond,
+  FutureDomorasThird,
+  FutureDomorasFourth,
+  FutureDomorasSuccess,
   WebView,
 };
 

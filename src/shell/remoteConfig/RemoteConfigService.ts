@@ -15,21 +15,6 @@ export type SuggestedPlace = {
 
 const MINIMUM_FETCH_INTERVAL_MS = 3600000;
 
-// The two cities that close the default search suggestions.
-// TODO(config): move their place ids and centres into the build settings.
-const DEFAULT_CITIES: SuggestedPlace[] = [
-  {
-    address: 'São Paulo - SP',
-    placeId: 'sandbox-place-sao-paulo',
-    coordinates: [-23.5505, -46.6333],
-  },
-  {
-    address: 'Rio de Janeiro - RJ',
-    placeId: 'sandbox-place-rio-de-janeiro',
-    coordinates: [-22.9068, -43.1729],
-  },
-];
-
 const BARCODE_TYPES = ['code128', 'code39', 'ean13', 'ean8'];
 
 const DEFAULTS = {
@@ -38,7 +23,7 @@ const DEFAULTS = {
   payment_methods_subscription: ['credit_card'],
   payment_methods_service_common_area: ['credit_card'],
   payment_methods_shop: ['credit_card'],
-  default_search_suggestion: [...settings.suggestedBuildings, ...DEFAULT_CITIES],
+  default_search_suggestion: [...settings.suggestedBuildings, ...settings.suggestedCities],
   discount_pix: 3,
   discount_bank_slip: 4,
   thematic_apartment_ids: [],
