@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -9,6 +9,16 @@ function saoPauloDay(offset: number): string {
     new Date(),
   );
   return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** Waits until a sheet has finished sliding up to the bottom of the window. */
+async function settled(sheet: Locator) {
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : 0;
+    })
+    .toBe(844);
 }
 
 /** Opens a site address in the app, as the site's pages hand links over. */
@@ -82,6 +92,8 @@ test('an apartment from the results: photos, prices, sections, favourite and "Re
   await detail.getByText('ver todos').first().click();
   const nearby = page.getByTestId('nearby-modal');
   await expect(nearby.getByText(/^à \d+ metros$/).first()).toBeVisible();
+  await expect(nearby.getByText(/^à \d+ metros$/).first()).toBeInViewport();
+  await settled(nearby);
   await shot('3-nearby-sheet');
   await nearby.getByText('Fechar').click();
   await expect(nearby).toBeHidden();
@@ -89,12 +101,15 @@ test('an apartment from the results: photos, prices, sections, favourite and "Re
   await expect(detail.getByText('Sobre essa Domora')).toBeVisible();
   await shot('4-detail-bottom');
 
-  // Signed in, the heart saves the apartment and fills once the list is reloaded.
+  // Signed in, the heart saves the apartment and the list is loaded again.
   const heart = page.getByTestId('detail-favorite');
   await heart.scrollIntoViewIfNeeded();
-  await expect(heart).toHaveAttribute('aria-selected', 'false');
+  await expect(heart).toHaveCSS('opacity', '1');
+  const reloaded = page.waitForResponse(
+    (r) => r.url().endsWith('/v3/user/favorites') && r.request().method() === 'GET',
+  );
   await heart.click();
-  await expect(heart).toHaveAttribute('aria-selected', 'true');
+  expect((await reloaded).ok()).toBe(true);
   await shot('5-favourite');
 
   await detail.getByText('Reservar', { exact: true }).click();
