@@ -24,7 +24,7 @@ const ROW_HEIGHT = APARTMENT_CARD_HEIGHT + 2 * CARD_MARGIN_V;
 
 const keyOf = (apartment: Property) => apartment.aliasId;
 const renderCard: ListRenderItem<Property> = ({ item }) => (
-  <ApartmentCard apartment={item} style={cardPlacement} />
+  <ApartmentCard testID="apartment-card" apartment={item} style={cardPlacement} />
 );
 const getItemLayout = (_data: ArrayLike<Property> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,

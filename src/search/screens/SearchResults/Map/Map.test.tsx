@@ -69,6 +69,17 @@ describe('Map fitting', () => {
     setPins([pin({ lat: 5, lng: 6 })]);
     expect(fits()[1].coordinates).toEqual([{ latitude: 5, longitude: 6 }]);
   });
+
+  it('equal pins of a next page leave a fitted map alone, but refit it once it has moved', async () => {
+    setPins([pin({ lat: 5, lng: 6 })]);
+    await showMap();
+    fireEvent(screen.getByTestId('map-view'), 'layout', layout);
+    setPins([pin({ lat: 5, lng: 6 })]);
+    expect(fits()).toHaveLength(1);
+    act(() => mapsFake.emitPanDrag());
+    setPins([pin({ lat: 5, lng: 6 })]);
+    expect(fits()).toHaveLength(2);
+  });
 });
 
 it('draws partner pins gray and the others pink, with the count as it comes', async () => {

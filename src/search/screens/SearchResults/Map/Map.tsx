@@ -26,16 +26,23 @@ const PIN_SPAN = 0.002;
 // Centring a little south of the pin keeps it clear of the sheet that rises over the map.
 const PIN_OFFSET = 0.0005;
 
+const pinsKey = (pins: Pin[]) =>
+  pins.map((p) => `${p.lat},${p.lng},${p.count},${p.isPartner},${p.flagship}`).join('|');
+
 export function Map({ showBuildingDetail, setShowBuildingDetail }: MapProps) {
   const pins = useSearchState((s) => s.pins);
   const map = useRef<MapViewHandle>(null);
   const lastRegion = useRef<Region | undefined>(undefined);
   const [laidOut, setLaidOut] = useState(false);
   const [showSearchHere, setShowSearchHere] = useState(false);
+  // What the map was last fitted to, and whether it has moved since: refitting a map that still
+  // shows those same points would change nothing, and each page of the list brings equal pins.
+  const fitted = useRef<{ key: string; moved: boolean } | undefined>(undefined);
 
   const fitToPins = useCallback(() => {
     const current = useSearchState.getState().pins;
     if (!map.current || !current?.length) return;
+    fitted.current = { key: pinsKey(current), moved: false };
     map.current.fitToCoordinates(
       current.map((pin) => ({ latitude: pin.lat, longitude: pin.lng })),
       { edgePadding: EDGE, animated: true },
@@ -44,11 +51,19 @@ export function Map({ showBuildingDetail, setShowBuildingDetail }: MapProps) {
 
   // Every search that replaces the pins refits the map, the first layout included.
   useEffect(() => {
-    if (laidOut) fitToPins();
+    if (!laidOut) return;
+    const last = fitted.current;
+    if (last && !last.moved && pins && last.key === pinsKey(pins)) return;
+    fitToPins();
   }, [pins, laidOut, fitToPins]);
+
+  const markMoved = () => {
+    if (fitted.current) fitted.current.moved = true;
+  };
 
   const onPinPress = useCallback(
     (pin: Pin) => {
+      markMoved();
       setShowSearchHere(false);
       map.current?.animateToRegion({
         latitude: pin.lat - PIN_OFFSET,
@@ -81,7 +96,10 @@ export function Map({ showBuildingDetail, setShowBuildingDetail }: MapProps) {
         testID="map-view"
         initialRegion={INITIAL_REGION}
         onLayout={() => setLaidOut(true)}
-        onPanDrag={() => setShowSearchHere(true)}
+        onPanDrag={() => {
+          markMoved();
+          setShowSearchHere(true);
+        }}
         onRegionChangeComplete={(region) => {
           lastRegion.current = region;
         }}

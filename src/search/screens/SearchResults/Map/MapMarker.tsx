@@ -30,4 +30,13 @@ function MapMarkerView({ pin, onPress }: MapMarkerProps) {
   );
 }
 
-export const MapMarker = memo(MapMarkerView);
+// Each page of results brings the pins again as new records: redraw a marker only when its own
+// values change.
+const samePin = (a: MapMarkerProps, b: MapMarkerProps) =>
+  a.onPress === b.onPress &&
+  a.pin.lat === b.pin.lat &&
+  a.pin.lng === b.pin.lng &&
+  a.pin.count === b.pin.count &&
+  a.pin.isPartner === b.pin.isPartner;
+
+export const MapMarker = memo(MapMarkerView, samePin);
