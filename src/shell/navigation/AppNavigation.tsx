@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense } from 'react';
 
 import { settings } from '@/config/settings';
+import { KitPage } from '@/ui/kit/KitPage';
 
 import type { RootStackParamList } from './routes';
 import { ROOT_SCREENS } from './screens';
@@ -11,17 +11,6 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const showDevKit = settings.appEnv !== 'production';
 
-// Loaded only when opened: the kit stays out of the app's start-up.
-const KitPage = lazy(() => import('@/ui/kit/KitPage').then((m) => ({ default: m.KitPage })));
-
-function DevKit() {
-  return (
-    <Suspense fallback={null}>
-      <KitPage />
-    </Suspense>
-  );
-}
-
 /** The root stack: every route of the app, and the start-up work once the splash has gone. */
 export function AppNavigation() {
   useStartupWork();
@@ -30,7 +19,7 @@ export function AppNavigation() {
       {ROOT_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      {showDevKit ? <Stack.Screen name="DevKit" component={DevKit} /> : null}
+      {showDevKit ? <Stack.Screen name="DevKit" component={KitPage} /> : null}
     </Stack.Navigator>
   );
 }
