@@ -30,7 +30,45 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
+      // Metro does not tree-shake: an index import brings the whole library into the bundle.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'date-fns',
+              message: "Import each function from its own module ('date-fns/format').",
+              allowTypeImports: true,
+            },
+            {
+              name: 'date-fns/locale',
+              message: "Import the locale's own module ('date-fns/locale/pt-BR').",
+            },
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon set's module ('@expo/vector-icons/Feather').",
+            },
+            {
+              name: 'react-native-svg/css',
+              message: 'Draw SVG text with SvgXml; the CSS renderer is heavy.',
+            },
+          ],
+        },
+      ],
+      // One lazy chunk only (the app behind the splash): Metro loads code shared by several lazy
+      // chunks up front, in a common chunk.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'ImportExpression',
+          message: 'Only the app root is loaded lazily (src/shell/App.tsx).',
+        },
+      ],
     },
+  },
+  {
+    files: ['src/shell/App.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'sandbox/**'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     files: ['**/*.js'],

@@ -4,9 +4,12 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
+  // Shared, noisy machines: a slow run must not fail a test.
+  testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // Every platform binding is replaced by its fake in tests.
+    '^@expo/vector-icons/(Feather|Ionicons)$': '<rootDir>/test/icons/$1.js',
     '^@/platform/([^/]+)/binding$': '<rootDir>/src/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',

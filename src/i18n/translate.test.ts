@@ -1,5 +1,5 @@
-import { format } from 'date-fns';
-import { ptBR as datePtBR } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { ptBR as datePtBR } from 'date-fns/locale/pt-BR';
 
 import enUS from './en_US';
 import {

@@ -1,4 +1,6 @@
-import { differenceInCalendarDays, format, parse } from 'date-fns';
+import { differenceInCalendarDays } from 'date-fns/differenceInCalendarDays';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 import type { Property } from './records';
 

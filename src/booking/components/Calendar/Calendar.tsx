@@ -1,4 +1,4 @@
-import { differenceInCalendarMonths } from 'date-fns';
+import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { useMemo } from 'react';
 import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
 

@@ -1,4 +1,8 @@
-import { addDays, addMonths, endOfMonth, isAfter, startOfDay } from 'date-fns';
+import { addDays } from 'date-fns/addDays';
+import { addMonths } from 'date-fns/addMonths';
+import { endOfMonth } from 'date-fns/endOfMonth';
+import { isAfter } from 'date-fns/isAfter';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import { settings } from '@/config/settings';
 import type { Property } from '@/search/records';

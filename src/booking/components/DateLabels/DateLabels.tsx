@@ -1,5 +1,5 @@
-import { Feather } from '@expo/vector-icons';
-import { format } from 'date-fns';
+import Feather from '@expo/vector-icons/Feather';
+import { format } from 'date-fns/format';
 
 import { translate } from '@/i18n';
 import { toLocalDay } from '@/search/stayDates';

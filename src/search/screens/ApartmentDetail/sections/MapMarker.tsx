@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 
 import { Marker, type LatLng } from '@/platform/maps';
 import { colors } from '@/ui/theme';
