@@ -1,9 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
-  FlatList,
+  ScrollView,
+  View,
   type LayoutChangeEvent,
-  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type StyleProp,
@@ -50,7 +50,7 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
   const [size, setSize] = useState({ width: 0, height: 0 });
   const { width } = size;
   const [index, setIndex] = useState(0);
-  const list = useRef<FlatList<Photo>>(null);
+  const list = useRef<ScrollView>(null);
   const several = photos.length > 1;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -70,52 +70,39 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
   const goTo = useCallback(
     (page: number) => {
       const target = (page + photos.length) % photos.length;
-      list.current?.scrollToOffset({ offset: target * width, animated: true });
+      list.current?.scrollTo({ x: target * width, animated: true });
       setIndex(target);
     },
     [photos.length, width],
   );
 
-  // Pages take the block's own size: a horizontal list gives its cells no height of their own.
+  // Pages take the block's own size: a horizontal row gives its pages no height of their own.
   const pageStyle = useMemo(() => ({ width: size.width, height: size.height }), [size]);
-  const renderItem: ListRenderItem<Photo> = useCallback(
-    ({ item }) => <CachedImage uri={item.path} style={pageStyle} />,
-    [pageStyle],
-  );
-
-  const getItemLayout = useCallback(
-    (_data: ArrayLike<Photo> | null | undefined, i: number) => ({
-      length: width,
-      offset: width * i,
-      index: i,
-    }),
-    [width],
-  );
 
   const current = Math.min(index, Math.max(photos.length - 1, 0));
 
   return (
     <Container testID={testID} style={style} onLayout={onLayout}>
       {width > 0 ? (
-        <FlatList
+        <ScrollView
           ref={list}
           testID={testID ? `${testID}-pages` : undefined}
-          data={photos}
-          keyExtractor={(photo) => photo.key}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
           horizontal
           pagingEnabled
           scrollEnabled={several}
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          // Off-screen pages are not kept drawn: the current one and its neighbours only.
-          initialNumToRender={1}
-          maxToRenderPerBatch={1}
-          windowSize={3}
-          removeClippedSubviews
-        />
+        >
+          {photos.map((photo, i) =>
+            // Only the current page and its neighbours are drawn; the others keep their place.
+            Math.abs(i - current) <= 1 ? (
+              <CachedImage key={photo.key} uri={photo.path} style={pageStyle} />
+            ) : (
+              <View key={photo.key} style={pageStyle} />
+            ),
+          )}
+        </ScrollView>
       ) : null}
       {several ? (
         <>

@@ -77,10 +77,11 @@ export function List() {
           tintColor={colors.pink}
         />
       }
-      // Rows out of view leave the view tree; a first screen holds two cards.
+      // Rows out of view leave the view tree; a first screen holds two cards, and a new page
+      // draws its first rows in small batches so the append stays quick.
       initialNumToRender={2}
-      maxToRenderPerBatch={4}
-      windowSize={5}
+      maxToRenderPerBatch={2}
+      windowSize={3}
       removeClippedSubviews={Platform.OS !== 'web'}
     />
   );

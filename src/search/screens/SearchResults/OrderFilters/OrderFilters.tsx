@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useRef, useState } from 'react';
 import { Modal, TouchableWithoutFeedback, type View } from 'react-native';
 

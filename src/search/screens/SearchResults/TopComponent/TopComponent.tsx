@@ -1,4 +1,4 @@
-import { Feather } from '@expo/vector-icons';
+import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -14,12 +14,24 @@ function searchAgain() {
   void useSearchState.getState().search();
 }
 
-export function TopComponent() {
-  const navigation = useNavigation();
-  const { top } = useSafeAreaInsets();
+// The count alone follows the results, so a new page redraws one line, not the whole header.
+function ResultsCount() {
   const showing = useSearchState((s) => s.apartmentList?.length);
   const total = useSearchState((s) => s.lastSearchResponse?.totalItems);
   const loaded = showing !== undefined;
+  return (
+    <Count testID="results-count">
+      {translate('SearchResults.ApartmentsCount', {
+        showingCount: loaded ? showing : '-',
+        totalCount: loaded ? (total ?? '-') : '-',
+      })}
+    </Count>
+  );
+}
+
+export function TopComponent() {
+  const navigation = useNavigation();
+  const { top } = useSafeAreaInsets();
 
   return (
     <Header $top={top}>
@@ -30,12 +42,7 @@ export function TopComponent() {
         <SearchTermButton style={termField} onSelect={searchAgain} />
       </TopRow>
       <Filters />
-      <Count testID="results-count">
-        {translate('SearchResults.ApartmentsCount', {
-          showingCount: loaded ? showing : '-',
-          totalCount: loaded ? (total ?? '-') : '-',
-        })}
-      </Count>
+      <ResultsCount />
     </Header>
   );
 }

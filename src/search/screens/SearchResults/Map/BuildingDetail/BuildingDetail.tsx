@@ -1,5 +1,5 @@
-import { Feather } from '@expo/vector-icons';
-import { useCallback, useEffect, useRef } from 'react';
+import Feather from '@expo/vector-icons/Feather';
+import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
@@ -34,7 +34,7 @@ function addressOf(apartment: Property): string {
   return `${a?.street}, ${a?.streetNumber}, ${a?.neighborhood?.name} - ${a?.city?.name}`;
 }
 
-export function BuildingDetail({ show, onClose }: BuildingDetailProps) {
+function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
   const apartments = useSearchState((s) => s.selectedPin.apartmentList);
   const response = useSearchState((s) => s.selectedPin.lastSearchResponse);
   const bottom = useRef(new Animated.Value(SHEET_HIDDEN_BOTTOM)).current;
@@ -109,3 +109,6 @@ export function BuildingDetail({ show, onClose }: BuildingDetailProps) {
     </Sheet>
   );
 }
+
+// The map redraws with every new set of pins; the sheet follows only its own inputs and store.
+export const BuildingDetail = memo(BuildingDetailView);
