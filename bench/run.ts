@@ -33,7 +33,8 @@ const runs = Number(option('runs') ?? 5);
 const throttle = Number(option('throttle') ?? 4);
 const webDir = resolve(option('web-dir') ?? join(root, 'dist-bench', 'web'));
 const androidDir = resolve(option('android-dir') ?? join(root, 'dist-android'));
-const marker = option('marker') ?? '[data-testid="splash-logo"]';
+// The page paints the splash's first frame (#boot-splash) before the app's own splash takes over.
+const marker = option('marker') ?? '#boot-splash img, [data-testid="splash-logo"]';
 const build = !flag('no-build') && !option('web-dir');
 
 interface Size {

@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { BiometricLoginModal } from './auth/BiometricLoginModal/BiometricLoginMo
 import { AppNavigation } from './navigation/AppNavigation';
 import { NavigationService } from './navigation/NavigationService';
 import { createScreenTracker } from './navigation/screenTracker';
+import { hideBootSplash } from './splash/bootSplash';
 import { NotificationPopUp } from './notifications/NotificationPopUp';
 
 const linking: LinkingOptions<ParamListBase> = {
@@ -37,6 +38,9 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 /** The app behind the splash: providers, the root stack and the global overlays. */
 export function Root() {
+  // In case the splash logo never reported its load.
+  useEffect(hideBootSplash, []);
+
   const tracker = useMemo(() => createScreenTracker(AnalyticsService.setCurrentScreen), []);
 
   const onReady = useCallback(() => {

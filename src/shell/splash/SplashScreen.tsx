@@ -3,6 +3,8 @@ import { Animated } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
+import { hideBootSplash } from './bootSplash';
+
 import {
   Container,
   DOT_LARGE,
@@ -69,6 +71,8 @@ export function SplashScreen({ canStartAnimation, onAnimationEnd }: Props) {
         source={logoSource}
         resizeMode="contain"
         style={{ top: logoTop }}
+        onLoad={hideBootSplash}
+        onError={hideBootSplash}
       />
       <Dots testID="splash-dots" style={{ opacity: dotsOpacity }}>
         {dots.map((value, index) => {
