@@ -50,7 +50,7 @@ describe('handleLink', () => {
     ${'a route that needs parameters'}   | ${'ShoppingCart'}    | ${'shop'}                         | ${true}  | ${NOTHING}
     ${'the detail route itself'}         | ${'ApartmentDetail'} | ${'x1'}                           | ${false} | ${NOTHING}
     ${'a route with optional params'}    | ${'AddNewPet'}       | ${undefined}                      | ${true}  | ${NOTHING}
-    ${'the development kit'}             | ${'DevKit'}          | ${undefined}                      | ${false} | ${NOTHING}
+    ${'the kit of a development build'}  | ${'DevKit'}          | ${undefined}                      | ${false} | ${{ name: 'DevKit', params: undefined }}
     ${'the referral keyword'}            | ${'indication'}      | ${'CODE1'}                        | ${true}  | ${NOTHING}
     ${'profileedit when signed in'}      | ${'profileedit'}     | ${undefined}                      | ${true}  | ${NOTHING}
     ${'a tab of the current set'}        | ${'Menu'}            | ${undefined}                      | ${false} | ${{ name: 'Menu', params: undefined }}

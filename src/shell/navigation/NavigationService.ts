@@ -7,6 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
+import { settings } from '@/config/settings';
 import { isTrustedPage } from '@/platform/webView/trust';
 import { TokenStorage } from '@/shell/api';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
@@ -124,6 +125,11 @@ export const NavigationService = {
         return;
     }
 
+    // The component kit of development builds opens by link, so a person can reach it on the web.
+    if (screen === 'DevKit' && settings.appEnv !== 'production') {
+      NavigationService.navigate({ name: 'DevKit' });
+      return;
+    }
     if (isLinkableRoute(screen)) {
       if (routeSpec(screen)?.session && !tokens) {
         useAuthState.getState().openModal();
