@@ -1,0 +1,86 @@
+import Feather from '@expo/vector-icons/Feather';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { translate, translateGroup } from '@/i18n';
+import { Button } from '@/ui/button/Button';
+import { BottomModal } from '@/ui/modal/BottomModal';
+import { formatMoney } from '@/ui/money';
+import { colors } from '@/ui/theme';
+
+import { makePriceItems } from '../../prices';
+import type { PriceDetail, Property } from '../../records';
+import {
+  Body,
+  Bold,
+  Close,
+  Flag,
+  Flags,
+  GreenDot,
+  Header,
+  Includes,
+  OkPlace,
+  Plain,
+  Row,
+  Rule,
+  Title,
+} from './PriceDetailModal.styles';
+
+export interface PriceDetailModalProps {
+  visible: boolean;
+  onClose: () => void;
+  apartment: Pick<Property, 'flags'>;
+  price?: PriceDetail;
+  isSubscription?: boolean;
+}
+
+/** The breakdown of a monthly price and the costs its package includes. */
+export function PriceDetailModal({
+  visible,
+  onClose,
+  apartment,
+  price,
+  isSubscription = true,
+}: PriceDetailModalProps) {
+  const { bottom } = useSafeAreaInsets();
+  // Always the subscription rows: the callers open it only for subscriptions.
+  const items = price ? makePriceItems(price) : [];
+
+  return (
+    <BottomModal visible={visible} onClose={onClose} testID="price-detail">
+      <Header>
+        <Title>{translate('ApartmentDetail.PriceDetail')}</Title>
+        <Close testID="price-detail-close" accessibilityRole="button" onPress={onClose}>
+          <Feather name="x" size={24} color={colors.darkGray} />
+        </Close>
+      </Header>
+      <Body>
+        {items.map((item) => (
+          <Row key={item.name}>
+            <Bold>{item.name}</Bold>
+            <Plain>{formatMoney(item.amount)}</Plain>
+          </Row>
+        ))}
+        <Includes>{translate('ApartmentDetail.PackageIncludes')}</Includes>
+        <Flags>
+          {(apartment.flags ?? []).map((flag) => (
+            <Flag key={flag}>
+              <GreenDot />
+              <Plain>{translateGroup('ApartmentDetail.Flags', flag)}</Plain>
+            </Flag>
+          ))}
+        </Flags>
+        <Rule />
+        <Row testID="price-detail-total">
+          <Bold>{translate('ApartmentDetail.Total')}</Bold>
+          <Bold>
+            {formatMoney(price?.grossAmount)}
+            {isSubscription ? `/${translate('ApartmentDetail.Month')}` : ''}
+          </Bold>
+        </Row>
+      </Body>
+      <OkPlace $bottom={bottom}>
+        <Button type="white" text={translate('ApartmentDetail.OkGotIt')} onPress={onClose} />
+      </OkPlace>
+    </BottomModal>
+  );
+}
