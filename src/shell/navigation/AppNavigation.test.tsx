@@ -73,10 +73,10 @@ describe('routes', () => {
   it('shows a route whose parameters are given', async () => {
     const app = await renderAppNavigation();
     await act(async () =>
-      NavigationService.navigate({ name: 'ApartmentDetail', params: { id: 'x1' } }),
+      NavigationService.navigate({ name: 'ServiceUnavailable', params: { title: 'Lavanderia' } }),
     );
-    expect(app.stack()).toEqual(['Tab', 'ApartmentDetail']);
-    expect(screen.getByTestId('placeholder-ApartmentDetail')).toBeTruthy();
+    expect(app.stack()).toEqual(['Tab', 'ServiceUnavailable']);
+    expect(screen.getByTestId('placeholder-ServiceUnavailable')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,8 @@
 import type { ComponentType } from 'react';
 
+import { ApartmentDetail } from '@/search/screens/ApartmentDetail';
+import { CampaignDetail } from '@/search/screens/CampaignDetail';
+import { Favorites } from '@/search/screens/Favorites';
 import { FutureDomorasFirst } from '@/search/screens/FutureDomorasFirst';
 import { FutureDomorasFourth } from '@/search/screens/FutureDomorasFourth';
 import { FutureDomorasSecond } from '@/search/screens/FutureDomorasSecond';
@@ -7,6 +10,7 @@ import { FutureDomorasSuccess } from '@/search/screens/FutureDomorasSuccess';
 import { FutureDomorasThird } from '@/search/screens/FutureDomorasThird';
 import { Search } from '@/search/screens/Search';
 import { SearchDateSelection } from '@/search/screens/SearchDateSelection';
+import { SearchResults } from '@/search/screens/SearchResults';
 import { TabNavigator } from '@/shell/tabs/TabNavigator';
 import { WebView } from '@/shell/webview/WebView';
 
@@ -22,6 +26,10 @@ const BUILT: Partial<Record<RootRouteName, ComponentType>> = {
   Tab: TabNavigator,
   Search,
   SearchDateSelection,
+  SearchResults,
+  CampaignDetail,
+  Favorites,
+  ApartmentDetail,
   FutureDomorasFirst,
   FutureDomorasSecond,
   FutureDomorasThird,
