@@ -89,15 +89,15 @@ test('a resident whose building has the wallet gets the shop tab', async ({ page
 });
 
 test('the web site apartment page opens the apartment in the app, once', async ({ page }) => {
-  await page.goto('/site/apartment/PAU-0101');
+  await page.goto('/site/apartment/PAU021');
   await page.getByTestId('open-in-app').click();
 
-  await expect(page.getByTestId('placeholder-ApartmentDetail')).toBeVisible();
+  await expect(page.getByTestId('apartment-detail')).toBeVisible();
   await expect(page).toHaveURL((url) => !url.searchParams.has('link'));
 
   await page.reload();
   await expect(page.getByTestId('placeholder-Home')).toBeVisible();
-  await expect(page.getByTestId('placeholder-ApartmentDetail')).toHaveCount(0);
+  await expect(page.getByTestId('apartment-detail')).toHaveCount(0);
 });
 
 test('a link to another site or a route that needs parameters opens nothing', async ({
