@@ -1,30 +1,16 @@
 import styled from 'styled-components/native';
 
+import { FieldColumn, FieldLabel, fieldBox } from '../input/fieldBox';
 import { colors, styles } from '../theme';
 import { shadow } from '../theme/styles';
 
 export const Container = styled.View({});
 
-export const Field = styled.TouchableOpacity<{ $disabled?: boolean }>(({ $disabled }) => ({
-  flexDirection: 'row',
-  alignItems: 'center',
-  height: 52,
-  paddingLeft: 16,
-  paddingRight: 16,
-  borderWidth: 1,
-  borderRadius: 8,
-  backgroundColor: $disabled ? colors.lightGray : colors.white,
-  opacity: $disabled ? 0.6 : 1,
-}));
+export const Field = styled.TouchableOpacity<{ $disabled?: boolean }>(fieldBox);
 
-export const Column = styled.View({
-  flex: 1,
-});
+export const Column = FieldColumn;
 
-export const Label = styled(styles.Text)({
-  fontSize: 12,
-  color: colors.gray,
-});
+export const Label = FieldLabel;
 
 export const Value = styled(styles.Text)<{ $placeholder?: boolean }>(({ $placeholder }) => ({
   height: 24,
