@@ -6,23 +6,14 @@ import type { Sandbox } from '../lib/app';
 import { HttpError, errorBody, sendJson } from '../lib/http';
 import { userIdFromRequest } from '../lib/tokens';
 
+import { backendRecord } from './properties';
+
 // The favourite carries the apartment as the properties area sends it, without the sandbox's own
 // pricing fields; an alias id the seed does not know keeps only its id.
 function favoriteProperty(aliasId: string): Record<string, unknown> {
   const found = seedProperties.find((p) => p.aliasId === aliasId);
   if (!found) return { aliasId };
-  const {
-    busyDayOffsets: _offsets,
-    monthlyRent: _rent,
-    condominiumFee: _condo,
-    iptu: _iptu,
-    cleaningFee: _cleaning,
-    nightly: _nightly,
-    flagship: _flagship,
-    inventories: _inventories,
-    ...record
-  } = structuredClone(found);
-  return record;
+  return backendRecord(structuredClone(found));
 }
 
 /** The signed-in user's favourite apartments, one page. */

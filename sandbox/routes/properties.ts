@@ -41,8 +41,8 @@ function busyDatesOf(p: Property, today: string): string[] | undefined {
   return p.busyDayOffsets?.map((offset) => dayText(dayNumber(today) + offset));
 }
 
-/** The record as the backend sends it: without the sandbox's own pricing fields. */
-function publicRecord(p: Property, today: string) {
+/** The apartment as the backend sends it: without the sandbox's own pricing fields. */
+export function backendRecord(p: Property) {
   const {
     busyDayOffsets: _offsets,
     monthlyRent: _rent,
@@ -54,6 +54,12 @@ function publicRecord(p: Property, today: string) {
     inventories: _inventories,
     ...record
   } = p;
+  return record;
+}
+
+/** The record of a listing or a detail, with the days it is taken. */
+function publicRecord(p: Property, today: string) {
+  const record = backendRecord(p);
   const busyDates = busyDatesOf(p, today);
   return busyDates ? { ...record, busyDates } : record;
 }

@@ -129,22 +129,27 @@ export const useSearchState = create<SearchState>()((set, get) => {
     });
   };
 
+  // One page of a geosearch around an area, with the filters applied now.
+  const geosearch = (dates: { checkIn: string; checkOut: string }, area: Area, page: number) =>
+    GeoSearchService.search(
+      createSearchParams(
+        dates.checkIn,
+        dates.checkOut,
+        area.lat,
+        area.lng,
+        area.radius,
+        get().appliedFilters,
+        page,
+      ),
+    );
+
   const runListSearch = async (
     dates: { checkIn: string; checkOut: string },
     area: Area,
     page: number,
     seq: number,
   ) => {
-    const params = createSearchParams(
-      dates.checkIn,
-      dates.checkOut,
-      area.lat,
-      area.lng,
-      area.radius,
-      get().appliedFilters,
-      page,
-    );
-    const result = await GeoSearchService.search(params);
+    const result = await geosearch(dates, area, page);
     if (listPageInFlight === seq && page !== 1) listPageInFlight = null;
     if (seq !== listSeq || !result.success || !result.response) return;
     applyListPage(result.response);
@@ -321,16 +326,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
         set({ selectedPin: {} });
       }
       const area = pinArea;
-      const params = createSearchParams(
-        dates.checkIn,
-        dates.checkOut,
-        area.lat,
-        area.lng,
-        area.radius,
-        get().appliedFilters,
-        page,
-      );
-      const result = await GeoSearchService.search(params);
+      const result = await geosearch(dates, area, page);
       if (pinPageInFlight === seq && page !== 1) pinPageInFlight = null;
       if (seq !== pinSeq || !result.success || !result.response) return;
       const response = result.response;
