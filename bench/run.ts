@@ -18,6 +18,7 @@ import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
+import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/browser';
 import { createSandbox } from '../sandbox/lib/app';
 import { areas } from '../sandbox/routes';
 
@@ -79,13 +80,6 @@ const median = (xs: number[]) => {
 };
 
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 // Plain JavaScript text: functions compiled by tsx carry helpers that do not exist in the page.
 function probeScript(selector: string): string {
@@ -154,28 +148,12 @@ async function main(): Promise<void> {
   );
   const hermes = hermesFiles.length ? sizeOf(hermesFiles) : undefined;
 
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-    ],
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const timings: LoadTiming[] = [];
   try {
     for (let i = 0; i < runs; i++) {
       // A new context has an empty cache and storage: every load is cold.
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        isMobile: true,
-        hasTouch: true,
-        deviceScaleFactor: 2,
-        locale: 'pt-BR',
-        timezoneId: 'America/Sao_Paulo',
-      });
+      const context = await browser.newContext(PHONE);
       const page = await context.newPage();
       await page.addInitScript({ content: probeScript(marker) });
       const cdp = await context.newCDPSession(page);
