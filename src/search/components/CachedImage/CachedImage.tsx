@@ -1,6 +1,12 @@
 import type { ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { PixelRatio, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  PixelRatio,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { settings } from '@/config/settings';
 
@@ -24,6 +30,20 @@ export function resizedImageUrl(path: string, width: number, height: number): st
   return `${settings.cdnRoot}/${width}x${height}/filters:format(webp)/${path}`;
 }
 
+const pixelSize = (width: number, height: number): PixelSize => ({
+  width: PixelRatio.getPixelSizeForLayoutSize(width),
+  height: PixelRatio.getPixelSizeForLayoutSize(height),
+});
+
+// A box given its width and height in points has that size before any layout, so its picture
+// can be asked for at once instead of one layout later.
+function styleSize(style: StyleProp<ViewStyle>): PixelSize | undefined {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' && typeof height === 'number'
+    ? pixelSize(width, height)
+    : undefined;
+}
+
 function CachedImageView({
   uri,
   style,
@@ -32,14 +52,11 @@ function CachedImageView({
   background = true,
   testID,
 }: CachedImageProps) {
-  const [size, setSize] = useState<PixelSize>();
+  const [size, setSize] = useState<PixelSize | undefined>(() => styleSize(style));
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    const next = {
-      width: PixelRatio.getPixelSizeForLayoutSize(width),
-      height: PixelRatio.getPixelSizeForLayoutSize(height),
-    };
+    const next = pixelSize(width, height);
     // Same size again must not rebuild the source, or every re-layout would refetch.
     setSize((prev) => (prev?.width === next.width && prev.height === next.height ? prev : next));
   }, []);

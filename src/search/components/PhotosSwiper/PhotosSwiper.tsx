@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -25,6 +25,13 @@ export interface PhotosSwiperProps {
 }
 
 type Photo = { key: string; path: string };
+type Size = { width: number; height: number };
+
+/**
+ * Swipers of one list are all the same size: each keeps here the size it measured, and a new
+ * one starts from it, so a new row draws its pages in its first render, not one layout later.
+ */
+export const SharedPhotoSize = createContext<{ current: Size | undefined } | null>(null);
 
 /** The main photo, then the gallery in order, cut to `maxImages` when one is given. */
 export function photoPaths(
@@ -47,16 +54,21 @@ function toPhotos(paths: string[]): Photo[] {
 
 function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperProps) {
   const photos = useMemo(() => toPhotos(photoPaths(apartment, maxImages)), [apartment, maxImages]);
-  const [size, setSize] = useState({ width: 0, height: 0 });
+  const shared = useContext(SharedPhotoSize);
+  const [size, setSize] = useState<Size>(() => shared?.current ?? { width: 0, height: 0 });
   const { width } = size;
   const [index, setIndex] = useState(0);
   const list = useRef<ScrollView>(null);
   const several = photos.length > 1;
 
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width: w, height: h } = event.nativeEvent.layout;
-    setSize((prev) => (prev.width === w && prev.height === h ? prev : { width: w, height: h }));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { width: w, height: h } = event.nativeEvent.layout;
+      if (shared) shared.current = { width: w, height: h };
+      setSize((prev) => (prev.width === w && prev.height === h ? prev : { width: w, height: h }));
+    },
+    [shared],
+  );
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -13,6 +13,7 @@ import {
   APARTMENT_CARD_HEIGHT,
   ApartmentCard,
 } from '../../../components/ApartmentCard/ApartmentCard';
+import { SharedPhotoSize } from '../../../components/PhotosSwiper/PhotosSwiper';
 import type { Property } from '../../../records';
 import { useSearchState } from '../../../useSearchState';
 import { ORDER_FILTERS_HEIGHT, OrderFilters } from '../OrderFilters/OrderFilters';
@@ -26,6 +27,8 @@ const keyOf = (apartment: Property) => apartment.aliasId;
 const renderCard: ListRenderItem<Property> = ({ item }) => (
   <ApartmentCard testID="apartment-card" apartment={item} style={cardPlacement} />
 );
+// The list draws its header anew on each render; it reads its own state from the store.
+const Header = memo(OrderFilters);
 const getItemLayout = (_data: ArrayLike<Property> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
   offset: ORDER_FILTERS_HEIGHT + ROW_HEIGHT * index,
@@ -36,6 +39,7 @@ export function List() {
   const apartments = useSearchState((s) => s.apartmentList);
   const hasNextPage = useSearchState((s) => !!s.lastSearchResponse?.hasNextPage);
   const [refreshing, setRefreshing] = useState(false);
+  const photoSize = useRef<{ width: number; height: number }>(undefined);
 
   const onEndReached = useCallback(() => {
     if (useSearchState.getState().lastSearchResponse?.hasNextPage) {
@@ -52,37 +56,49 @@ export function List() {
     }
   }, []);
 
+  // Kept across pages so a new page does not redraw the footer or the scroll view's wrapper.
+  const footer = useMemo(
+    () => (
+      <Footer>
+        {hasNextPage ? <ActivityIndicator size="small" color={colors.darkGray} /> : null}
+      </Footer>
+    ),
+    [hasNextPage],
+  );
+  const refreshControl = useMemo(
+    () => (
+      <RefreshControl
+        refreshing={refreshing}
+        onRefresh={onRefresh}
+        colors={[colors.pink]}
+        tintColor={colors.pink}
+      />
+    ),
+    [refreshing, onRefresh],
+  );
+
   if (!apartments) return <ApartmentSkeletonLoader />;
 
   return (
-    <FlatList
-      testID="results-list"
-      data={apartments}
-      keyExtractor={keyOf}
-      renderItem={renderCard}
-      getItemLayout={getItemLayout}
-      ListHeaderComponent={OrderFilters}
-      ListFooterComponent={
-        <Footer>
-          {hasNextPage ? <ActivityIndicator size="small" color={colors.darkGray} /> : null}
-        </Footer>
-      }
-      onEndReachedThreshold={0.2}
-      onEndReached={onEndReached}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          colors={[colors.pink]}
-          tintColor={colors.pink}
-        />
-      }
-      // Rows out of view leave the view tree; a first screen holds two cards, and a new page
-      // draws its first rows in small batches so the append stays quick.
-      initialNumToRender={2}
-      maxToRenderPerBatch={2}
-      windowSize={3}
-      removeClippedSubviews={Platform.OS !== 'web'}
-    />
+    <SharedPhotoSize.Provider value={photoSize}>
+      <FlatList
+        testID="results-list"
+        data={apartments}
+        keyExtractor={keyOf}
+        renderItem={renderCard}
+        getItemLayout={getItemLayout}
+        ListHeaderComponent={Header}
+        ListFooterComponent={footer}
+        onEndReachedThreshold={0.2}
+        onEndReached={onEndReached}
+        refreshControl={refreshControl}
+        // Rows out of view leave the view tree; a first screen holds two cards, and a new page
+        // draws its first rows in small batches so the append stays quick.
+        initialNumToRender={2}
+        maxToRenderPerBatch={2}
+        windowSize={3}
+        removeClippedSubviews={Platform.OS !== 'web'}
+      />
+    </SharedPhotoSize.Provider>
   );
 }

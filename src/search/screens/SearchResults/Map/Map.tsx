@@ -30,7 +30,6 @@ const pinsKey = (pins: Pin[]) =>
   pins.map((p) => `${p.lat},${p.lng},${p.count},${p.isPartner},${p.flagship}`).join('|');
 
 export function Map({ showBuildingDetail, setShowBuildingDetail }: MapProps) {
-  const pins = useSearchState((s) => s.pins);
   const map = useRef<MapViewHandle>(null);
   const lastRegion = useRef<Region | undefined>(undefined);
   const [laidOut, setLaidOut] = useState(false);
@@ -38,6 +37,17 @@ export function Map({ showBuildingDetail, setShowBuildingDetail }: MapProps) {
   // What the map was last fitted to, and whether it has moved since: refitting a map that still
   // shows those same points would change nothing, and each page of the list brings equal pins.
   const fitted = useRef<{ key: string; moved: boolean } | undefined>(undefined);
+  // Equal pins of a next page keep the pins already drawn while the map still shows them, so a
+  // new page of the list does not redraw the map at all.
+  const shown = useRef<{ pins?: Pin[]; key?: string }>({});
+  const pins = useSearchState((s) => {
+    const last = fitted.current;
+    const prev = shown.current.pins;
+    if (!s.pins || !prev || s.pins === prev || !last || last.moved) return s.pins;
+    if (last.key !== shown.current.key) return s.pins;
+    return pinsKey(s.pins) === last.key ? prev : s.pins;
+  });
+  if (shown.current.pins !== pins) shown.current = { pins, key: pins && pinsKey(pins) };
 
   const fitToPins = useCallback(() => {
     const current = useSearchState.getState().pins;
