@@ -52,7 +52,9 @@ function CachedImageView({
   background = true,
   testID,
 }: CachedImageProps) {
-  const [size, setSize] = useState<PixelSize | undefined>(() => styleSize(style));
+  const fixed = useMemo(() => styleSize(style), [style]);
+  const [measured, setSize] = useState<PixelSize>();
+  const size = fixed ?? measured;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -61,14 +63,23 @@ function CachedImageView({
     setSize((prev) => (prev?.width === next.width && prev.height === next.height ? prev : next));
   }, []);
 
-  // Nothing is asked before the first layout: a full-size picture would be fetched for nothing.
+  // Nothing is asked before the size is known: a full-size picture would be fetched for nothing.
+  // The source follows the numbers, so an equal size given anew does not rebuild it.
+  const width = size?.width;
+  const height = size?.height;
   const source = useMemo(() => {
-    if (!uri || !size) return undefined;
-    return { uri: resize ? resizedImageUrl(uri, size.width, size.height) : uri };
-  }, [uri, size, resize]);
+    if (!uri || width === undefined || height === undefined) return undefined;
+    return { uri: resize ? resizedImageUrl(uri, width, height) : uri };
+  }, [uri, width, height, resize]);
 
   return (
-    <Container testID={testID} $background={background} style={style} onLayout={onLayout}>
+    <Container
+      testID={testID}
+      $background={background}
+      style={style}
+      // A fixed size needs no measuring, and each layout report costs the web a timer and a reflow.
+      onLayout={fixed ? undefined : onLayout}
+    >
       {source ? (
         <Picture
           testID={testID ? `${testID}-picture` : undefined}

@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme';
@@ -26,10 +27,9 @@ export const Dots = styled.View.attrs({ pointerEvents: 'none' })({
   alignItems: 'center',
 });
 
-export const Dot = styled.View<{ $active: boolean }>(({ $active }) => ({
-  width: $active ? 6 : 4,
-  height: $active ? 6 : 4,
-  borderRadius: 3,
-  marginHorizontal: 3,
-  backgroundColor: $active ? colors.pink : colors.lightGray,
-}));
+// Plain styles: a card draws a dot per photo, and each styled dot would rebuild its style.
+const dot = { height: 4, width: 4, borderRadius: 3, marginHorizontal: 3 } as const;
+export const dotStyles = StyleSheet.create({
+  idle: { ...dot, backgroundColor: colors.lightGray },
+  active: { ...dot, width: 6, height: 6, backgroundColor: colors.pink },
+});

@@ -14,7 +14,7 @@ import { colors } from '@/ui/theme';
 
 import type { Property } from '../../records';
 import { CachedImage } from '../CachedImage/CachedImage';
-import { Arrow, Container, Dot, Dots } from './PhotosSwiper.styles';
+import { Arrow, Container, Dots, dotStyles } from './PhotosSwiper.styles';
 
 export interface PhotosSwiperProps {
   apartment: Pick<Property, 'mainPhoto' | 'gallery'>;
@@ -138,7 +138,7 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
       ) : null}
       <Dots>
         {photos.map((photo, i) => (
-          <Dot key={photo.key} $active={i === current} />
+          <View key={photo.key} style={i === current ? dotStyles.active : dotStyles.idle} />
         ))}
       </Dots>
     </Container>
