@@ -92,10 +92,10 @@ export function List() {
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         refreshControl={refreshControl}
-        // Rows out of view leave the view tree; a first screen holds two cards, and a new page
-        // draws its first rows in small batches so the append stays quick.
+        // Rows out of view leave the view tree; a first screen holds two cards, and rows are added
+        // one per batch, so a new page's answer draws its first row at once and the rest follow.
         initialNumToRender={2}
-        maxToRenderPerBatch={2}
+        maxToRenderPerBatch={1}
         windowSize={3}
         removeClippedSubviews={Platform.OS !== 'web'}
       />
