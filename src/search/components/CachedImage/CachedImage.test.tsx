@@ -31,6 +31,16 @@ describe('CachedImage', () => {
     expect(sourceOf().uri).toBe(`${settings.cdnRoot}/600x0/filters:format(webp)/properties/a.jpg`);
   });
 
+  it('asks at once for a box of fixed width and height, at that size', () => {
+    renderWithProviders(
+      <CachedImage testID="img" uri="properties/a.jpg" style={{ width: 130, height: 90 }} />,
+      { navigation: false },
+    );
+    expect(sourceOf()).toEqual({
+      uri: `${settings.cdnRoot}/390x270/filters:format(webp)/properties/a.jpg`,
+    });
+  });
+
   it('loads the path exactly as given when resizing is off', () => {
     renderWithProviders(<CachedImage testID="img" uri="https://x.test/p.png" resize={false} />, {
       navigation: false,

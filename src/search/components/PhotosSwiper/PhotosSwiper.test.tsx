@@ -1,6 +1,6 @@
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
-import { PhotosSwiper, photoPaths } from './PhotosSwiper';
+import { PhotosSwiper, photoPaths, SharedPhotoSize } from './PhotosSwiper';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
@@ -49,5 +49,24 @@ describe('PhotosSwiper', () => {
   it('draws no page before it knows its width', () => {
     renderWithProviders(<PhotosSwiper testID="sw" apartment={apartment} />, { navigation: false });
     expect(screen.queryByTestId('sw-pages')).toBeNull();
+  });
+
+  it('in a list of equal swipers, a new one draws its pages at the size another measured', () => {
+    const shared = { current: undefined };
+    const { rerender } = renderWithProviders(
+      <SharedPhotoSize.Provider value={shared}>
+        <PhotosSwiper testID="a" apartment={apartment} />
+      </SharedPhotoSize.Provider>,
+      { navigation: false },
+    );
+    fireEvent(screen.getByTestId('a'), 'layout', layout);
+    rerender(
+      <SharedPhotoSize.Provider value={shared}>
+        <PhotosSwiper testID="a" apartment={apartment} />
+        <PhotosSwiper testID="b" apartment={apartment} />
+      </SharedPhotoSize.Provider>,
+    );
+    // No layout of its own yet, yet its pages are there.
+    expect(screen.getByTestId('b-pages')).toBeTruthy();
   });
 });
