@@ -70,6 +70,9 @@ test('a resident stays signed in when the access token expires', async ({
   await page.getByPlaceholder('Senha').fill('senha123');
   await page.getByTestId('auth-main-button').click();
   await expect(page.getByText('Condomínio')).toBeVisible();
+  // The loads that follow the sign-in must have ended: a renewal cut short by the reload below
+  // would leave a spent refresh token behind.
+  await page.waitForLoadState('networkidle');
 
   await sandbox.expireTokens();
   // A restart reloads the user with the expired token: the client renews it and replays.
