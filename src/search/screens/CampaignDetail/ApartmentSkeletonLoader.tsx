@@ -1,15 +1,15 @@
 import { Dimensions } from 'react-native';
 
-import { Shimmer, type ShimmerBar } from '../../detail/Shimmer';
+import { Skeleton, type BoneShape } from '@/search/components/Skeleton/Skeleton';
 
 const { width: W } = Dimensions.get('window');
 
 // Where the banner and the first card will be.
-const BARS: ShimmerBar[] = [
+const BARS: BoneShape[] = [
   { x: 0, y: 0, width: W, height: 160, radius: 8 },
   { x: 20, y: 180, width: W - 40, height: 370, radius: 8 },
 ];
 
 export function ApartmentSkeletonLoader() {
-  return <Shimmer testID="campaign-skeleton" width={W} height={500} bars={BARS} />;
+  return <Skeleton testID="campaign-skeleton" width={W} height={500} bones={BARS} />;
 }

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Skeleton, type BoneShape } from '../../Skeleton/Skeleton';
+import { Skeleton, type BoneShape } from '@/search/components/Skeleton/Skeleton';
 
 const { width: W } = Dimensions.get('window');
 
