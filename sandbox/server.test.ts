@@ -163,12 +163,31 @@ describe('faults', () => {
     assert.equal((await fetch(`${base}/site/`)).status, 200);
   });
 
-  test('a malformed fault is refused', async () => {
-    const res = await fetch(`${base}/__sandbox/faults`, {
+  test('a fault without status only slows the call, which the route then answers', async () => {
+    const url = `${base}/cdn/10x10/filters:format(webp)/properties/moema-sala.jpg`;
+    await fetch(`${base}/__sandbox/faults`, {
       method: 'POST',
-      body: JSON.stringify({ path: 'v3/me', status: 'x' }),
+      body: JSON.stringify({ path: '/cdn/:size/filters:format(webp)/*path', delayMs: 150 }),
     });
-    assert.equal(res.status, 400);
+    const started = Date.now();
+    const slow = await fetch(url);
+    assert.equal(slow.status, 200);
+    assert.ok(Date.now() - started >= 140);
+    assert.equal((await fetch(url)).status, 200);
+  });
+
+  test('a malformed fault is refused', async () => {
+    for (const fault of [
+      { path: 'v3/me', status: 'x' },
+      { path: '/v3/me' },
+      { path: '/v3/me', delayMs: 0 },
+    ]) {
+      const res = await fetch(`${base}/__sandbox/faults`, {
+        method: 'POST',
+        body: JSON.stringify(fault),
+      });
+      assert.equal(res.status, 400, JSON.stringify(fault));
+    }
   });
 });
 

@@ -79,10 +79,15 @@ export function createSandbox(areas: Area[], options: SandboxOptions = {}) {
     if (!path.startsWith('/__sandbox/')) {
       const fault = takeFault(method, rawPath);
       if (fault) {
-        await readBody(raw).catch(() => undefined);
-        if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
-        sendJson(res, fault.status, fault.body);
-        return;
+        if (fault.status === undefined) {
+          // A slow answer: the route still answers, only later.
+          await new Promise((r) => setTimeout(r, fault.delayMs));
+        } else {
+          await readBody(raw).catch(() => undefined);
+          if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
+          sendJson(res, fault.status, fault.body);
+          return;
+        }
       }
     }
 

@@ -5,7 +5,8 @@ export interface FaultSpec {
   method?: string;
   /** A route pattern ("/v3/properties/:id") or an exact path; any query string is ignored. */
   path: string;
-  status: number;
+  /** The faulty answer's status; absent, the call is only slowed by `delayMs` and then answered. */
+  status?: number;
   /** How many matching calls answer with the fault (default 1). */
   times?: number;
   /** JSON body of the faulty answer; default {error: {message}}. */
@@ -14,8 +15,9 @@ export interface FaultSpec {
   delayMs?: number;
 }
 
-interface Fault extends Required<Omit<FaultSpec, 'body' | 'delayMs'>> {
+interface Fault extends Required<Omit<FaultSpec, 'body' | 'delayMs' | 'status'>> {
   pattern: PathPattern;
+  status?: number;
   body?: unknown;
   delayMs: number;
 }
@@ -26,7 +28,11 @@ export function addFault(spec: FaultSpec): void {
   if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
     throw new Error('fault.path must be a path starting with "/"');
   }
-  if (!Number.isInteger(spec.status) || spec.status < 100 || spec.status > 599) {
+  if (spec.status === undefined) {
+    if (!(typeof spec.delayMs === 'number' && spec.delayMs > 0)) {
+      throw new Error('a fault without status must have a delayMs above 0');
+    }
+  } else if (!Number.isInteger(spec.status) || spec.status < 100 || spec.status > 599) {
     throw new Error('fault.status must be an HTTP status');
   }
   const times = spec.times ?? 1;
@@ -47,7 +53,7 @@ export function addFault(spec: FaultSpec): void {
 export function takeFault(
   method: string,
   path: string,
-): { status: number; body: unknown; delayMs: number } | null {
+): { status?: number; body: unknown; delayMs: number } | null {
   const m = method.toUpperCase();
   const fault = faults.find(
     (f) => (f.method === m || (f.method === '*' && m !== 'OPTIONS')) && f.pattern.match(path),
@@ -57,7 +63,7 @@ export function takeFault(
   if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
   return {
     status: fault.status,
-    body: fault.body ?? { error: { message: `Sandbox fault ${fault.status}` } },
+    body: fault.body ?? { error: { message: `Sandbox fault ${fault.status ?? 'delay'}` } },
     delayMs: fault.delayMs,
   };
 }
