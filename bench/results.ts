@@ -2,7 +2,7 @@
 // the time from "Buscar" to the first painted card, the time from a page's answer to its rows,
 // the DOM size at the list's first paint, and the JS heap while scrolling through every card.
 //
-//   npx tsx bench/results.ts [--web-dir dist-bench/web] [--runs 5] [--throttle 4] [--json]
+//   npx tsx bench/results.ts [--web-dir dist-bench/web] [--runs 5] [--throttle 4] [--latency 300]
 //
 // From another runner: `measureResults({ browser, origin })` against a sandbox that serves a web
 // build made for `origin` (EXPO_PUBLIC_SANDBOX_ORIGIN).
@@ -23,6 +23,12 @@ export interface ResultsBenchOptions {
   throttle?: number;
   /** Scroll through every result in the first run and sample the heap (default true). */
   scrollAll?: boolean;
+  /**
+   * How late the sandbox answers each further page (default 300 ms). A real backend takes that
+   * long; without it the answer comes while the list is still drawing the rows scrolled into view,
+   * and that catching-up would be counted as the append.
+   */
+  pageLatencyMs?: number;
   log?: (line: string) => void;
 }
 
@@ -33,6 +39,8 @@ export interface ResultsBench {
   /** "Buscar" pressed to the first card painted, per run. */
   firstPageMs: number[];
   medianFirstPageMs: number;
+  /** How late the sandbox answered each further page. */
+  pageLatencyMs: number;
   /** Page 2's answer received to its rows painted, per run. */
   appendMs: number[];
   medianAppendMs: number;
@@ -170,6 +178,7 @@ export async function measureResults({
   runs = 5,
   throttle = 4,
   scrollAll = true,
+  pageLatencyMs = 300,
   log = () => {},
 }: ResultsBenchOptions): Promise<ResultsBench> {
   const firstPageMs: number[] = [];
@@ -213,6 +222,18 @@ export async function measureResults({
       firstPageMs.push(b.painted['10'] - (b.pressed ?? b.painted['10']));
       if (run === 0 && b.nodes) nodes = b.nodes;
       totalResults = (await shownCount(page)).total;
+      if (pageLatencyMs > 0) {
+        await fetch(`${origin}/__sandbox/faults`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: JSON.stringify({
+            method: 'GET',
+            path: '/v3/geosearch',
+            delayMs: pageLatencyMs,
+            times: Math.ceil(totalResults / 10),
+          }),
+        });
+      }
 
       if (run === 0 && scrollAll) {
         heap = [{ cards: 10, usedMb: await heapMb(page) }];
@@ -242,6 +263,7 @@ export async function measureResults({
   return {
     cpuThrottle: throttle,
     runs,
+    pageLatencyMs,
     totalResults,
     firstPageMs: firstPageMs.map(Math.round),
     medianFirstPageMs: Math.round(median(firstPageMs)),
@@ -293,6 +315,7 @@ async function main(): Promise<void> {
       origin,
       runs: Number(option('runs') ?? 5),
       throttle: Number(option('throttle') ?? 4),
+      pageLatencyMs: Number(option('latency') ?? 300),
       log: (line) => console.error(line),
     });
     console.log(JSON.stringify(result, null, 2));

@@ -7,6 +7,8 @@
 //   npm run bench -- --web-dir D --android-dir A [--marker CSS]
 //                                       measures other exports (another project's, say)
 //   --runs N (default 5)  --throttle R (default 4)  --json
+//   --no-results          skips the search results list (bench/results.ts), which needs this
+//                         app's screens and the sandbox's 300 apartments
 //
 // The web build is built into dist-bench/ rather than reusing dist/: it must call the port of
 // the sandbox that this run starts, and dist/ stays whatever the last build left for the tests.
@@ -21,6 +23,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/browser';
 import { createSandbox } from '../sandbox/lib/app';
 import { areas } from '../sandbox/routes';
+import { measureResults, type ResultsBench } from './results';
 
 const root = resolve(__dirname, '..');
 
@@ -150,6 +153,7 @@ async function main(): Promise<void> {
 
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const timings: LoadTiming[] = [];
+  let results: ResultsBench | undefined;
   try {
     for (let i = 0; i < runs; i++) {
       // A new context has an empty cache and storage: every load is cold.
@@ -172,6 +176,10 @@ async function main(): Promise<void> {
       timings.push((await handle.jsonValue()) as LoadTiming);
       await context.close();
     }
+    if (!flag('no-results') && !option('marker')) {
+      console.error('Measuring the search results list ...');
+      results = await measureResults({ browser, origin, runs, throttle });
+    }
   } finally {
     await browser.close();
     server.close();
@@ -192,6 +200,7 @@ async function main(): Promise<void> {
       ? Math.round(median(timings.map((t) => t.markerPaint!)))
       : undefined,
     marker,
+    searchResults: results,
   };
 
   if (flag('json')) {
@@ -223,6 +232,31 @@ async function main(): Promise<void> {
     `  median ${marker} paint: ${result.medianMarkerPaintMs ?? '-'} ms (its largest-contentful-paint entry)`,
   );
   console.log(`  median ${marker} in page: ${result.medianMarkerInPageMs} ms (added to the page)`);
+  if (results) printResults(results);
+}
+
+function printResults(r: ResultsBench): void {
+  console.log(
+    `Search results, ${r.totalResults} apartments, ${r.cpuThrottle}x CPU throttle, ${r.runs} runs, further pages answered after ${r.pageLatencyMs} ms:`,
+  );
+  console.log(
+    `  "Buscar" to the first card painted: ${r.firstPageMs.join(', ')} ms, median ${r.medianFirstPageMs} ms`,
+  );
+  console.log(
+    `  page 2 answer to its rows painted: ${r.appendMs.join(', ')} ms, median ${r.medianAppendMs} ms (target 50)`,
+  );
+  if (r.medianAppendAllPagesMs !== undefined) {
+    console.log(`  every later page, median: ${r.medianAppendAllPagesMs} ms`);
+  }
+  const n = r.domNodesAtFirstPaint;
+  console.log(
+    `  DOM nodes at the list's first paint: ${n.resultsScreen} in the results screen (target 300), ${n.document} in the document, ${n.cards} cards`,
+  );
+  if (r.heapMb) {
+    console.log(
+      `  JS heap after a collection: ${r.heapMb.map((h) => `${h.usedMb} MB at ${h.cards} cards`).join(', ')}`,
+    );
+  }
 }
 
 main().catch((err: unknown) => {
