@@ -69,10 +69,22 @@ export function missingTranslation(key: string): string {
   return `[missing "${i18n.locale}.${String(key)}" translation]`;
 }
 
+// Texts looked up without placeholder values, by locale and key: list rows look the same ones up on every
+// draw. The catalogue is fixed at build time, so an entry never goes stale.
+const plainTexts = new Map<string, string>();
+
 export function translate(key: TranslationKey, options?: TranslateOptions): string {
+  const cacheKey = options === undefined ? `${i18n.locale}\u0000${String(key)}` : undefined;
+  if (cacheKey !== undefined) {
+    const cached = plainTexts.get(cacheKey);
+    if (cached !== undefined) return cached;
+  }
   const text = findText(key);
   if (text === undefined) return missingTranslation(key);
-  return i18n.interpolate(i18n, text, options ?? {});
+  const result = i18n.interpolate(i18n, text, options ?? {});
+  // Keys made from data values that the catalogue lacks are not kept, so the map stays small.
+  if (cacheKey !== undefined) plainTexts.set(cacheKey, result);
+  return result;
 }
 
 /**

@@ -103,12 +103,23 @@ export function divideMoney(money: Money, divisor: number): Money {
 }
 
 /** "R$ 1.234,56" (with a no-break space), or "1.234,56" without the symbol; zero when absent. */
+// Printed amounts by amount, precision and symbol: list rows print the same prices on every draw.
+const printed = new Map<string, string>();
+const PRINTED_LIMIT = 2000;
+
 export function formatMoney(money?: Money | null, symbol = true): string {
   let value = toDinero(money);
-  if (toSnapshot(value).scale > 2) value = transformScale(value, 2, halfEven);
+  const { amount, scale } = toSnapshot(value);
+  const key = `${amount}:${scale}:${symbol ? 1 : 0}`;
+  const known = printed.get(key);
+  if (known !== undefined) return known;
+  if (scale > 2) value = transformScale(value, 2, halfEven);
   // The decimal text keeps large amounts exact where the engine formats numeric strings.
   const decimal = toDecimal(value) as `${number}`;
-  return (symbol ? currencyFormat : numberFormat).format(decimal);
+  const text = (symbol ? currencyFormat : numberFormat).format(decimal);
+  if (printed.size >= PRINTED_LIMIT) printed.clear();
+  printed.set(key, text);
+  return text;
 }
 
 /** An amount of reais (12.5) printed as `formatMoney` prints it, rounded to whole centavos. */
