@@ -78,7 +78,9 @@ describe('ApartmentCard costs and availability', () => {
     show({ price: { ...buildProperty().price, monthly: detail(3000, fees, 2000) } });
     const costs = screen.queryByTestId('apartment-card-costs');
     if (shown) {
-      expect(costs).toHaveTextContent(`Condomínio ${money('500,00')}IPTU ${money('100,00')}`);
+      expect(costs).toHaveTextContent(
+        `Condomínio ${money('500,00')} \u2022 IPTU ${money('100,00')}`,
+      );
     } else expect(costs).toBeNull();
   });
 
@@ -102,8 +104,10 @@ describe('ApartmentCard facts and badge', () => {
     [{ bedrooms: 3, parkingSpaces: 2, petFriendly: true }, '3 quartos · 2 vagas · Aceita pet'],
   ])('%o reads %p', (overrides, expected) => {
     show(overrides);
-    const facts = expected.split(' · ');
-    for (const text of facts) expect(screen.getByText(text)).toBeTruthy();
+    // One line, the facts parted by dots.
+    expect(screen.getByTestId('apartment-card-facts')).toHaveTextContent(
+      expected.split(' · ').join(' \u2022 '),
+    );
     expect(screen.queryByText(/m²/)).toEqual(expected.includes('m²') ? expect.anything() : null);
   });
 

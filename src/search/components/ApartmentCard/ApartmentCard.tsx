@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, memo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RootStackParamList } from '@/shell/navigation/routes';
@@ -12,27 +12,8 @@ import type { Property } from '../../records';
 import { nightsBetween, offersSubscription, SUBSCRIPTION_NIGHTS } from '../../stayDates';
 import { useSearchState } from '../../useSearchState';
 import { Favorite } from '../Favorite/Favorite';
-import {
-  Address,
-  Card,
-  Content,
-  CONTENT_HEIGHT,
-  Cost,
-  CostLabel,
-  Costs,
-  Dot,
-  Fact,
-  HeartPlace,
-  Name,
-  PartnerBadge,
-  PartnerText,
-  Photos,
-  PHOTOS_HEIGHT,
-  PriceLine,
-  Row,
-  Strong,
-  Unavailable,
-} from './ApartmentCard.styles';
+import { PhotosSwiper } from '../PhotosSwiper/PhotosSwiper';
+import { CONTENT_HEIGHT, cardStyles as st, PHOTOS_HEIGHT } from './ApartmentCard.styles';
 
 /** The card's own height in the results list (without the list's margins). */
 export const APARTMENT_CARD_HEIGHT = PHOTOS_HEIGHT + CONTENT_HEIGHT;
@@ -46,6 +27,9 @@ export interface ApartmentCardProps {
 }
 
 type StayForm = { monthly: boolean; nights: number };
+
+// The small dot between the facts and between the fees, drawn as a glyph of the line's text.
+const DOT = ' \u2022 ';
 
 /** Without dates a stay of 30 nights is assumed, so subscription apartments show their month. */
 export function stayFormOf(
@@ -82,28 +66,40 @@ function PriceBlock({ apartment, form }: { apartment: Property; form: StayForm }
   return (
     <>
       {form.monthly ? (
-        <PriceLine $struck={unavailable} testID="apartment-card-rent">
-          {translate('ApartmentCard.Rent')} <Strong>{formatMoney(price.monthly?.netAmount)}</Strong>
-        </PriceLine>
+        <Text style={[st.priceLine, unavailable && st.struck]} testID="apartment-card-rent">
+          {translate('ApartmentCard.Rent')}{' '}
+          <Text style={st.strong}>{formatMoney(price.monthly?.netAmount)}</Text>
+        </Text>
       ) : (
-        <PriceLine $struck={unavailable} testID="apartment-card-rent">
-          <Strong>{formatMoney(getDailyPrice(price.total, form.nights))}</Strong>/
+        <Text style={[st.priceLine, unavailable && st.struck]} testID="apartment-card-rent">
+          <Text style={st.strong}>{formatMoney(getDailyPrice(price.total, form.nights))}</Text>/
           {translate('ApartmentCard.Night')}
-        </PriceLine>
+        </Text>
       )}
       {form.monthly && condo && iptu ? (
-        <Costs testID="apartment-card-costs">
-          <CostLabel>{translate('ApartmentCard.Condo')} </CostLabel>
-          <Cost>{formatMoney(condo.amount)}</Cost>
-          <Dot $dark />
-          <CostLabel>{translate('ApartmentCard.IPTU')} </CostLabel>
-          <Cost>{formatMoney(iptu.amount)}</Cost>
-        </Costs>
+        // One text with its parts inside: a row of separate texts costs several views per card.
+        <Text style={st.costs} numberOfLines={1} testID="apartment-card-costs">
+          <Text style={st.costLabel}>{translate('ApartmentCard.Condo')} </Text>
+          {formatMoney(condo.amount)}
+          <Text style={st.dotDark}>{DOT}</Text>
+          <Text style={st.costLabel}>{translate('ApartmentCard.IPTU')} </Text>
+          {formatMoney(iptu.amount)}
+        </Text>
       ) : null}
-      {unavailable ? <Unavailable>{translate('ApartmentCard.Unavailable')}</Unavailable> : null}
+      {unavailable ? (
+        <Text style={st.unavailable}>{translate('ApartmentCard.Unavailable')}</Text>
+      ) : null}
     </>
   );
 }
+
+// The text area dims while pressed, as a touchable does.
+const contentStyle = ({ pressed }: { pressed: boolean }) => [st.content, pressed && st.pressed];
+const fixedContentStyle = ({ pressed }: { pressed: boolean }) => [
+  st.content,
+  st.contentFixed,
+  pressed && st.pressed,
+];
 
 function ApartmentCardView({ apartment, style, fromFavorites, testID }: ApartmentCardProps) {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
@@ -113,40 +109,42 @@ function ApartmentCardView({ apartment, style, fromFavorites, testID }: Apartmen
   const address = apartment.address;
 
   return (
-    <Card style={style} testID={testID}>
-      <Photos apartment={apartment} maxImages={6} />
-      <Content
-        $fixed={!fromFavorites}
+    <View style={[st.card, style]} testID={testID}>
+      <PhotosSwiper apartment={apartment} maxImages={6} style={st.photos} />
+      <Pressable
+        style={fromFavorites ? contentStyle : fixedContentStyle}
         accessibilityRole="button"
         onPress={() => navigation.navigate('ApartmentDetail', { id: apartment.aliasId })}
       >
-        <Name>{apartment.aliasName}</Name>
-        <Address>
+        <Text style={st.name} numberOfLines={1}>
+          {apartment.aliasName}
+        </Text>
+        <Text style={st.address} numberOfLines={1}>
           {address?.neighborhood?.name}, {address?.city?.name}
-        </Address>
+        </Text>
         {fromFavorites ? null : (
           <>
-            <Row>
+            <Text style={st.facts} numberOfLines={1} testID="apartment-card-facts">
               {factsOf(apartment).map((fact, i) => (
                 <Fragment key={fact}>
-                  {i > 0 ? <Dot /> : null}
-                  <Fact>{fact}</Fact>
+                  {i > 0 ? <Text style={st.dot}>{DOT}</Text> : null}
+                  {fact}
                 </Fragment>
               ))}
-            </Row>
+            </Text>
             <PriceBlock apartment={apartment} form={form} />
           </>
         )}
-      </Content>
+      </Pressable>
       {apartment.partnerId !== 'DOMORA' ? (
-        <PartnerBadge>
-          <PartnerText>{translate('ApartmentCard.Partner')}</PartnerText>
-        </PartnerBadge>
+        <View style={st.partnerBadge}>
+          <Text style={st.partnerText}>{translate('ApartmentCard.Partner')}</Text>
+        </View>
       ) : null}
-      <HeartPlace>
+      <View style={st.heartPlace}>
         <Favorite apartment={apartment} />
-      </HeartPlace>
-    </Card>
+      </View>
+    </View>
   );
 }
 

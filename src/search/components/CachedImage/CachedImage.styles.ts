@@ -1,14 +1,10 @@
-import { Image } from 'expo-image';
-import styled from 'styled-components/native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-export const Container = styled.View<{ $background: boolean }>(({ $background }) => ({
-  overflow: 'hidden',
-  backgroundColor: $background ? colors.lightGray : 'transparent',
-}));
-
-export const Picture = styled(Image)({
-  width: '100%',
-  height: '100%',
+// Plain styles: a list of cards draws one or more pictures in each row.
+export const imageStyles = StyleSheet.create({
+  box: { overflow: 'hidden', backgroundColor: colors.lightGray },
+  transparent: { backgroundColor: 'transparent' },
+  picture: { width: '100%', height: '100%' },
 });

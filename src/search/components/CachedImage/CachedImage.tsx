@@ -1,8 +1,9 @@
-import type { ImageContentFit } from 'expo-image';
+import { Image, type ImageContentFit } from 'expo-image';
 import { memo, useCallback, useMemo, useState } from 'react';
 import {
   PixelRatio,
   StyleSheet,
+  View,
   type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
@@ -10,7 +11,7 @@ import {
 
 import { settings } from '@/config/settings';
 
-import { Container, Picture } from './CachedImage.styles';
+import { imageStyles } from './CachedImage.styles';
 
 export interface CachedImageProps {
   /** The picture's path on the image CDN. */
@@ -73,22 +74,22 @@ function CachedImageView({
   }, [uri, width, height, resize]);
 
   return (
-    <Container
+    <View
       testID={testID}
-      $background={background}
-      style={style}
+      style={[imageStyles.box, !background && imageStyles.transparent, style]}
       // A fixed size needs no measuring, and each layout report costs the web a timer and a reflow.
       onLayout={fixed ? undefined : onLayout}
     >
       {source ? (
-        <Picture
+        <Image
           testID={testID ? `${testID}-picture` : undefined}
+          style={imageStyles.picture}
           source={source}
           contentFit={resizeMode}
           priority="normal"
         />
       ) : null}
-    </Container>
+    </View>
   );
 }
 

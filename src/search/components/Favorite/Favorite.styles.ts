@@ -1,15 +1,26 @@
-import styled from 'styled-components/native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/ui/theme';
 
-export const Circle = styled.TouchableOpacity<{ $size: number; $signedIn: boolean }>(
-  ({ $size, $signedIn }) => ({
-    width: $size,
-    height: $size,
-    borderRadius: $size / 2,
+// Plain styles: every card of a results list holds a heart.
+export const favoriteStyles = StyleSheet.create({
+  circle: {
     backgroundColor: colors.whiteBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    opacity: $signedIn ? 1 : 0.5,
-  }),
-);
+  },
+  signedOut: { opacity: 0.5 },
+  pressed: { opacity: 0.2 },
+});
+
+const circles = new Map<number, ViewStyle>();
+
+/** A round box `size` wide, one style object per size. */
+export function circleOf(size: number): ViewStyle {
+  let circle = circles.get(size);
+  if (!circle) {
+    circle = { width: size, height: size, borderRadius: size / 2 };
+    circles.set(size, circle);
+  }
+  return circle;
+}

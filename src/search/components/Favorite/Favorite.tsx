@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useMemo } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
@@ -9,7 +9,7 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { colors } from '@/ui/theme';
 
 import type { Property } from '../../records';
-import { Circle } from './Favorite.styles';
+import { circleOf, favoriteStyles } from './Favorite.styles';
 
 export interface FavoriteProps {
   apartment: Property;
@@ -52,13 +52,17 @@ function FavoriteView({ apartment, size = 28, style, testID }: FavoriteProps) {
   };
 
   return (
-    <Circle
+    <Pressable
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ selected: !!favorite }}
-      $size={size}
-      $signedIn={authenticated}
-      style={style}
+      style={({ pressed }) => [
+        favoriteStyles.circle,
+        circleOf(size),
+        !authenticated && favoriteStyles.signedOut,
+        pressed && favoriteStyles.pressed,
+        style,
+      ]}
       onPress={onPress}
     >
       {/* The filled and outlined hearts of the icon font the app loads at start-up. */}
@@ -67,7 +71,7 @@ function FavoriteView({ apartment, size = 28, style, testID }: FavoriteProps) {
         size={size / 1.8}
         color={favorite ? colors.pink : colors.darkGray}
       />
-    </Circle>
+    </Pressable>
   );
 }
 

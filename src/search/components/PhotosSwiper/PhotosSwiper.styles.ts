@@ -1,35 +1,32 @@
 import { StyleSheet } from 'react-native';
-import styled from 'styled-components/native';
 
 import { colors } from '@/ui/theme';
 
-export const Container = styled.View({
-  overflow: 'hidden',
-});
-
-export const Arrow = styled.TouchableOpacity<{ $side: 'left' | 'right' }>(({ $side }) => ({
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  [$side]: 0,
-  paddingHorizontal: 10,
-  justifyContent: 'center',
-}));
-
-// The swiper's own dot row sits 25 above the bottom; the photos want it 12 lower.
-export const Dots = styled.View.attrs({ pointerEvents: 'none' })({
-  position: 'absolute',
-  left: 0,
-  right: 0,
-  bottom: 13,
-  flexDirection: 'row',
-  justifyContent: 'center',
-  alignItems: 'center',
-});
-
-// Plain styles: a card draws a dot per photo, and each styled dot would rebuild its style.
+// Plain styles: every card of a results list holds a swiper, with a dot per photo.
 const dot = { height: 4, width: 4, borderRadius: 3, marginHorizontal: 3 } as const;
-export const dotStyles = StyleSheet.create({
-  idle: { ...dot, backgroundColor: colors.lightGray },
-  active: { ...dot, width: 6, height: 6, backgroundColor: colors.pink },
+
+export const swiperStyles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    paddingHorizontal: 10,
+    justifyContent: 'center',
+  },
+  left: { left: 0 },
+  right: { right: 0 },
+  pressed: { opacity: 0.2 },
+  // The swiper's own dot row sits 25 above the bottom; the photos want it 12 lower.
+  dots: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 13,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+  dot: { ...dot, backgroundColor: colors.lightGray },
+  activeDot: { ...dot, width: 6, height: 6, backgroundColor: colors.pink },
 });

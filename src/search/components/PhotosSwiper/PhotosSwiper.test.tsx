@@ -51,22 +51,57 @@ describe('PhotosSwiper', () => {
     expect(screen.queryByTestId('sw-pages')).toBeNull();
   });
 
-  it('in a list of equal swipers, a new one draws its pages at the size another measured', () => {
-    const shared = { current: undefined };
-    const { rerender } = renderWithProviders(
-      <SharedPhotoSize.Provider value={shared}>
-        <PhotosSwiper testID="a" apartment={apartment} />
+  // The photo paths of the pages drawn, from their CDN addresses, in page order.
+  const images = () =>
+    screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.source !== undefined,
+    ).map((node) => ([node.props.source].flat()[0].uri as string).split('/').pop());
+
+  it('in a list that gives its photo size, draws the first page at once without measuring', () => {
+    renderWithProviders(
+      <SharedPhotoSize.Provider value={{ width: 300, height: 200 }}>
+        <PhotosSwiper testID="sw" apartment={apartment} maxImages={6} />
       </SharedPhotoSize.Provider>,
       { navigation: false },
     );
-    fireEvent(screen.getByTestId('a'), 'layout', layout);
-    rerender(
-      <SharedPhotoSize.Provider value={shared}>
-        <PhotosSwiper testID="a" apartment={apartment} />
-        <PhotosSwiper testID="b" apartment={apartment} />
+    expect(screen.getByTestId('sw-pages')).toBeTruthy();
+    expect(screen.getByTestId('sw').props.onLayout).toBeUndefined();
+    // The row is as wide as its six pages; only the current one is drawn.
+    expect(screen.getByTestId('sw-pages').props.contentContainerStyle).toEqual({
+      width: 1800,
+      height: 200,
+    });
+    expect(images()).toEqual(['main.jpg']);
+  });
+
+  it('draws the neighbours of the current page once the user reaches for the photos', () => {
+    renderWithProviders(
+      <SharedPhotoSize.Provider value={{ width: 300, height: 200 }}>
+        <PhotosSwiper testID="sw" apartment={apartment} maxImages={6} />
       </SharedPhotoSize.Provider>,
+      { navigation: false },
     );
-    // No layout of its own yet, yet its pages are there.
-    expect(screen.getByTestId('b-pages')).toBeTruthy();
+    fireEvent(screen.getByTestId('sw'), 'touchStart');
+    expect(images()).toEqual(['main.jpg', 'g0.jpg']);
+
+    fireEvent.press(screen.getByTestId('sw-next'));
+    expect(images()).toEqual(['main.jpg', 'g0.jpg', 'g1.jpg']);
+
+    // Swiping to the third page: the first is off screen and no longer drawn.
+    fireEvent.scroll(screen.getByTestId('sw-pages'), {
+      nativeEvent: { contentOffset: { x: 600, y: 0 } },
+    });
+    expect(images()).toEqual(['g0.jpg', 'g1.jpg', 'g2.jpg']);
+  });
+
+  it('in a list not measured yet, draws no page and does not measure itself', () => {
+    renderWithProviders(
+      <SharedPhotoSize.Provider value={{ width: 0, height: 200 }}>
+        <PhotosSwiper testID="sw" apartment={apartment} />
+      </SharedPhotoSize.Provider>,
+      { navigation: false },
+    );
+    expect(screen.queryByTestId('sw-pages')).toBeNull();
+    expect(screen.getByTestId('sw').props.onLayout).toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createContext, memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import {
+  Pressable,
   ScrollView,
   View,
   type LayoutChangeEvent,
@@ -14,7 +15,7 @@ import { colors } from '@/ui/theme';
 
 import type { Property } from '../../records';
 import { CachedImage } from '../CachedImage/CachedImage';
-import { Arrow, Container, Dots, dotStyles } from './PhotosSwiper.styles';
+import { swiperStyles } from './PhotosSwiper.styles';
 
 export interface PhotosSwiperProps {
   apartment: Pick<Property, 'mainPhoto' | 'gallery'>;
@@ -28,10 +29,11 @@ type Photo = { key: string; path: string };
 type Size = { width: number; height: number };
 
 /**
- * Swipers of one list are all the same size: each keeps here the size it measured, and a new
- * one starts from it, so a new row draws its pages in its first render, not one layout later.
+ * A list whose cards all have photos of one size gives it here, and its swipers take it instead
+ * of measuring themselves: a new row draws its first photo in its first render, and no swiper
+ * costs a layout report. A width of 0 means the list has not measured itself yet.
  */
-export const SharedPhotoSize = createContext<{ current: Size | undefined } | null>(null);
+export const SharedPhotoSize = createContext<Size | null>(null);
 
 /** The main photo, then the gallery in order, cut to `maxImages` when one is given. */
 export function photoPaths(
@@ -54,24 +56,27 @@ function toPhotos(paths: string[]): Photo[] {
 
 function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperProps) {
   const photos = useMemo(() => toPhotos(photoPaths(apartment, maxImages)), [apartment, maxImages]);
-  const shared = useContext(SharedPhotoSize);
-  const [size, setSize] = useState<Size>(() => shared?.current ?? { width: 0, height: 0 });
+  const listSize = useContext(SharedPhotoSize);
+  const [measured, setMeasured] = useState<Size>({ width: 0, height: 0 });
+  const size = listSize ?? measured;
   const { width } = size;
   const [index, setIndex] = useState(0);
+  // Until the user reaches for the photos only the current page is drawn; from the first touch,
+  // scroll or arrow press its neighbours are drawn too, so the next photo is there as it slides in.
+  const [engaged, setEngaged] = useState(false);
   const list = useRef<ScrollView>(null);
   const several = photos.length > 1;
 
-  const onLayout = useCallback(
-    (event: LayoutChangeEvent) => {
-      const { width: w, height: h } = event.nativeEvent.layout;
-      if (shared) shared.current = { width: w, height: h };
-      setSize((prev) => (prev.width === w && prev.height === h ? prev : { width: w, height: h }));
-    },
-    [shared],
-  );
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width: w, height: h } = event.nativeEvent.layout;
+    setMeasured((prev) => (prev.width === w && prev.height === h ? prev : { width: w, height: h }));
+  }, []);
+
+  const engage = useCallback(() => setEngaged(true), []);
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      setEngaged(true);
       if (width <= 0) return;
       const page = Math.round(event.nativeEvent.contentOffset.x / width);
       setIndex((prev) => (prev === page ? prev : page));
@@ -83,18 +88,41 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
     (page: number) => {
       const target = (page + photos.length) % photos.length;
       list.current?.scrollTo({ x: target * width, animated: true });
+      setEngaged(true);
       setIndex(target);
     },
     [photos.length, width],
   );
 
-  // Pages take the block's own size: a horizontal row gives its pages no height of their own.
-  const pageStyle = useMemo(() => ({ width: size.width, height: size.height }), [size]);
+  // The row is as wide as all its pages; each drawn page takes its own place in it, so pages that
+  // are not drawn cost no view at all.
+  const count = photos.length;
+  const rowStyle = useMemo(
+    () => ({ width: size.width * count, height: size.height }),
+    [size, count],
+  );
+  const pageStyles = useMemo(
+    () =>
+      Array.from({ length: count }, (_, i) => ({
+        position: 'absolute' as const,
+        top: 0,
+        left: i * size.width,
+        width: size.width,
+        height: size.height,
+      })),
+    [size, count],
+  );
 
-  const current = Math.min(index, Math.max(photos.length - 1, 0));
+  const current = Math.min(index, Math.max(count - 1, 0));
+  const drawn = (i: number) => i === current || (engaged && Math.abs(i - current) <= 1);
 
   return (
-    <Container testID={testID} style={style} onLayout={onLayout}>
+    <View
+      testID={testID}
+      style={[swiperStyles.box, style]}
+      onLayout={listSize ? undefined : onLayout}
+      onTouchStart={several && !engaged ? engage : undefined}
+    >
       {width > 0 ? (
         <ScrollView
           ref={list}
@@ -105,44 +133,55 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
+          contentContainerStyle={rowStyle}
         >
           {photos.map((photo, i) =>
-            // Only the current page and its neighbours are drawn; the others keep their place.
-            Math.abs(i - current) <= 1 ? (
-              <CachedImage key={photo.key} uri={photo.path} style={pageStyle} />
-            ) : (
-              <View key={photo.key} style={pageStyle} />
-            ),
+            drawn(i) ? (
+              <CachedImage key={photo.key} uri={photo.path} style={pageStyles[i]} />
+            ) : null,
           )}
         </ScrollView>
       ) : null}
       {several ? (
         <>
-          <Arrow
-            $side="left"
+          <Pressable
+            style={leftArrow}
             accessibilityRole="button"
             testID={testID ? `${testID}-previous` : undefined}
             onPress={() => goTo(current - 1)}
           >
             <Ionicons name="caret-back" size={20} color={colors.white} />
-          </Arrow>
-          <Arrow
-            $side="right"
+          </Pressable>
+          <Pressable
+            style={rightArrow}
             accessibilityRole="button"
             testID={testID ? `${testID}-next` : undefined}
             onPress={() => goTo(current + 1)}
           >
             <Ionicons name="caret-forward" size={20} color={colors.white} />
-          </Arrow>
+          </Pressable>
         </>
       ) : null}
-      <Dots>
+      <View style={swiperStyles.dots} pointerEvents="none">
         {photos.map((photo, i) => (
-          <View key={photo.key} style={i === current ? dotStyles.active : dotStyles.idle} />
+          <View key={photo.key} style={i === current ? swiperStyles.activeDot : swiperStyles.dot} />
         ))}
-      </Dots>
-    </Container>
+      </View>
+    </View>
   );
 }
+
+// The arrows dim while pressed, as a touchable does.
+type PressState = { pressed: boolean };
+const leftArrow = ({ pressed }: PressState) => [
+  swiperStyles.arrow,
+  swiperStyles.left,
+  pressed && swiperStyles.pressed,
+];
+const rightArrow = ({ pressed }: PressState) => [
+  swiperStyles.arrow,
+  swiperStyles.right,
+  pressed && swiperStyles.pressed,
+];
 
 export const PhotosSwiper = memo(PhotosSwiperView);

@@ -1,9 +1,11 @@
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   FlatList,
   Platform,
   RefreshControl,
+  useWindowDimensions,
+  type LayoutChangeEvent,
   type ListRenderItem,
 } from 'react-native';
 
@@ -13,12 +15,13 @@ import {
   APARTMENT_CARD_HEIGHT,
   ApartmentCard,
 } from '../../../components/ApartmentCard/ApartmentCard';
+import { PHOTOS_HEIGHT } from '../../../components/ApartmentCard/ApartmentCard.styles';
 import { SharedPhotoSize } from '../../../components/PhotosSwiper/PhotosSwiper';
 import type { Property } from '../../../records';
 import { useSearchState } from '../../../useSearchState';
 import { ORDER_FILTERS_HEIGHT, OrderFilters } from '../OrderFilters/OrderFilters';
 import { ApartmentSkeletonLoader } from './ApartmentSkeletonLoader';
-import { CARD_MARGIN_V, cardPlacement, Footer } from './List.styles';
+import { CARD_MARGIN_H, CARD_MARGIN_V, cardPlacement, Footer } from './List.styles';
 
 // Every row is one card of fixed height with its margins, so the list can place rows unseen.
 const ROW_HEIGHT = APARTMENT_CARD_HEIGHT + 2 * CARD_MARGIN_V;
@@ -39,7 +42,15 @@ export function List() {
   const apartments = useSearchState((s) => s.apartmentList);
   const hasNextPage = useSearchState((s) => !!s.lastSearchResponse?.hasNextPage);
   const [refreshing, setRefreshing] = useState(false);
-  const photoSize = useRef<{ width: number; height: number }>(undefined);
+  // The cards' photos are as wide as the list less the cards' margins; the list spans the window
+  // until its own layout says otherwise.
+  const dimensions = useWindowDimensions();
+  const [listWidth, setListWidth] = useState<number>();
+  const cardWidth = Math.max(0, (listWidth ?? dimensions.width) - 2 * CARD_MARGIN_H);
+  const photoSize = useMemo(() => ({ width: cardWidth, height: PHOTOS_HEIGHT }), [cardWidth]);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setListWidth(event.nativeEvent.layout.width);
+  }, []);
 
   const onEndReached = useCallback(() => {
     if (useSearchState.getState().lastSearchResponse?.hasNextPage) {
@@ -83,6 +94,7 @@ export function List() {
     <SharedPhotoSize.Provider value={photoSize}>
       <FlatList
         testID="results-list"
+        onLayout={onLayout}
         data={apartments}
         keyExtractor={keyOf}
         renderItem={renderCard}
