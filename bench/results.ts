@@ -41,11 +41,17 @@ export interface ResultsBench {
   medianFirstPageMs: number;
   /** How late the sandbox answered each further page. */
   pageLatencyMs: number;
-  /** Page 2's answer received to its rows painted, per run. */
+  /** Page 2's answer received to the first paint of one of its cards, per run. */
   appendMs: number[];
   medianAppendMs: number;
-  /** Every page answer to its rows while scrolling through all results (first run). */
+  /** The same for every page while scrolling through all results (first run). */
   medianAppendAllPagesMs?: number;
+  /**
+   * Page 2's answer to two animation frames after the count showed its rows, per run: an upper
+   * bound that also counts whatever work runs before the next frame.
+   */
+  appendTwoFramesMs: number[];
+  medianAppendTwoFramesMs: number;
   /** At the list's first paint: the whole document, and the results screen alone. */
   domNodesAtFirstPaint: { document: number; resultsScreen: number; cards: number };
   /** Used JS heap after a forced collection, by cards loaded. */
@@ -66,10 +72,14 @@ function saoPauloDay(offset: number): string {
   return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
 }
 
-// Plain JavaScript: the page has none of tsx's helpers. Records the press, each geosearch answer
-// and the frame after each change of the results count.
+// Plain JavaScript: the page has none of tsx's helpers. Records the press, each geosearch answer,
+// the frame after each change of the results count, and when each card was first painted
+// (Element Timing: its heart's glyph is marked as the card is added, before its first paint).
 const PROBE = `(() => {
-  const b = (window.__results = { answers: {}, painted: {}, nodes: null });
+  const b = (window.__results = { answers: {}, painted: {}, nodes: null, xhrs: {}, namePaints: [] });
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) b.namePaints.push({ name: e.identifier, at: e.renderTime || e.loadTime });
+  }).observe({ type: 'element', buffered: true });
   document.addEventListener('pointerdown', (e) => {
     if (e.target.closest && e.target.closest('[data-testid="search-date-search"]')) {
       b.pressed = performance.now();
@@ -79,6 +89,7 @@ const PROBE = `(() => {
   XMLHttpRequest.prototype.open = function (method, url) {
     const m = /geosearch\\?.*[?&]page=(\\d+)/.exec(String(url));
     if (m && /radius=6000/.test(String(url))) {
+      b.xhrs[m[1]] = this;
       this.addEventListener('load', () => { b.answers[m[1]] = performance.now(); });
     }
     return open.apply(this, arguments);
@@ -88,7 +99,20 @@ const PROBE = `(() => {
     const m = el && /Exibindo (\\d+) resultados/.exec(el.textContent || '');
     return m ? Number(m[1]) : 0;
   };
-  new MutationObserver(() => {
+  new MutationObserver((records) => {
+    for (const r of records) {
+      for (const node of r.addedNodes) {
+        if (node.nodeType !== 1) continue;
+        const cards = node.matches('[data-testid="apartment-card"]') ? [node] : node.querySelectorAll('[data-testid="apartment-card"]');
+        for (const card of cards) {
+          // The heart sits at the card's top, in view as soon as any of the card is; it is marked
+          // with the card's name.
+          const name = card.querySelector(':scope > button > div');
+          const heart = card.querySelector(':scope > div:last-child > button > div');
+          if (name && heart && !heart.hasAttribute('elementtiming')) heart.setAttribute('elementtiming', name.textContent || '');
+        }
+      }
+    }
     const shown = count();
     if (shown && b.painted[shown] === undefined) {
       b.painted[shown] = -1;
@@ -112,11 +136,22 @@ type Probe = {
   pressed?: number;
   answers: Record<string, number>;
   painted: Record<string, number>;
+  namePaints: { name: string; at: number }[];
+  pageNames: Record<string, string[]>;
   nodes: ResultsBench['domNodesAtFirstPaint'] | null;
 };
 
-const probe = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __results: Probe }).__results);
+// The answers' apartment names by page, read from the requests the probe kept.
+const probe = (page: Page): Promise<Probe> =>
+  page.evaluate(`(() => {
+    const b = window.__results;
+    const pageNames = {};
+    for (const [p, xhr] of Object.entries(b.xhrs)) {
+      try { pageNames[p] = (JSON.parse(xhr.responseText).items || []).map((i) => i.aliasName); }
+      catch { pageNames[p] = []; }
+    }
+    return { pressed: b.pressed, answers: b.answers, painted: b.painted, nodes: b.nodes, namePaints: b.namePaints, pageNames };
+  })()`);
 
 async function shownCount(page: Page): Promise<{ shown: number; total: number }> {
   const text = (await page.getByTestId('results-count').textContent()) ?? '';
@@ -162,12 +197,27 @@ async function heapMb(page: Page): Promise<number> {
   return Math.round((usedSize / 1048576) * 10) / 10;
 }
 
+/** Each page's answer to the frame two frames after the count showed its rows. */
 function appendTimes(b: Probe, upTo: number): number[] {
   const times: number[] = [];
   for (let shown = 20; shown <= upTo; shown += 10) {
     const answer = b.answers[String(shown / 10)];
     const painted = b.painted[String(shown)];
     if (answer !== undefined && painted > 0) times.push(painted - answer);
+  }
+  return times;
+}
+
+/** Each page's answer to the first paint of one of its cards. */
+function rowPaintTimes(b: Probe, upTo: number): number[] {
+  const times: number[] = [];
+  for (let p = 2; p <= upTo / 10; p += 1) {
+    const answer = b.answers[String(p)];
+    const names = new Set(b.pageNames[String(p)] ?? []);
+    const paints = b.namePaints.filter((e) => names.has(e.name) && e.at >= (answer ?? Infinity));
+    if (answer !== undefined && paints.length) {
+      times.push(Math.min(...paints.map((e) => e.at)) - answer);
+    }
   }
   return times;
 }
@@ -183,6 +233,7 @@ export async function measureResults({
 }: ResultsBenchOptions): Promise<ResultsBench> {
   const firstPageMs: number[] = [];
   const appendMs: number[] = [];
+  const appendTwoFramesMs: number[] = [];
   let allAppends: number[] | undefined;
   let nodes: ResultsBench['domNodesAtFirstPaint'] | undefined;
   let heap: { cards: number; usedMb: number }[] | undefined;
@@ -242,7 +293,7 @@ export async function measureResults({
           heap.push({ cards: (await shownCount(page)).shown, usedMb: await heapMb(page) });
         }
         b = await probe(page);
-        allAppends = appendTimes(b, totalResults);
+        allAppends = rowPaintTimes(b, totalResults);
       } else {
         await scrollUntil(page, 20);
         await page.waitForFunction(
@@ -250,10 +301,12 @@ export async function measureResults({
         );
         b = await probe(page);
       }
-      const [page2] = appendTimes(b, 20);
+      const [page2] = rowPaintTimes(b, 20);
+      const [page2Frames] = appendTimes(b, 20);
       if (page2 !== undefined) appendMs.push(page2);
+      if (page2Frames !== undefined) appendTwoFramesMs.push(page2Frames);
       log(
-        `run ${run + 1}: first page ${Math.round(firstPageMs.at(-1)!)} ms, page 2 ${page2?.toFixed(1)} ms`,
+        `run ${run + 1}: first page ${Math.round(firstPageMs.at(-1)!)} ms, page 2 painted after ${page2?.toFixed(1)} ms (two frames: ${page2Frames?.toFixed(1)} ms)`,
       );
     } finally {
       await context.close();
@@ -269,6 +322,8 @@ export async function measureResults({
     medianFirstPageMs: Math.round(median(firstPageMs)),
     appendMs: appendMs.map((ms) => Math.round(ms * 10) / 10),
     medianAppendMs: Math.round(median(appendMs) * 10) / 10,
+    appendTwoFramesMs: appendTwoFramesMs.map((ms) => Math.round(ms * 10) / 10),
+    medianAppendTwoFramesMs: Math.round(median(appendTwoFramesMs) * 10) / 10,
     medianAppendAllPagesMs: allAppends?.length
       ? Math.round(median(allAppends) * 10) / 10
       : undefined,

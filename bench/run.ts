@@ -243,7 +243,10 @@ function printResults(r: ResultsBench): void {
     `  "Buscar" to the first card painted: ${r.firstPageMs.join(', ')} ms, median ${r.medianFirstPageMs} ms`,
   );
   console.log(
-    `  page 2 answer to its rows painted: ${r.appendMs.join(', ')} ms, median ${r.medianAppendMs} ms (target 50)`,
+    `  page 2 answer to its first card painted: ${r.appendMs.join(', ')} ms, median ${r.medianAppendMs} ms (target 50)`,
+  );
+  console.log(
+    `  page 2 answer to two frames after the count changed: ${r.appendTwoFramesMs.join(', ')} ms, median ${r.medianAppendTwoFramesMs} ms`,
   );
   if (r.medianAppendAllPagesMs !== undefined) {
     console.log(`  every later page, median: ${r.medianAppendAllPagesMs} ms`);
