@@ -73,6 +73,17 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   await expect(page.getByText('Ordenar por:')).toBeVisible();
   await shot('1-list');
 
+  // A card's next arrow turns its photos by one page (previous, next, text area, heart).
+  const card = page.getByTestId('apartment-card').first();
+  const photoPage = () =>
+    card.evaluate((el) => {
+      const row = [...el.querySelectorAll('div')].find((d) => d.scrollWidth > d.clientWidth + 1);
+      return row ? row.scrollLeft / row.clientWidth : -1;
+    });
+  expect(await photoPage()).toBe(0);
+  await card.getByRole('button').nth(1).click();
+  await expect.poll(photoPage).toBeCloseTo(1, 1);
+
   // Scrolling to the end of the first page brings page 2, asked once.
   const list = page.getByTestId('results-list');
   await list.hover();

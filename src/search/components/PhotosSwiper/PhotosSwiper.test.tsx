@@ -57,6 +57,16 @@ describe('PhotosSwiper', () => {
       (node) => typeof node.type === 'string' && node.props.source !== undefined,
     ).map((node) => ([node.props.source].flat()[0].uri as string).split('/').pop());
 
+  // The widths of the blank spans that stand for the pages not drawn.
+  const spans = () =>
+    screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        node.props.source === undefined &&
+        node.props.style?.height === 200 &&
+        node.props.children === undefined,
+    ).map((node) => node.props.style.width as number);
+
   it('in a list that gives its photo size, draws the first page at once without measuring', () => {
     renderWithProviders(
       <SharedPhotoSize.Provider value={{ width: 300, height: 200 }}>
@@ -66,12 +76,9 @@ describe('PhotosSwiper', () => {
     );
     expect(screen.getByTestId('sw-pages')).toBeTruthy();
     expect(screen.getByTestId('sw').props.onLayout).toBeUndefined();
-    // The row is as wide as its six pages; only the current one is drawn.
-    expect(screen.getByTestId('sw-pages').props.contentContainerStyle).toEqual({
-      width: 1800,
-      height: 200,
-    });
+    // Only the current page is drawn; a blank span holds the place of the other five.
     expect(images()).toEqual(['main.jpg']);
+    expect(spans()).toEqual([1500]);
   });
 
   it('draws the neighbours of the current page once the user reaches for the photos', () => {
@@ -92,6 +99,8 @@ describe('PhotosSwiper', () => {
       nativeEvent: { contentOffset: { x: 600, y: 0 } },
     });
     expect(images()).toEqual(['g0.jpg', 'g1.jpg', 'g2.jpg']);
+    // Each page keeps its place in the row: one page before, two after.
+    expect(spans()).toEqual([300, 600]);
   });
 
   it('in a list not measured yet, draws no page and does not measure itself', () => {

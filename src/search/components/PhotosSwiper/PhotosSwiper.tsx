@@ -94,27 +94,20 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
     [photos.length, width],
   );
 
-  // The row is as wide as all its pages; each drawn page takes its own place in it, so pages that
-  // are not drawn cost no view at all.
   const count = photos.length;
-  const rowStyle = useMemo(
-    () => ({ width: size.width * count, height: size.height }),
-    [size, count],
-  );
-  const pageStyles = useMemo(
-    () =>
-      Array.from({ length: count }, (_, i) => ({
-        position: 'absolute' as const,
-        top: 0,
-        left: i * size.width,
-        width: size.width,
-        height: size.height,
-      })),
-    [size, count],
-  );
-
   const current = Math.min(index, Math.max(count - 1, 0));
-  const drawn = (i: number) => i === current || (engaged && Math.abs(i - current) <= 1);
+  // The pages drawn: the current one, and its neighbours once the user has reached for the photos.
+  const first = engaged ? Math.max(0, current - 1) : current;
+  const last = engaged ? Math.min(count - 1, current + 1) : current;
+  // Pages take the block's own size: a horizontal row gives its pages no height of their own.
+  const pageStyle = useMemo(() => ({ width: size.width, height: size.height }), [size]);
+  // The pages not drawn are two blank spans before and after the drawn ones, so the row keeps its
+  // width and a paging stop at the start of each drawn page and of the next one.
+  const before = useMemo(() => ({ width: size.width * first, height: size.height }), [size, first]);
+  const after = useMemo(
+    () => ({ width: size.width * (count - 1 - last), height: size.height }),
+    [size, count, last],
+  );
 
   return (
     <View
@@ -133,13 +126,12 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
           showsHorizontalScrollIndicator={false}
           onScroll={onScroll}
           scrollEventThrottle={32}
-          contentContainerStyle={rowStyle}
         >
-          {photos.map((photo, i) =>
-            drawn(i) ? (
-              <CachedImage key={photo.key} uri={photo.path} style={pageStyles[i]} />
-            ) : null,
-          )}
+          {first > 0 ? <View key="before" style={before} /> : null}
+          {photos.slice(first, last + 1).map((photo) => (
+            <CachedImage key={photo.key} uri={photo.path} style={pageStyle} />
+          ))}
+          {last < count - 1 ? <View key="after" style={after} /> : null}
         </ScrollView>
       ) : null}
       {several ? (
