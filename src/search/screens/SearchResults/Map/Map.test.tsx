@@ -136,6 +136,8 @@ describe('pin press and building sheet', () => {
     fireEvent(screen.getByTestId('map-view'), 'layout', layout);
     act(() => mapsFake.emitPanDrag());
     mapsFake.clearCalls();
+    // The hidden sheet draws no placeholder: its sweep would run on every frame out of sight.
+    expect(screen.queryByTestId('building-detail-skeleton')).toBeNull();
 
     fireEvent.press(screen.getByTestId('map-pin'));
     expect(mapsFake.calls()).toEqual([

@@ -100,9 +100,10 @@ function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
             }
           />
         </>
-      ) : (
+      ) : show ? (
+        // The placeholder's sweep runs on every frame: not while the sheet is out of sight.
         <BuildingDetailSkeletonLoader />
-      )}
+      ) : null}
       <CloseButton testID="building-detail-close" accessibilityRole="button" onPress={onClose}>
         <Feather name="x" size={18} color={colors.darkGray} />
       </CloseButton>
