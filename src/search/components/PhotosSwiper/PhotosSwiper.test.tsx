@@ -67,13 +67,17 @@ describe('PhotosSwiper', () => {
         node.props.children === undefined,
     ).map((node) => node.props.style.width as number);
 
-  it('in a list that gives its photo size, draws the first page at once without measuring', () => {
+  // A card's swiper in a list whose photos are 300 by 200.
+  const renderCardSwiper = () =>
     renderWithProviders(
       <SharedPhotoSize.Provider value={{ width: 300, height: 200 }}>
         <PhotosSwiper testID="sw" apartment={apartment} maxImages={6} />
       </SharedPhotoSize.Provider>,
       { navigation: false },
     );
+
+  it('in a list that gives its photo size, draws the first page at once without measuring', () => {
+    renderCardSwiper();
     expect(screen.getByTestId('sw-pages')).toBeTruthy();
     expect(screen.getByTestId('sw').props.onLayout).toBeUndefined();
     // Only the current page is drawn; a blank span holds the place of the other five.
@@ -82,12 +86,7 @@ describe('PhotosSwiper', () => {
   });
 
   it('draws the neighbours of the current page once the user reaches for the photos', () => {
-    renderWithProviders(
-      <SharedPhotoSize.Provider value={{ width: 300, height: 200 }}>
-        <PhotosSwiper testID="sw" apartment={apartment} maxImages={6} />
-      </SharedPhotoSize.Provider>,
-      { navigation: false },
-    );
+    renderCardSwiper();
     fireEvent(screen.getByTestId('sw'), 'touchStart');
     expect(images()).toEqual(['main.jpg', 'g0.jpg']);
 
