@@ -6,14 +6,14 @@
 //
 // From another runner: `measureResults({ browser, origin })` against a sandbox that serves a web
 // build made for `origin` (EXPO_PUBLIC_SANDBOX_ORIGIN).
-import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
+import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/browser';
 import { createSandbox } from '../sandbox/lib/app';
-import { areas } from '../sandbox/routes';
+import { areas, SERVICE_PREFIXES } from '../sandbox/routes';
 
 export interface ResultsBenchOptions {
   browser: Browser;
@@ -255,14 +255,7 @@ export async function measureResults({
         ],
       }),
     });
-    const context = await browser.newContext({
-      viewport: { width: 390, height: 844 },
-      isMobile: true,
-      hasTouch: true,
-      deviceScaleFactor: 2,
-      locale: 'pt-BR',
-      timezoneId: 'America/Sao_Paulo',
-    });
+    const context = await browser.newContext(PHONE);
     const page = await context.newPage();
     await page.addInitScript({ content: PROBE });
     const cdp = await context.newCDPSession(page);
@@ -337,32 +330,18 @@ function option(name: string): string | undefined {
   return i === -1 ? undefined : process.argv[i + 1];
 }
 
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
 async function main(): Promise<void> {
   const webDir = resolve(option('web-dir') ?? join(__dirname, '..', 'dist-bench', 'web'));
   const port = Number(option('port') ?? 0);
   const { server } = createSandbox(areas, {
     staticDir: webDir,
-    servicePrefixes: ['/__sandbox', '/v3', '/cms', '/maps', '/cdn', '/cep', '/ttlock'],
+    servicePrefixes: SERVICE_PREFIXES,
   });
   await new Promise<void>((r) => server.listen(port, '127.0.0.1', r));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--enable-precise-memory-info',
-    ],
+    executablePath: findChromium(),
+    args: [...CHROMIUM_ARGS, '--enable-precise-memory-info'],
   });
   try {
     const result = await measureResults({

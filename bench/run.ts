@@ -22,7 +22,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/browser';
 import { createSandbox } from '../sandbox/lib/app';
-import { areas } from '../sandbox/routes';
+import { areas, SERVICE_PREFIXES } from '../sandbox/routes';
 import { measureResults, type ResultsBench } from './results';
 
 const root = resolve(__dirname, '..');
@@ -123,7 +123,7 @@ interface LoadTiming {
 async function main(): Promise<void> {
   const { server } = createSandbox(areas, {
     staticDir: webDir,
-    servicePrefixes: ['/__sandbox', '/v3', '/cms', '/maps', '/cdn', '/cep', '/ttlock'],
+    servicePrefixes: SERVICE_PREFIXES,
   });
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', r));
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;

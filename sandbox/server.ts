@@ -1,22 +1,6 @@
 import { createSandbox } from './lib/app';
 import { requireApiKey } from './lib/apiKey';
-import { areas } from './routes';
-
-// Paths of the stand-in services; anything else that matches no route is the web app.
-const SERVICE_PREFIXES = [
-  '/__sandbox',
-  '/v3',
-  '/cms',
-  '/maps',
-  '/cdn',
-  '/cep',
-  '/ttlock',
-  '/site',
-  '/landing',
-  '/forms',
-  '/blog',
-  '/investor',
-];
+import { areas, SERVICE_PREFIXES } from './routes';
 
 function arg(name: string): string | undefined {
   const i = process.argv.indexOf(`--${name}`);

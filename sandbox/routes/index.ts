@@ -35,3 +35,19 @@ export const areas: Area[] = [
   properties,
   maps,
 ];
+
+/** Paths of the stand-in services; anything else that matches no route is the web app. */
+export const SERVICE_PREFIXES = [
+  '/__sandbox',
+  '/v3',
+  '/cms',
+  '/maps',
+  '/cdn',
+  '/cep',
+  '/ttlock',
+  '/site',
+  '/landing',
+  '/forms',
+  '/blog',
+  '/investor',
+];
