@@ -8,7 +8,7 @@ import { buildProperty } from '../../components/testing/buildProperty';
 import { renderInStack } from '../../components/testing/renderInStack';
 import { SearchResults } from './SearchResults';
 import {
-  chooseSearch,
+  setUpResultsTests,
   holdGeoSearches,
   resultsPage,
   type PendingSearch,
@@ -23,16 +23,9 @@ const list = () => screen.getByTestId('results-list');
 
 let searches: PendingSearch[];
 
+setUpResultsTests();
 beforeEach(() => {
-  // Fake timers keep the placeholder's endless sweep from outliving the test.
-  jest.useFakeTimers();
-  chooseSearch();
   searches = holdGeoSearches();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function open() {

@@ -7,7 +7,7 @@ import { fireEvent, screen, within } from '@test/render';
 
 import { buildProperty } from '../../../components/testing/buildProperty';
 import { renderInStack } from '../../../components/testing/renderInStack';
-import { chooseSearch, holdGeoSearches, pin, resultsPage } from '../testing/geoSearch';
+import { holdGeoSearches, pin, resultsPage, setUpResultsTests } from '../testing/geoSearch';
 import { Map } from './Map';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -27,15 +27,7 @@ const fits = () => mapsFake.calls().filter((c) => c.kind === 'fitToCoordinates')
 const setPins = (pins: ReturnType<typeof pin>[] | undefined) =>
   act(() => useSearchState.setState({ pins }));
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  chooseSearch();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+setUpResultsTests();
 
 async function showMap() {
   renderInStack(<MapHost />);

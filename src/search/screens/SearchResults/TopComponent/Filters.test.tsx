@@ -5,7 +5,7 @@ import { useSearchState } from '@/search/useSearchState';
 import { fireEvent, screen, within } from '@test/render';
 
 import { renderInStack } from '../../../components/testing/renderInStack';
-import { chooseSearch, holdGeoSearches, type PendingSearch } from '../testing/geoSearch';
+import { holdGeoSearches, setUpResultsTests, type PendingSearch } from '../testing/geoSearch';
 import { labelMargins } from './Price';
 import { roomOptions } from './Room';
 import { TopComponent } from './TopComponent';
@@ -14,15 +14,9 @@ jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
 let searches: PendingSearch[];
 
+setUpResultsTests();
 beforeEach(() => {
-  jest.useFakeTimers();
-  chooseSearch();
   searches = holdGeoSearches();
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function showHeader() {

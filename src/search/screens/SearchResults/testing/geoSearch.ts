@@ -64,3 +64,19 @@ export function chooseSearch(checkIn = '2026-03-01', checkOut = '2026-04-01') {
     }),
   );
 }
+
+/**
+ * Registers, for every test of the file: a chosen search and fake timers before it (the
+ * placeholder's sweep never ends on its own), its pending timers run and its spies undone after.
+ */
+export function setUpResultsTests(): void {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    chooseSearch();
+  });
+  afterEach(() => {
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+}
