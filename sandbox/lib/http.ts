@@ -35,6 +35,11 @@ export function errorBody(message: string, extra: Record<string, unknown> = {}) 
   return { error: { message, ...extra } };
 }
 
+/** The backend's paged list holding everything in its first and only page. */
+export function onePage<T>(items: T[]) {
+  return { items, page: 1, nextPage: 2, hasNextPage: false, totalItems: items.length };
+}
+
 export function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = body === undefined ? '' : JSON.stringify(body);
   res.statusCode = status;

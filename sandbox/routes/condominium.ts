@@ -4,7 +4,7 @@ import {
   seedResidentProfiles,
 } from '../fixtures/condominium';
 import type { Sandbox } from '../lib/app';
-import { HttpError, errorBody, sendJson } from '../lib/http';
+import { HttpError, errorBody, onePage, sendJson } from '../lib/http';
 import { userIdFromRequest } from '../lib/tokens';
 
 /** The resident profile of the condominium portal and the condominium product's features. */
@@ -22,12 +22,6 @@ export default function condominium(app: Sandbox): void {
 
   app.get('/v3/dcondo/condominiums', (req, res) => {
     const items = seedCondominiums[userIdFromRequest(req)] ?? [];
-    sendJson(res, 200, {
-      items: structuredClone(items),
-      page: 1,
-      nextPage: 2,
-      hasNextPage: false,
-      totalItems: items.length,
-    });
+    sendJson(res, 200, onePage(structuredClone(items)));
   });
 }

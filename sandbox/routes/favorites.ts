@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedProperties } from '../fixtures/properties';
 import { seedFavorites } from '../fixtures/users';
 import type { Sandbox } from '../lib/app';
-import { HttpError, errorBody, sendJson } from '../lib/http';
+import { HttpError, errorBody, onePage, sendJson } from '../lib/http';
 import { userIdFromRequest } from '../lib/tokens';
 
 import { backendRecord } from './properties';
@@ -32,13 +32,7 @@ export default function favorites(app: Sandbox): void {
         externalCode,
         property: favoriteProperty(externalCode),
       }));
-    sendJson(res, 200, {
-      items: mine,
-      page: 1,
-      nextPage: 2,
-      hasNextPage: false,
-      totalItems: mine.length,
-    });
+    sendJson(res, 200, onePage(mine));
   });
 
   app.post('/v3/user/favorites/:aliasId', (req, res) => {

@@ -1,5 +1,5 @@
 import type { Sandbox } from '../lib/app';
-import { sendJson } from '../lib/http';
+import { onePage, sendJson } from '../lib/http';
 import { userIdFromRequest } from '../lib/tokens';
 
 type Row = { _id: string; title: string; body: string; createdAt: string; viewed: boolean };
@@ -32,12 +32,6 @@ export default function notifications(app: Sandbox): void {
 
   app.get('/v3/user/notifications', (req, res) => {
     const mine = rows[userIdFromRequest(req)] ?? [];
-    sendJson(res, 200, {
-      items: mine,
-      page: 1,
-      nextPage: 2,
-      hasNextPage: false,
-      totalItems: mine.length,
-    });
+    sendJson(res, 200, onePage(mine));
   });
 }

@@ -7,7 +7,7 @@ import {
   type Property,
 } from '../fixtures/properties';
 import type { Sandbox } from '../lib/app';
-import { HttpError, errorBody, sendJson, type SandboxRequest } from '../lib/http';
+import { HttpError, errorBody, onePage, sendJson, type SandboxRequest } from '../lib/http';
 import { userIdFromRequest } from '../lib/tokens';
 
 const PAGE_SIZE = 10;
@@ -172,13 +172,7 @@ export default function properties(app: Sandbox): void {
       .map((id) => items.find((p) => p.aliasId === id))
       .filter((p): p is Property => p !== undefined)
       .map((p) => ({ ...publicRecord(p, today), price: priceOf(p, from, to, false, today) }));
-    sendJson(res, 200, {
-      items: found,
-      page: 1,
-      nextPage: 2,
-      hasNextPage: false,
-      totalItems: found.length,
-    });
+    sendJson(res, 200, onePage(found));
   });
 
   app.get('/v3/properties/:id', (req, res) => {
