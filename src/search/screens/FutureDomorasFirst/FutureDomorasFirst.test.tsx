@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@test/render';
 
 import {
+  answers,
+  continueButton,
   renderFutureDomoras,
   runOnFakeTimers,
 } from '@/search/waitingList/testing/renderFutureDomoras';
@@ -8,9 +10,6 @@ import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasStat
 import { colors } from '@/ui/theme';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
-
-const answers = () => useFutureDomorasState.getState().formFields;
-const continueButton = () => screen.getByTestId('future-domoras-buttons-primary');
 
 runOnFakeTimers();
 beforeEach(() => useFutureDomorasState.getState().resetForm());

@@ -2,6 +2,8 @@ import { act, fireEvent, screen } from '@test/render';
 import MockAdapter from 'axios-mock-adapter';
 
 import {
+  answers,
+  continueButton,
   renderFutureDomoras,
   runOnFakeTimers,
 } from '@/search/waitingList/testing/renderFutureDomoras';
@@ -22,8 +24,6 @@ jest.mock('@/flags/CountryFlags', () => {
 
 const mock = new MockAdapter(DomoraAPI);
 const store = () => useFutureDomorasState.getState();
-const answers = () => store().formFields;
-const continueButton = () => screen.getByTestId('future-domoras-buttons-primary');
 const flush = () => act(async () => {});
 
 const SP_CITIES = [

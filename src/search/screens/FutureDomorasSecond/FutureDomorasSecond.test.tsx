@@ -1,16 +1,15 @@
 import { fireEvent, screen } from '@test/render';
 
 import {
+  answers,
+  continueButton,
+  press,
   renderFutureDomoras,
   runOnFakeTimers,
 } from '@/search/waitingList/testing/renderFutureDomoras';
 import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasState';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
-
-const answers = () => useFutureDomorasState.getState().formFields;
-const continueButton = () => screen.getByTestId('future-domoras-buttons-primary');
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 runOnFakeTimers();
 beforeEach(() => useFutureDomorasState.getState().resetForm());

@@ -4,16 +4,15 @@ import MockAdapter from 'axios-mock-adapter';
 import { DomoraAPI } from '@/shell/api';
 
 import {
+  answers,
+  continueButton,
+  press,
   renderFutureDomoras,
   runOnFakeTimers,
 } from '@/search/waitingList/testing/renderFutureDomoras';
 import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasState';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
-
-const answers = () => useFutureDomorasState.getState().formFields;
-const continueButton = () => screen.getByTestId('future-domoras-buttons-primary');
-const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 
 // Step 4 asks for the states when it opens.
 new MockAdapter(DomoraAPI).onGet('/waiting/ufs').reply(200, []);

@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, renderWithProviders } from '@test/render';
+import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { Text } from 'react-native';
 
 import { FutureDomorasFirst } from '@/search/screens/FutureDomorasFirst';
@@ -10,6 +10,8 @@ import { FutureDomorasSuccess } from '@/search/screens/FutureDomorasSuccess';
 import { FutureDomorasThird } from '@/search/screens/FutureDomorasThird';
 import type { RootStackParamList } from '@/shell/navigation/routes';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+
+import { useFutureDomorasState } from '../useFutureDomorasState';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -56,3 +58,9 @@ export function runOnFakeTimers() {
     jest.useRealTimers();
   });
 }
+
+/** The answers given so far. */
+export const answers = () => useFutureDomorasState.getState().formFields;
+/** The step's "Continuar" button. */
+export const continueButton = () => screen.getByTestId('future-domoras-buttons-primary');
+export const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
