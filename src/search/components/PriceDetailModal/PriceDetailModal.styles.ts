@@ -5,23 +5,6 @@ import { colors, styles } from '@/ui/theme';
 
 const { width: W } = Dimensions.get('window');
 
-export const Header = styled.View({
-  flexDirection: 'row',
-  alignItems: 'center',
-  justifyContent: 'space-between',
-  paddingBottom: 12,
-  borderBottomWidth: 1,
-  borderBottomColor: colors.lightGray,
-});
-
-export const Title = styled(styles.Text).attrs({ bold: true })({
-  fontSize: 20,
-});
-
-export const Close = styled.TouchableOpacity({
-  padding: 4,
-});
-
 export const Body = styled.ScrollView.attrs({
   contentContainerStyle: { paddingTop: 16, paddingBottom: 30 },
 })({});

@@ -1,28 +1,24 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate, translateGroup } from '@/i18n';
 import { Button } from '@/ui/button/Button';
 import { BottomModal } from '@/ui/modal/BottomModal';
 import { formatMoney } from '@/ui/money';
-import { colors } from '@/ui/theme';
 
 import { makePriceItems } from '../../prices';
 import type { PriceDetail, Property } from '../../records';
+import { SheetHead } from '../SheetHead/SheetHead';
 import {
   Body,
   Bold,
-  Close,
   Flag,
   Flags,
   GreenDot,
-  Header,
   Includes,
   OkPlace,
   Plain,
   Row,
   Rule,
-  Title,
 } from './PriceDetailModal.styles';
 
 export interface PriceDetailModalProps {
@@ -47,12 +43,12 @@ export function PriceDetailModal({
 
   return (
     <BottomModal visible={visible} onClose={onClose} testID="price-detail">
-      <Header>
-        <Title>{translate('ApartmentDetail.PriceDetail')}</Title>
-        <Close testID="price-detail-close" accessibilityRole="button" onPress={onClose}>
-          <Feather name="x" size={24} color={colors.darkGray} />
-        </Close>
-      </Header>
+      <SheetHead
+        title={translate('ApartmentDetail.PriceDetail')}
+        onClose={onClose}
+        closeTestID="price-detail-close"
+        closeSize={24}
+      />
       <Body>
         {items.map((item) => (
           <Row key={item.name}>

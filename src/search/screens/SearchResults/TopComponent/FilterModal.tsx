@@ -1,12 +1,11 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactNode } from 'react';
 
 import { translate } from '@/i18n';
 import { Button } from '@/ui/button/Button';
 import { BottomModal } from '@/ui/modal/BottomModal';
-import { colors } from '@/ui/theme';
 
-import { Body, clearLabel, Close, Foot, FootSlot, Head, Title } from './FilterModal.styles';
+import { SheetHead } from '../../../components/SheetHead/SheetHead';
+import { Body, clearLabel, Foot, FootSlot } from './FilterModal.styles';
 
 export interface FilterModalProps {
   title: string;
@@ -29,16 +28,11 @@ export function FilterModal({
 }: FilterModalProps) {
   return (
     <BottomModal visible={visible} onClose={onClose} testID={testID}>
-      <Head>
-        <Title>{title}</Title>
-        <Close
-          testID={testID ? `${testID}-close` : undefined}
-          accessibilityRole="button"
-          onPress={onClose}
-        >
-          <Feather name="x" size={20} color={colors.darkGray} />
-        </Close>
-      </Head>
+      <SheetHead
+        title={title}
+        onClose={onClose}
+        closeTestID={testID ? `${testID}-close` : undefined}
+      />
       <Body>{children}</Body>
       <Foot>
         <FootSlot $left>
