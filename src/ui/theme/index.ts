@@ -1,4 +1,4 @@
 export { colors } from './colors';
 export type { ColorName } from './colors';
-export { fontFamilyFor, shadow, styles } from './styles';
+export { fontFamilyFor, shadowStyle, styles } from './styles';
 export type { FontWeightFlags } from './styles';

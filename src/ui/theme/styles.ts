@@ -30,6 +30,15 @@ export const shadow = {
   elevation: '5',
 } as const;
 
+/** The same shadow for plain style sheets, which take numbers and an offset record. */
+export const shadowStyle = {
+  shadowColor: colors.shadow,
+  shadowOffset: { width: 0, height: 0 },
+  shadowOpacity: 1,
+  shadowRadius: shadow.shadowRadius,
+  elevation: 5,
+} as const;
+
 const Container = styled.View({
   flex: 1,
   backgroundColor: colors.whiteBackground,

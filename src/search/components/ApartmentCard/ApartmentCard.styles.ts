@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { colors, fontFamilyFor } from '@/ui/theme';
+import { colors, fontFamilyFor, shadowStyle } from '@/ui/theme';
 
 export const PHOTOS_HEIGHT = 200;
 // The text area keeps one height whatever lines it shows, so list rows can be laid out ahead.
@@ -15,12 +15,7 @@ export const cardStyles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    // The shared shadow of the shadowed views.
-    shadowColor: colors.shadow,
-    shadowOffset: { width: 0, height: 0 },
-    shadowOpacity: 1,
-    shadowRadius: 6,
-    elevation: 5,
+    ...shadowStyle,
   },
   photos: {
     height: PHOTOS_HEIGHT,
