@@ -65,7 +65,8 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
   // scroll or arrow press its neighbours are drawn too, so the next photo is there as it slides in.
   const [engaged, setEngaged] = useState(false);
   const list = useRef<ScrollView>(null);
-  const several = photos.length > 1;
+  const count = photos.length;
+  const several = count > 1;
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width: w, height: h } = event.nativeEvent.layout;
@@ -86,15 +87,14 @@ function PhotosSwiperView({ apartment, maxImages, style, testID }: PhotosSwiperP
 
   const goTo = useCallback(
     (page: number) => {
-      const target = (page + photos.length) % photos.length;
+      const target = (page + count) % count;
       list.current?.scrollTo({ x: target * width, animated: true });
       setEngaged(true);
       setIndex(target);
     },
-    [photos.length, width],
+    [count, width],
   );
 
-  const count = photos.length;
   const current = Math.min(index, Math.max(count - 1, 0));
   // The pages drawn: the current one, and its neighbours once the user has reached for the photos.
   const first = engaged ? Math.max(0, current - 1) : current;
