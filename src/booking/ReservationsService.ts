@@ -1,8 +1,122 @@
-import { DomoraAPI, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import type { Money } from '@/ui/money';
 
-import type { Reservation } from './records';
+import type {
+  CheckoutRequest,
+  Guest,
+  PaymentPreviewItem,
+  Reservation,
+  ReservationBill,
+  ReservationCoupon,
+  ReservationRequest,
+  SubscriptionPaymentRequest,
+  Transaction,
+} from './records';
 
+/** A payment's failure carries the body's `error` code ("refused", "invalid_card", ...). */
+function paymentError(body: unknown): { error?: string } {
+  const error = (body as { error?: unknown } | null)?.error;
+  return typeof error === 'string' ? { error } : {};
+}
+
+/** The reservation area of the backend. Every value in a path or a query is encoded. */
 export const ReservationsService = {
+  getReservations: () =>
+    serviceResult<Reservation[], { reservations: Reservation[] }>(
+      () => DomoraAPI.get('/reservations'),
+      (body) => ({ reservations: body }),
+    ),
+
+  getReservation: (id: string) =>
+    serviceResult<Reservation, { reservation: Reservation }>(
+      () => DomoraAPI.get(`/reservations/${encodeValue(id)}`),
+      (body) => ({ reservation: body }),
+    ),
+
+  setCheckInDone: (reservation: Pick<Reservation, '_id'>) =>
+    serviceResult(() =>
+      DomoraAPI.patch(`/reservations/${encodeValue(reservation._id)}/checkInDone`),
+    ),
+
+  getGuests: (id: string) =>
+    serviceResult<Guest[], { guests: Guest[] }>(
+      () => DomoraAPI.get(`/reservations/${encodeValue(id)}/guests`),
+      (body) => ({ guests: body }),
+    ),
+
+  /** 422 means the backend refused the guest's data. */
+  saveGuest: (id: string, guest: Guest) =>
+    serviceResult(() => DomoraAPI.post(`/reservations/${encodeValue(id)}/guests`, guest)),
+
+  getBills: (id: string) =>
+    serviceResult<ReservationBill[], { bills: ReservationBill[] }>(
+      () => DomoraAPI.get(`/reservations/${encodeValue(id)}/bills`),
+      (body) => ({ bills: body }),
+    ),
+
+  checkCoupon: (
+    name: string,
+    propertyId: string,
+    guests: number,
+    checkInDate: string,
+    checkOutDate: string,
+  ) =>
+    serviceResult<ReservationCoupon, { discount: ReservationCoupon }>(
+      () =>
+        DomoraAPI.get(
+          `/reservations/coupons?name=${encodeValue(name)}&propertyId=${encodeValue(propertyId)}` +
+            `&guests=${encodeValue(guests)}&checkInDate=${encodeValue(checkInDate)}` +
+            `&checkOutDate=${encodeValue(checkOutDate)}`,
+        ),
+      (body) => ({ discount: body }),
+    ),
+
+  createReservation: (body: ReservationRequest) =>
+    serviceResult<Reservation, { reservation: Reservation }>(
+      () => DomoraAPI.post('/reservations', body),
+      (answer) => ({ reservation: answer }),
+    ),
+
+  /** `paymentMethod` is a wire name; `amount` the coupon's final value or the stay's total. */
+  getPaymentPreview: (paymentMethod: string, startDate: string, endDate: string, amount: Money) =>
+    serviceResult<PaymentPreviewItem[], { paymentPreview: PaymentPreviewItem[] }>(
+      () =>
+        DomoraAPI.post('/checkout/payment/preview', { paymentMethod, startDate, endDate, amount }),
+      (body) => ({ paymentPreview: body }),
+    ),
+
+  checkout: (body: CheckoutRequest) =>
+    serviceResult<Transaction, { transaction: Transaction }, { error: string }>(
+      () => DomoraAPI.post('/checkout-v3', body),
+      (answer) => ({ transaction: answer }),
+      paymentError,
+    ),
+
+  patchSubscription: (body: SubscriptionPaymentRequest) =>
+    serviceResult<Transaction, { transaction: Transaction }, { error: string }>(
+      () => DomoraAPI.patch(`/subscriptions/${encodeValue(body.reservationId)}/bills`, body),
+      (answer) => ({ transaction: answer }),
+      paymentError,
+    ),
+
+  /** The answer's body is the partner stay's phone, four digits masked as "****". */
+  getStaysReservation: (code: string) =>
+    serviceResult<string, { reservationPhone: string }>(
+      () => DomoraAPI.get(`/reservations/stays/retrieve/${encodeValue(code)}`),
+      (body) => ({ reservationPhone: body }),
+    ),
+
+  compareReservationPhoneNumber: (phone: string, partnerCode: string) =>
+    serviceResult<{ hashKey?: string }, { hashKey: string }>(
+      () => DomoraAPI.post('/reservations/compare/phone', { phone, partnerCode }),
+      (body) => ({ hashKey: body?.hashKey }),
+    ),
+
+  linkStaysReservation: (code: string, hashKey: string) =>
+    serviceResult(() =>
+      DomoraAPI.post(`/reservations/stays/import/${encodeValue(code)}`, { hashKey }),
+    ),
+
   getCurrentReservations: () =>
     serviceResult<Reservation[], { reservations: Reservation[] }>(
       () => DomoraAPI.get('/reservations/current'),
