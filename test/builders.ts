@@ -1,4 +1,42 @@
+import type { Reservation, Transaction } from '@/booking/records';
+
 // Record builders for tests: each returns a complete record, overridable field by field.
 export function build<T extends object>(defaults: T) {
   return (overrides: Partial<T> = {}): T => ({ ...defaults, ...overrides });
 }
+
+const brl = (amount: number) => ({ amount, currency: 'BRL', precision: 2 });
+
+/** A short stay of three nights, as the backend answers its creation. */
+export const buildReservation = build<Reservation>({
+  _id: 'res-1',
+  aliasId: 'DMR-0001',
+  createdAt: '2025-05-01T12:00:00.000Z',
+  status: 'RESERVED',
+  isSubscription: false,
+  guests: { adults: 2, children: 0 },
+  checkIn: { date: '2025-05-10', time: '15:00' },
+  checkOut: { date: '2025-05-13', time: '12:00' },
+  cost: { grossAmount: brl(90000), amount: brl(90000), fees: [], total: brl(90000) },
+  property: {
+    _id: 'prop-ap-1',
+    aliasId: 'AP-1',
+    aliasName: 'Apartamento AP-1',
+    mainPhoto: 'properties/a.jpg',
+    address: {
+      street: 'Rua Augusta',
+      streetNumber: 100,
+      neighborhood: { name: 'Consolação' },
+      city: { name: 'São Paulo' },
+      state: 'SP',
+    },
+    building: { _id: 'bld-1' },
+  },
+});
+
+/** A card payment's answer. */
+export const buildTransaction = build<Transaction>({
+  paymentMethod: 'credit_card',
+  amount: brl(90000),
+  customer: { card: { brand: 'visa', lastDigits: '4242' } },
+});

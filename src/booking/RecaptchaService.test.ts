@@ -21,3 +21,12 @@ it.each`
   await RecaptchaService.init();
   expect(await RecaptchaService.getToken()).toBe('');
 });
+
+it('two checkouts in one run each get a fresh token from the one client', async () => {
+  await RecaptchaService.init();
+  const first = await RecaptchaService.getToken();
+  const second = await RecaptchaService.getToken();
+  expect(first).not.toBe(second);
+  expect(recaptchaFake.siteKeys()).toHaveLength(1);
+  expect(recaptchaFake.actions()).toEqual(['LOGIN', 'LOGIN']);
+});

@@ -1,0 +1,340 @@
+import { create } from 'zustand';
+
+import { translate } from '@/i18n';
+import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { PropertiesService } from '@/search/PropertiesService';
+import type { Property, PropertyPrice } from '@/search/records';
+import { nightsBetween, toLocalDay } from '@/search/stayDates';
+import { useSearchState } from '@/search/useSearchState';
+import { AnalyticsService } from '@/shell/AnalyticsService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
+import { useUserState } from '@/shell/user/useUserState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
+import type { Money } from '@/ui/money';
+
+import { makeCheckoutFeedback } from './makeCheckoutFeedback';
+import { paymentWireName } from './paymentWireName';
+import { RecaptchaService } from './RecaptchaService';
+import type {
+  CheckoutRequest,
+  PaymentPreviewItem,
+  Reservation,
+  ReservationCoupon,
+  ReservationRequest,
+  Transaction,
+} from './records';
+import { ReservationsService } from './ReservationsService';
+
+// Error dialogs wait for the loader's fade-out.
+const DIALOG_DELAY_MS = 1000;
+
+type ReservationData = {
+  guests: number;
+  isSubscription: boolean;
+  checkIn?: string;
+  checkOut?: string;
+  price?: PropertyPrice;
+  /** The code the backend accepted last. */
+  coupon?: string;
+  discount?: ReservationCoupon;
+  /** The text under the coupon field. */
+  couponError?: string;
+  /** The reservation created for this stay, held for payment. */
+  reservation?: Reservation;
+  /** The answer of the last successful checkout. */
+  transaction?: Transaction;
+  /** The planned charges of the held reservation. */
+  paymentPreview?: PaymentPreviewItem[];
+};
+
+type ReservationActions = {
+  setCheckIn: (date: string) => void;
+  setCheckOut: (date: string) => void;
+  setIsSubscription: (isSubscription: boolean) => void;
+  setGuests: (guests: number) => void;
+  setCounponError: (text: string) => void;
+  getPrices: () => Promise<void>;
+  getCoupon: (coupon: string) => Promise<void>;
+  createReservation: () => Promise<void>;
+  removeCurrentReservation: () => void;
+  getPaymentPreview: (method: string) => Promise<void>;
+  checkout: (method: string, cardId: string | undefined, installments: number) => Promise<void>;
+};
+
+export type ReservationState = ReservationData & ReservationActions;
+
+const initialReservation: ReservationData = {
+  guests: 1,
+  isSubscription: false,
+  checkIn: undefined,
+  checkOut: undefined,
+  price: undefined,
+  coupon: undefined,
+  discount: undefined,
+  couponError: undefined,
+  reservation: undefined,
+  transaction: undefined,
+  paymentPreview: undefined,
+};
+
+// The newest request of each kind; an older answer is dropped when it arrives.
+let priceSeq = 0;
+let couponSeq = 0;
+let previewSeq = 0;
+// Reservations whose checkout succeeded: they are never reused for a new booking.
+const paidReservations = new Set<string>();
+
+/** Both days readable and the check-out at least one night after the check-in. */
+function isStay(checkIn: string | undefined, checkOut: string | undefined): boolean {
+  return !!checkIn && !!checkOut && nightsBetween(checkIn, checkOut) >= 1;
+}
+
+type Stay = { apartment: Property; checkIn: string; checkOut: string };
+
+const stayKey = ({ apartment, checkIn, checkOut }: Stay) =>
+  `${apartment.aliasId}\u0000${checkIn}\u0000${checkOut}`;
+
+const reais = (money: Money | undefined) =>
+  money ? money.amount / 10 ** (money.precision ?? 2) : 0;
+
+function purchaseParams(reservation: Reservation) {
+  const { checkIn, checkOut, guests, property } = reservation;
+  const total = reservation.cost?.total;
+  const nights =
+    checkIn?.date && checkOut?.date ? nightsBetween(checkIn.date, checkOut.date) : Number.NaN;
+  const destination = property?.address?.neighborhood?.name;
+  return {
+    isSubscription: reservation.isSubscription,
+    coupon: !!reservation.coupon,
+    start_date: checkIn?.date,
+    end_date: checkOut?.date,
+    number_of_nights: Number.isFinite(nights) ? nights : undefined,
+    number_of_passengers: (guests?.adults ?? 0) + (guests?.children ?? 0),
+    transaction_id: reservation.aliasId,
+    apartment_name: property?.aliasName,
+    apartment_id: property?.aliasId,
+    ...(destination ? { destination } : {}),
+    value: reais(total),
+    currency: total?.currency ?? 'BRL',
+  };
+}
+
+export const useReservationState = create<ReservationState>()((set, get) => {
+  /** The apartment and dates being booked, when they make a stay of at least one night. */
+  const heldStay = (): Stay | undefined => {
+    const apartment = useSearchState.getState().apartment;
+    const { checkIn, checkOut } = get();
+    if (!apartment || !checkIn || !checkOut || !isStay(checkIn, checkOut)) return undefined;
+    return { apartment, checkIn, checkOut };
+  };
+
+  /** Still the stay an answer was asked for. */
+  const stillHeld = (stay: Stay) => {
+    const now = heldStay();
+    return !!now && stayKey(now) === stayKey(stay);
+  };
+
+  const showErrorLater = (message: string, sameSession: () => boolean) => {
+    setTimeout(() => {
+      if (!sameSession()) return;
+      useDialogState.getState().showDialog({ title: translate('Dialog.Error'), message });
+    }, DIALOG_DELAY_MS);
+  };
+
+  return {
+    ...initialReservation,
+
+    setCheckIn: (date) => set({ checkIn: date }),
+    setCheckOut: (date) => set({ checkOut: date }),
+    setIsSubscription: (isSubscription) => set({ isSubscription }),
+    setGuests: (guests) => set({ guests }),
+    setCounponError: (text) => set({ couponError: text }),
+
+    getPrices: async () => {
+      const seq = ++priceSeq;
+      const { checkIn, checkOut, guests, isSubscription } = get();
+      if (!useSearchState.getState().apartment || !checkIn || !checkOut) return;
+      const stay = heldStay();
+      if (!stay) {
+        // Not a night between the dates: nothing to price, and no price of other dates stays.
+        set({ price: undefined });
+        return;
+      }
+      const sameSession = whileSameSession();
+      const result = await PropertiesService.getApartmentPrices(
+        stay.apartment.aliasId,
+        toLocalDay(stay.checkIn),
+        toLocalDay(stay.checkOut),
+        guests,
+        isSubscription,
+      );
+      if (!sameSession() || seq !== priceSeq || !stillHeld(stay)) return;
+      if (result.success && result.prices) set({ price: result.prices });
+    },
+
+    getCoupon: async (coupon) => {
+      const seq = ++couponSeq;
+      const loader = useLoaderState.getState();
+      loader.show();
+      const stay = heldStay();
+      if (!stay) {
+        loader.hide();
+        return;
+      }
+      const sameSession = whileSameSession();
+      const result = await ReservationsService.checkCoupon(
+        coupon,
+        stay.apartment.aliasId,
+        get().guests,
+        stay.checkIn,
+        stay.checkOut,
+      );
+      useLoaderState.getState().hide();
+      if (!sameSession() || seq !== couponSeq || !stillHeld(stay)) return;
+      if (result.success && result.discount) {
+        set({ coupon, discount: result.discount });
+      } else {
+        set({
+          coupon: undefined,
+          discount: undefined,
+          couponError: translate('ReservationCustomization.CouponError'),
+        });
+      }
+    },
+
+    createReservation: async () => {
+      const stay = heldStay();
+      if (!stay) return;
+      const { guests, isSubscription, coupon, reservation } = get();
+      const { apartment, checkIn, checkOut } = stay;
+      if (
+        reservation &&
+        !paidReservations.has(reservation._id) &&
+        reservation.property?.aliasId === apartment.aliasId &&
+        reservation.checkIn?.date === checkIn &&
+        reservation.checkOut?.date === checkOut
+      ) {
+        NavigationService.navigate({ name: 'Checkout' });
+        return;
+      }
+
+      const body: ReservationRequest = {
+        isSubscription,
+        propertyId: apartment.aliasId,
+        channel: 'APP',
+        guests: { adults: guests, children: 0 },
+        checkIn: { date: checkIn, time: '15:00' },
+        checkOut: { date: checkOut, time: '12:00' },
+        internalNote: '',
+        ...(coupon ? { coupon } : {}),
+      };
+      const sameSession = whileSameSession();
+      useLoaderState.getState().show();
+      const result = await ReservationsService.createReservation(body);
+      useLoaderState.getState().hide();
+      if (!sameSession()) return;
+
+      const created = result.success ? result.reservation : undefined;
+      if (!created?._id) {
+        showErrorLater(
+          translate(
+            result.status === 409
+              ? 'ReservationCustomization.ConflictError'
+              : 'ReservationCustomization.DefaultError',
+          ),
+          sameSession,
+        );
+        return;
+      }
+      // A preview still on its way was asked for the previous reservation.
+      previewSeq += 1;
+      set({ reservation: created, transaction: undefined, paymentPreview: undefined });
+      NavigationService.navigate({ name: 'Checkout' });
+      const total = created.cost?.total;
+      AnalyticsService.logEvent('add_to_cart', {
+        id: apartment.aliasId,
+        name: apartment.aliasName,
+        value: reais(total),
+        currency: total?.currency ?? 'BRL',
+      });
+    },
+
+    removeCurrentReservation: () => {
+      previewSeq += 1;
+      set({ reservation: undefined, paymentPreview: undefined });
+    },
+
+    getPaymentPreview: async (method) => {
+      const { reservation } = get();
+      if (!reservation) return;
+      const seq = ++previewSeq;
+      const amount = reservation.coupon?.finalValue ?? reservation.cost?.total;
+      const startDate = reservation.checkIn?.date;
+      const endDate = reservation.checkOut?.date;
+      if (!amount || !startDate || !endDate) return;
+      const sameSession = whileSameSession();
+      const result = await ReservationsService.getPaymentPreview(
+        paymentWireName(method),
+        startDate,
+        endDate,
+        amount,
+      );
+      if (!sameSession() || seq !== previewSeq || get().reservation?._id !== reservation._id) {
+        return;
+      }
+      if (result.success && Array.isArray(result.paymentPreview)) {
+        set({ paymentPreview: result.paymentPreview });
+      }
+    },
+
+    checkout: async (method, cardId, installments) => {
+      const { reservation } = get();
+      if (!reservation) return;
+      const sameSession = whileSameSession();
+      const user = useUserState.getState().user;
+      useLoaderState.getState().show();
+      let result: Awaited<ReturnType<typeof ReservationsService.checkout>>;
+      try {
+        const body: CheckoutRequest = {
+          reservationId: reservation._id,
+          paymentMethod: paymentWireName(method),
+          installments,
+          recaptchaToken: await RecaptchaService.getToken(),
+          recaptchaDevice: 'android',
+          ...(method === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
+        };
+        result = await ReservationsService.checkout(body);
+      } finally {
+        useLoaderState.getState().hide();
+      }
+      if (!sameSession()) return;
+
+      const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
+      const transaction = result.success ? result.transaction : undefined;
+      if (checkoutFeedback.success && transaction) {
+        paidReservations.add(reservation._id);
+        set({ transaction });
+        void useRatingModalState.getState().show(reservation);
+        AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
+        // Nothing to go back to: the booking is done.
+        NavigationService.reset({
+          index: 0,
+          routes: [{ name: 'ReservationResume', params: { checkoutFeedback } }],
+        });
+        return;
+      }
+      // Above the checkout, so that "Tentar novamente" goes back to it.
+      NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
+    },
+  };
+});
+
+registerUserDataReset(() => {
+  priceSeq += 1;
+  couponSeq += 1;
+  previewSeq += 1;
+  paidReservations.clear();
+  useReservationState.setState({ ...initialReservation });
+});
