@@ -254,3 +254,287 @@ test('the maintenance form thanks a complete request and refuses a partial one',
   const got = await (await fetch(`${base}/__sandbox/forms/maintenance`)).json();
   assert.deepEqual(got, [{ name: 'Ana', unit: '12B', description: 'Torneira pingando' }]);
 });
+
+type Transaction = {
+  paymentMethod: string;
+  amount: { amount: number };
+  cashbackAmount: { amount: number };
+  customer: unknown;
+  pix: { qrCode: string; expirationDate: string };
+  boletoBancario: { expirationDate: string; barcode: string };
+  ame: { deepLink: string };
+};
+
+describe('booking', () => {
+  const DAY_MS = 86_400_000;
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  const day = (offset: number) =>
+    new Date(Date.parse(`${today}T00:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
+  let ana = '';
+  let bruno = '';
+
+  const signIn = async (email: string) => {
+    const res = await api('/v3/users/login', {
+      method: 'POST',
+      body: JSON.stringify({ email, password: 'senha123' }),
+    });
+    return (await res.json()).tokens.accessToken as string;
+  };
+  const as = (token: string, path: string, init: RequestInit = {}) =>
+    api(path, { ...init, headers: { authorization: `Bearer ${token}`, ...init.headers } });
+  const post = (token: string, path: string, body: unknown) =>
+    as(token, path, { method: 'POST', body: JSON.stringify(body) });
+  const stay = (propertyId: string, from: number, to: number, extra: object = {}) => ({
+    isSubscription: to - from >= 30,
+    propertyId,
+    channel: 'APP',
+    guests: { adults: 2, children: 0 },
+    checkIn: { date: day(from), time: '15:00' },
+    checkOut: { date: day(to), time: '12:00' },
+    internalNote: '',
+    ...extra,
+  });
+  const create = async (body: object) => {
+    const res = await post(ana, '/v3/reservations', body);
+    assert.equal(res.status, 201);
+    return res.json();
+  };
+  const checkout = (token: string, reservationId: string, paymentMethod: string, extra = {}) =>
+    post(token, '/v3/checkout-v3', {
+      reservationId,
+      paymentMethod,
+      installments: 1,
+      recaptchaToken: '',
+      recaptchaDevice: 'android',
+      ...extra,
+    });
+  const card = (id: string) => ({ customer: { card: { id } } });
+
+  before(async () => {
+    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    ana = await signIn('ana@domora.test');
+    bruno = await signIn('bruno@domora.test');
+  });
+
+  test('a coupon takes 10 % of the stay the price route gives; another code is not found', async () => {
+    const query = `propertyId=PAU052&guests=2&checkInDate=${day(40)}&checkOutDate=${day(43)}`;
+    const prices = await (
+      await as(
+        ana,
+        `/v3/properties/PAU052/prices?from=${day(40)}&to=${day(43)}&guests=2&isSubscription=false`,
+      )
+    ).json();
+    const res = await as(ana, `/v3/reservations/coupons?name=PROMO10&${query}`);
+    const coupon = await res.json();
+    const total = prices.total.amount.amount;
+    assert.equal(res.status, 200);
+    assert.deepEqual(
+      [
+        coupon.name,
+        coupon.originalValue.amount,
+        coupon.discountValue.amount,
+        coupon.finalValue.amount,
+      ],
+      ['promo10', total, Math.round(total / 10), total - Math.round(total / 10)],
+    );
+    assert.equal((await as(ana, `/v3/reservations/coupons?name=promo20&${query}`)).status, 404);
+    assert.equal((await as(ana, `/v3/reservations/coupons?name=promo10`)).status, 400);
+    assert.equal((await api(`/v3/reservations/coupons?name=promo10&${query}`)).status, 401);
+  });
+
+  test('creation answers the held stay with its cost, coupon and apartment', async () => {
+    const before = Date.now();
+    const reservation = await create(stay('PAU052', 40, 43, { coupon: 'promo10' }));
+    const prices = await (
+      await as(
+        ana,
+        `/v3/properties/PAU052/prices?from=${day(40)}&to=${day(43)}&guests=2&isSubscription=false`,
+      )
+    ).json();
+
+    assert.match(reservation._id, /^res-/);
+    assert.match(reservation.aliasId, /^DMR-/);
+    assert.ok(Date.parse(reservation.createdAt) >= before - 1000);
+    assert.equal(reservation.status, 'RESERVED');
+    assert.deepEqual(reservation.cost.total, prices.total.amount);
+    assert.deepEqual(reservation.cost.grossAmount, prices.total.grossAmount);
+    assert.equal(reservation.coupon.name, 'promo10');
+    assert.deepEqual(
+      [reservation.property._id, reservation.property.aliasId, reservation.property.building._id],
+      ['prop-pau052', 'PAU052', 'bld-paulista'],
+    );
+    assert.equal(reservation.property.address.neighborhood.name, 'Bela Vista');
+  });
+
+  test('a missing field is refused with its name', async () => {
+    const { checkOut: _out, ...noCheckOut } = stay('PAU052', 50, 52);
+    const { internalNote: _note, ...noNote } = stay('PAU052', 50, 52);
+    for (const [body, field] of [
+      [noCheckOut, 'checkOut'],
+      [noNote, 'internalNote'],
+    ] as const) {
+      const res = await post(ana, '/v3/reservations', body);
+      assert.equal(res.status, 400);
+      assert.deepEqual((await res.json()).error.fields, [field]);
+    }
+  });
+
+  test('dates that touch a busy day or a paid stay answer 409', async () => {
+    // The first apartment of each building is taken from day 10 to day 14.
+    assert.equal((await post(ana, '/v3/reservations', stay('PAU021', 8, 11))).status, 409);
+    assert.equal((await post(ana, '/v3/reservations', stay('PAU021', 5, 10))).status, 201);
+
+    const paid = await create(stay('PAU052', 60, 62));
+    assert.equal((await checkout(ana, paid._id, 'credit_card', card('card-ana-visa'))).status, 200);
+    assert.equal((await post(bruno, '/v3/reservations', stay('PAU052', 61, 63))).status, 409);
+    assert.equal((await post(ana, '/v3/reservations', stay('PAU052', 60, 62))).status, 409);
+  });
+
+  test('the preview plans one charge for a short stay and one a month for a subscription, the first now', async () => {
+    const preview = async (from: number, to: number, amount: number) => {
+      const res = await post(ana, '/v3/checkout/payment/preview', {
+        paymentMethod: 'boleto_bancario',
+        startDate: day(from),
+        endDate: day(to),
+        amount: { amount, currency: 'BRL', precision: 2 },
+      });
+      assert.equal(res.status, 200);
+      return res.json();
+    };
+    const short = await preview(40, 43, 90000);
+    assert.deepEqual(
+      short.map((c: { charge: number; amount: { amount: number } }) => [c.charge, c.amount.amount]),
+      [[1, 90000]],
+    );
+    assert.ok(Math.abs(Date.parse(short[0].date) - Date.now()) < 60_000);
+
+    const monthly = await preview(40, 40 + 92, 1000001);
+    assert.ok(monthly.length >= 3 && monthly.length <= 4);
+    assert.deepEqual(
+      monthly.map((c: { charge: number }) => c.charge),
+      monthly.map((_c: unknown, i: number) => i + 1),
+    );
+    const sum = monthly.reduce(
+      (s: number, c: { amount: { amount: number } }) => s + c.amount.amount,
+      0,
+    );
+    assert.equal(sum, 1000001);
+    assert.ok(Math.abs(Date.parse(monthly[0].date) - Date.now()) < 60_000);
+
+    const appName = await post(ana, '/v3/checkout/payment/preview', {
+      paymentMethod: 'bank_slip',
+      startDate: day(40),
+      endDate: day(43),
+      amount: { amount: 1, currency: 'BRL', precision: 2 },
+    });
+    assert.equal(appName.status, 400);
+  });
+
+  test('checkout answers a transaction per method and takes the stay off the market', async () => {
+    const byMethod: Record<string, { extra?: object; check: (t: Transaction) => void }> = {
+      credit_card: {
+        extra: card('card-ana-visa'),
+        check: (t) => assert.deepEqual(t.customer, { card: { brand: 'visa', lastDigits: '4242' } }),
+      },
+      pix: {
+        check: (t) => {
+          assert.match(t.pix.qrCode, /^000201/);
+          const left = Date.parse(t.pix.expirationDate) - Date.now();
+          assert.ok(left > 14 * 60_000 && left <= 15 * 60_000, String(left));
+        },
+      },
+      boleto_bancario: {
+        check: (t) => {
+          assert.match(t.boletoBancario.expirationDate, /^\d{4}-\d{2}-\d{2}T00:00:00.000Z$/);
+          assert.match(t.boletoBancario.barcode, /^\d{5}\.\d{5} /);
+        },
+      },
+      ame: {
+        check: (t) => {
+          assert.ok(t.cashbackAmount.amount > 0);
+          assert.ok(t.ame.deepLink.startsWith(`${base}/ame/`), t.ame.deepLink);
+        },
+      },
+    };
+    let offset = 100;
+    for (const [method, { extra, check }] of Object.entries(byMethod)) {
+      const reservation = await create(stay('PIN021', offset, offset + 3));
+      const res = await checkout(ana, reservation._id, method, extra);
+      assert.equal(res.status, 200, method);
+      const transaction = await res.json();
+      assert.equal(transaction.paymentMethod, method);
+      assert.ok(transaction.amount.amount > 0);
+      check(transaction);
+      // Paid once: a second checkout of the same stay is refused.
+      const again = await checkout(ana, reservation._id, 'pix');
+      assert.deepEqual(
+        [again.status, await again.json()],
+        [400, { error: 'reservation_not_payable' }],
+      );
+      offset += 5;
+    }
+  });
+
+  test('a short stay by Pix or bank slip is charged with the discounts the app shows', async () => {
+    const amounts: Record<string, number> = {};
+    for (const [i, method] of ['credit_card', 'pix', 'boleto_bancario'].entries()) {
+      const reservation = await create(stay('PIN021', 200 + i * 5, 203 + i * 5));
+      const extra = method === 'credit_card' ? card('card-ana-visa') : {};
+      amounts[method] = (
+        await (await checkout(ana, reservation._id, method, extra)).json()
+      ).amount.amount;
+    }
+    assert.equal(amounts.pix, amounts.credit_card - Math.round(amounts.credit_card * 0.03));
+    assert.equal(
+      amounts.boleto_bancario,
+      amounts.credit_card - Math.round(amounts.credit_card * 0.04),
+    );
+  });
+
+  test('a card charge is refused as its card says, and only the owner pays a stay', async () => {
+    const reservation = await create(stay('PIN021', 300, 303));
+    const cases: [object, number, unknown][] = [
+      [card('card-ana-refused'), 400, { error: 'refused' }],
+      [card('card-ana-legacy'), 400, { error: 'card_not_found' }],
+      [card('card-nobody'), 400, { error: 'card_not_found' }],
+      [{}, 400, { error: 'card_not_found' }],
+    ];
+    for (const [extra, status, body] of cases) {
+      const res = await checkout(ana, reservation._id, 'credit_card', extra);
+      assert.deepEqual([res.status, await res.json()], [status, body], JSON.stringify(extra));
+    }
+    assert.equal((await checkout(bruno, reservation._id, 'pix')).status, 404);
+    assert.equal((await checkout(ana, reservation._id, 'bank_slip')).status, 400);
+  });
+
+  test('reviews: a stored review makes the lookup count one', async () => {
+    const reservation = await create(stay('PIN021', 400, 403));
+    const count = async (id: string) =>
+      (await (await as(ana, `/v3/reviews?reservationId=${encodeURIComponent(id)}`)).json())
+        .totalItems;
+    assert.equal(await count(reservation._id), 0);
+    assert.equal(await count('res-ana-1'), 0);
+
+    const review = {
+      reservationId: reservation._id,
+      liked: 1,
+      comment: { pt_BR: 'Barulho' },
+      application: 'DOMORA',
+    };
+    assert.equal((await post(ana, '/v3/reviews', review)).status, 201);
+    assert.equal(await count(reservation._id), 1);
+    assert.equal((await post(ana, '/v3/reviews', { ...review, liked: 9 })).status, 400);
+    assert.equal((await as(bruno, `/v3/reviews?reservationId=${reservation._id}`)).status, 404);
+  });
+
+  test('the booking requests received are listed for the browser tests', async () => {
+    const log = await (await fetch(`${base}/__sandbox/booking-requests`)).json();
+    const checkoutBodies = log.filter((r: { path: string }) => r.path === '/v3/checkout-v3');
+    assert.ok(checkoutBodies.length > 0);
+    assert.equal(checkoutBodies[0].body.recaptchaDevice, 'android');
+    await fetch(`${base}/__sandbox/booking-requests`, { method: 'DELETE' });
+    assert.deepEqual(await (await fetch(`${base}/__sandbox/booking-requests`)).json(), []);
+  });
+});

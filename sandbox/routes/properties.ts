@@ -30,14 +30,14 @@ export function recordSearchRequest(req: SandboxRequest): void {
 const brl = (amount: number): Money => ({ amount, currency: 'BRL', precision: 2 });
 
 /** Today in São Paulo as "yyyy-MM-dd", whatever the machine's own time zone. */
-function saoPauloToday(): string {
+export function saoPauloToday(): string {
   return new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(new Date());
 }
 
-const dayNumber = (text: string) => Date.parse(`${text}T00:00:00Z`) / DAY_MS;
-const dayText = (n: number) => new Date(n * DAY_MS).toISOString().slice(0, 10);
+export const dayNumber = (text: string) => Date.parse(`${text}T00:00:00Z`) / DAY_MS;
+export const dayText = (n: number) => new Date(n * DAY_MS).toISOString().slice(0, 10);
 
-function busyDatesOf(p: Property, today: string): string[] | undefined {
+export function busyDatesOf(p: Property, today: string): string[] | undefined {
   return p.busyDayOffsets?.map((offset) => dayText(dayNumber(today) + offset));
 }
 
@@ -68,7 +68,14 @@ function monthlyGross(p: Property): number {
   return p.monthlyRent + p.condominiumFee + p.iptu;
 }
 
-function priceOf(p: Property, from: string, to: string, isSubscription: boolean, today: string) {
+/** The prices route's answer; the reservations area books at its `total`. */
+export function priceOf(
+  p: Property,
+  from: string,
+  to: string,
+  isSubscription: boolean,
+  today: string,
+) {
   const nights = Math.max(1, dayNumber(to) - dayNumber(from));
   const busy = busyDatesOf(p, today) ?? [];
   const taken = busy.some((d) => d >= from && d < to);
