@@ -83,6 +83,35 @@ import { CountryFlagIE } from './CountryFlagIE';
 import { CountryFlagIL } from './CountryFlagIL';
 import { CountryFlagIN } from './CountryFlagIN';
 import { CountryFlagIQ } from './CountryFlagIQ';
+import { CountryFlagSO } from './CountryFlagSO';
+import { CountryFlagSR } from './CountryFlagSR';
+import { CountryFlagST } from './CountryFlagST';
+import { CountryFlagSV } from './CountryFlagSV';
+import { CountryFlagSZ } from './CountryFlagSZ';
+import { CountryFlagTC } from './CountryFlagTC';
+import { CountryFlagTG } from './CountryFlagTG';
+import { CountryFlagTH } from './CountryFlagTH';
+import { CountryFlagTJ } from './CountryFlagTJ';
+import { CountryFlagTM } from './CountryFlagTM';
+import { CountryFlagTN } from './CountryFlagTN';
+import { CountryFlagTO } from './CountryFlagTO';
+import { CountryFlagTR } from './CountryFlagTR';
+import { CountryFlagTT } from './CountryFlagTT';
+import { CountryFlagTV } from './CountryFlagTV';
+import { CountryFlagTW } from './CountryFlagTW';
+import { CountryFlagUA } from './CountryFlagUA';
+import { CountryFlagUG } from './CountryFlagUG';
+import { CountryFlagUS } from './CountryFlagUS';
+import { CountryFlagUY } from './CountryFlagUY';
+import { CountryFlagUZ } from './CountryFlagUZ';
+import { CountryFlagVE } from './CountryFlagVE';
+import { CountryFlagVI } from './CountryFlagVI';
+import { CountryFlagVN } from './CountryFlagVN';
+import { CountryFlagVU } from './CountryFlagVU';
+import { CountryFlagYE } from './CountryFlagYE';
+import { CountryFlagZA } from './CountryFlagZA';
+import { CountryFlagZM } from './CountryFlagZM';
+import { CountryFlagZW } from './CountryFlagZW';
 import { CountryFlagFallback } from './CountryFlagFallback';
 
 const pictures = new Map<string, ComponentType>([
@@ -170,6 +199,35 @@ const pictures = new Map<string, ComponentType>([
   ['IL', CountryFlagIL],
   ['IN', CountryFlagIN],
   ['IQ', CountryFlagIQ],
+  ['SO', CountryFlagSO],
+  ['SR', CountryFlagSR],
+  ['ST', CountryFlagST],
+  ['SV', CountryFlagSV],
+  ['SZ', CountryFlagSZ],
+  ['TC', CountryFlagTC],
+  ['TG', CountryFlagTG],
+  ['TH', CountryFlagTH],
+  ['TJ', CountryFlagTJ],
+  ['TM', CountryFlagTM],
+  ['TN', CountryFlagTN],
+  ['TO', CountryFlagTO],
+  ['TR', CountryFlagTR],
+  ['TT', CountryFlagTT],
+  ['TV', CountryFlagTV],
+  ['TW', CountryFlagTW],
+  ['UA', CountryFlagUA],
+  ['UG', CountryFlagUG],
+  ['US', CountryFlagUS],
+  ['UY', CountryFlagUY],
+  ['UZ', CountryFlagUZ],
+  ['VE', CountryFlagVE],
+  ['VI', CountryFlagVI],
+  ['VN', CountryFlagVN],
+  ['VU', CountryFlagVU],
+  ['YE', CountryFlagYE],
+  ['ZA', CountryFlagZA],
+  ['ZM', CountryFlagZM],
+  ['ZW', CountryFlagZW],
 ]);
 
 // These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
@@ -187,12 +245,7 @@ export const codesAwaitingPictures: readonly string[] = [
   'PA', 'PE', 'PF', 'PG', 'PH', 'PL', 'PR', 'PT', 'PW', 'PY',
   'QA',
   'RO', 'RU', 'RW',
-  'SA', 'SB', 'SC', 'SD', 'SE', 'SI', 'SK', 'SL', 'SM', 'SN', 'SO', 'SR', 'ST', 'SV', 'SZ',
-  'TC', 'TG', 'TH', 'TJ', 'TM', 'TN', 'TO', 'TR', 'TT', 'TV', 'TW',
-  'UA', 'UG', 'US', 'UY', 'UZ',
-  'VE', 'VI', 'VN', 'VU',
-  'YE',
-  'ZA', 'ZM', 'ZW',
+  'SA', 'SB', 'SC', 'SD', 'SE', 'SI', 'SK', 'SL', 'SM', 'SN',
 ];
 
 // The flag of a country code. The look-up is exact (no trimming or case folding); any other

@@ -246,3 +246,74 @@ describe('checkFlag', () => {
     expect(checkFlag('BO', doc(arms(-45, 45, 200))).join()).toMatch(/another point/);
   });
 });
+
+describe('the two pictures that leave the frame', () => {
+  const band = (y0: number, y1: number, fill: string, x0 = 1, x1 = 513) =>
+    `<path d="M${x0} ${y0}H${x1}V${y1}H${x0}Z" fill="${fill}"/>`;
+  const thai = (inner: string, group = '<g fill="none" stroke="#000">', box = '514" height="334') =>
+    `<svg width="${box}" viewBox="0 0 514 334" xmlns="http://www.w3.org/2000/svg">${group}${inner}</g></svg>`;
+  const bands = band(1, 167, '#A51931') + band(167, 333, '#2D2A4A');
+
+  test('TH: its own box, an outline colour on the outer group and square bands inset by one', () => {
+    expect(checkFlag('TH', thai(bands))).toEqual([]);
+    expect(checkFlag('TH', `\n${thai(bands)}`)).toEqual([]);
+  });
+
+  test.each([
+    ['the frame of the others', doc(''), /root attributes/],
+    [
+      'no outline colour',
+      thai(bands, '<g fill="none">'),
+      /exactly one <g fill="none" stroke="#000">/,
+    ],
+    ['another outline colour', thai(bands, '<g fill="none" stroke="#111">'), /exactly one/],
+    [
+      'a band reaching the box edge',
+      thai(band(0.5, 167, '#A51931', 0.5) + band(167, 333, '#2D2A4A')),
+      /outside the box/,
+    ],
+    [
+      'a band short of the box edge',
+      thai(band(1, 167, '#A51931') + band(167, 330, '#2D2A4A')),
+      /bottom edge of the box/,
+    ],
+    [
+      'a curved corner',
+      thai('<path d="M1 9.828A8.828 8.828 0 0 1 9.828 1H513V333H1Z" fill="#A51931"/>'),
+      /corner upper hoist is not painted square/,
+    ],
+    [
+      'a stroke on a band',
+      thai(bands.replace('"/>', '" stroke="#000"/>')),
+      /stroke is not allowed/,
+    ],
+    ['a three-digit fill', thai(bands.replace('#A51931', '#A51')), /not #RRGGBB/],
+  ])('TH rejects %s', (_what, xml, problem) => {
+    expect(checkFlag('TH', xml).join('\n')).toMatch(problem);
+  });
+
+  test.each(['AT', 'ZM', 'Fallback'])('the TH form fails for %s', (code) => {
+    expect(checkFlag(code, thai(bands)).join('\n')).toMatch(/root attributes/);
+    // The outline colour on the outer group is TH's alone, in the common box too.
+    const outlined = doc('').replace('<g fill="none">', '<g fill="none" stroke="#000">');
+    expect(checkFlag(code, outlined).join('\n')).toMatch(/exactly one <g fill="none">/);
+  });
+
+  const orange = '<path d="M450.207 115.034H512V335.724H450.207Z" fill="#FF9B55"/>';
+
+  test('ZM: the orange stripe paints the lower fly corner square', () => {
+    expect(checkFlag('ZM', doc(orange))).toEqual([]);
+    expect(checkFlag('ZM', doc('')).join('\n')).toMatch(/corner lower fly is not painted square/);
+    // Only that corner.
+    const upper = '<path d="M450.207 .276H512V115.034H450.207Z" fill="#FF9B55"/>';
+    expect(checkFlag('ZM', doc(orange + upper)).join('\n')).toMatch(
+      /outside a corner curve near \(5\d\d\.\d\d, 0\.28\)/,
+    );
+  });
+
+  test.each(['AT', 'YE', 'Fallback'])('the square corner fails for %s', (code) => {
+    expect(checkFlag(code, doc(orange)).join('\n')).toMatch(
+      /outside a corner curve near \(512\.00, 335\.72\)/,
+    );
+  });
+});

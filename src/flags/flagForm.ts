@@ -22,6 +22,9 @@
  *   runs into a corner, by cubic pieces - only CG, CZ and DJ).
  * - The departures table below: only the codes listed may use circles, ellipses, nested groups or
  *   transforms, and those listed must use exactly what their entry says.
+ * - Two pictures leave the frame, and only they may: TH has a box of its own, an outline colour
+ *   on its outer group and square-cornered shapes inset from the box's edges; ZM paints its lower
+ *   fly corner square, past the corner curve.
  */
 
 const SVG_NS = 'http://www.w3.org/2000/svg';
@@ -73,6 +76,14 @@ interface Departure {
   discs?: readonly DiscRule[];
   paths?: Count;
   cornerCubics?: boolean;
+  /**
+   * A box of its own in place of the frame: the document's size, the outline colour that the
+   * outer group passes on, and how far the shapes stay inside the box's edges (their outlines lie
+   * over that margin). Its corners are painted square.
+   */
+  ownBox?: { width: number; height: number; stroke: string; inset: number };
+  /** Frame corners (0 upper hoist, 1 upper fly, 2 lower hoist, 3 lower fly) painted square. */
+  squareCorners?: readonly number[];
 }
 
 const { white, red, yellow, green, black } = palette;
@@ -139,6 +150,27 @@ const departures: Record<string, Departure> = {
   HR: { groups: [{ fill: red, paths: 2 }] },
   IN: { circles: 3, groups: [{ paths: 11, circles: 1, translate: [208, 120] }] },
   IQ: { groups: [{ fill: green, paths: 2 }] },
+  SV: {
+    circles: 2,
+    discs: [
+      { r: 8.828, cx: 256, cy: 155.862, fill: '#FFE6E6' },
+      { r: 4.414, cx: 256, cy: 155.862, fill: white },
+    ],
+  },
+  TC: { groups: [unionCrosses] },
+  TH: { ownBox: { width: 514, height: 334, stroke: '#000', inset: 1 } },
+  TN: { circles: 1, discs: [{ r: 88.276, cx: 256.932, cy: 168, fill: white }] },
+  TV: { groups: [unionCrosses] },
+  TW: { circles: 1, discs: [{ r: 25.159, cx: 128, cy: 84.138, fill: white }] },
+  UG: {
+    circles: 2,
+    discs: [
+      { r: 52.966, cx: 256, cy: 168, fill: white },
+      { r: 1.311, cx: 250.593, cy: 136.817, fill: white },
+    ],
+  },
+  UY: { circles: 1, discs: [{ r: 25.012, cx: 92.69, cy: 92.966, fill: yellow }] },
+  ZM: { squareCorners: [3] },
 };
 
 // ---------------------------------------------------------------------------
@@ -624,24 +656,22 @@ export function checkFlag(code: string, xml: string): string[] {
 
 function check(code: string, xml: string): string[] {
   const problems: string[] = [];
+  const rule = departures[code] ?? {};
+  const own = rule.ownBox;
   const root = parseXml(xml);
   const rootAttrs = root.attrs.map(([n, v]) => `${n}="${v}"`).join(' ');
-  const wantRoot = `width="512" height="336" viewBox="0 0 512 336" xmlns="${SVG_NS}"`;
+  const [w, h] = own ? [own.width, own.height] : [512, 336];
+  const wantRoot = `width="${w}" height="${h}" viewBox="0 0 ${w} ${h}" xmlns="${SVG_NS}"`;
   if (root.name !== 'svg') problems.push(`root is <${root.name}>, not <svg>`);
   if (rootAttrs !== wantRoot) problems.push(`root attributes are ${rootAttrs}, want ${wantRoot}`);
   const outer = root.children[0];
-  if (
-    root.children.length !== 1 ||
-    outer.name !== 'g' ||
-    outer.attrs.length !== 1 ||
-    outer.attrs[0][0] !== 'fill' ||
-    outer.attrs[0][1] !== 'none'
-  ) {
-    problems.push('the root must hold exactly one <g fill="none">');
+  const outerAttrs = outer?.attrs.map(([n, v]) => `${n}="${v}"`).join(' ');
+  const wantOuter = own ? `fill="none" stroke="${own.stroke}"` : 'fill="none"';
+  if (root.children.length !== 1 || outer.name !== 'g' || outerAttrs !== wantOuter) {
+    problems.push(`the root must hold exactly one <g ${wantOuter}>`);
     return problems;
   }
 
-  const rule = departures[code] ?? {};
   const shapes: Shape[] = [];
   const groups: Group[] = [];
   const rotations: { angle: number; own: boolean }[] = [];
@@ -749,17 +779,34 @@ function check(code: string, xml: string): string[] {
     shapes.push(...group.shapes);
   });
 
-  // The frame.
+  // The frame, or the picture's own box.
+  const edges = own
+    ? { left: own.inset, right: w - own.inset, top: own.inset, bottom: h - own.inset }
+    : { left: 0, right: RIGHT, top: TOP, bottom: BOTTOM };
+  const square = new Set(rule.squareCorners ?? []);
+  const corners: Point[] = [
+    [edges.left, edges.top],
+    [edges.right, edges.top],
+    [edges.left, edges.bottom],
+    [edges.right, edges.bottom],
+  ];
   for (const s of shapes) {
     const o = s.outline;
-    if (o.minX < -TOL || o.maxX > RIGHT + TOL || o.minY < TOP - TOL || o.maxY > BOTTOM + TOL) {
+    if (
+      o.minX < edges.left - TOL ||
+      o.maxX > edges.right + TOL ||
+      o.minY < edges.top - TOL ||
+      o.maxY > edges.bottom + TOL
+    ) {
       const box = [o.minX, o.maxX, o.minY, o.maxY].map((v) => v.toFixed(3));
       problems.push(
-        `${s.where}: reaches outside the frame (x ${box[0]}..${box[1]}, y ${box[2]}..${box[3]})`,
+        `${s.where}: reaches outside the ${own ? 'box' : 'frame'} (x ${box[0]}..${box[1]}, y ${box[2]}..${box[3]})`,
       );
     }
+    if (own) continue;
     const outside = o.samples.find(([x, y]) =>
-      CORNERS.some(([cx, cy]) => {
+      CORNERS.some(([cx, cy], k) => {
+        if (square.has(k)) return false;
         const ox = cx === 0 ? CORNER_R : RIGHT - CORNER_R;
         const oy = cy === TOP ? TOP + CORNER_R : BOTTOM - CORNER_R;
         const inQuadrant = (cx === 0 ? x < ox : x > ox) && (cy === TOP ? y < oy : y > oy);
@@ -785,19 +832,24 @@ function check(code: string, xml: string): string[] {
   }
   const all = shapes.map((s) => s.outline);
   const reach = {
-    hoist: Math.min(...all.map((o) => o.minX)) <= TOL,
-    fly: Math.max(...all.map((o) => o.maxX)) >= RIGHT - TOL,
-    top: Math.min(...all.map((o) => o.minY)) <= TOP + TOL,
-    bottom: Math.max(...all.map((o) => o.maxY)) >= BOTTOM - TOL,
+    hoist: Math.min(...all.map((o) => o.minX)) <= edges.left + TOL,
+    fly: Math.max(...all.map((o) => o.maxX)) >= edges.right - TOL,
+    top: Math.min(...all.map((o) => o.minY)) <= edges.top + TOL,
+    bottom: Math.max(...all.map((o) => o.maxY)) >= edges.bottom - TOL,
   };
   for (const [edge, ok] of Object.entries(reach)) {
-    if (!ok) problems.push(`nothing reaches the ${edge} edge of the frame`);
+    if (!ok) problems.push(`nothing reaches the ${edge} edge of the ${own ? 'box' : 'frame'}`);
   }
-  CORNERS.forEach((_, k) => {
-    if (!all.some((o) => o.cornerPieces.some((p) => p.corner === k))) {
-      problems.push(
-        `corner ${['upper hoist', 'upper fly', 'lower hoist', 'lower fly'][k]} has no curve`,
+  const cornerNames = ['upper hoist', 'upper fly', 'lower hoist', 'lower fly'];
+  corners.forEach(([cx, cy], k) => {
+    if (own || square.has(k)) {
+      const painted = all.some((o) =>
+        o.samples.some(([x, y]) => Math.abs(x - cx) <= TOL && Math.abs(y - cy) <= TOL),
       );
+      if (!painted) problems.push(`corner ${cornerNames[k]} is not painted square`);
+    }
+    if (!own && !all.some((o) => o.cornerPieces.some((p) => p.corner === k))) {
+      problems.push(`corner ${cornerNames[k]} has no curve`);
     }
   });
 
