@@ -83,6 +83,25 @@ import { CountryFlagIE } from './CountryFlagIE';
 import { CountryFlagIL } from './CountryFlagIL';
 import { CountryFlagIN } from './CountryFlagIN';
 import { CountryFlagIQ } from './CountryFlagIQ';
+import { CountryFlagMY } from './CountryFlagMY';
+import { CountryFlagMZ } from './CountryFlagMZ';
+import { CountryFlagNA } from './CountryFlagNA';
+import { CountryFlagNE } from './CountryFlagNE';
+import { CountryFlagNF } from './CountryFlagNF';
+import { CountryFlagNG } from './CountryFlagNG';
+import { CountryFlagNI } from './CountryFlagNI';
+import { CountryFlagNL } from './CountryFlagNL';
+import { CountryFlagNO } from './CountryFlagNO';
+import { CountryFlagNP } from './CountryFlagNP';
+import { CountryFlagNR } from './CountryFlagNR';
+import { CountryFlagNU } from './CountryFlagNU';
+import { CountryFlagNZ } from './CountryFlagNZ';
+import { CountryFlagOM } from './CountryFlagOM';
+import { CountryFlagPA } from './CountryFlagPA';
+import { CountryFlagPE } from './CountryFlagPE';
+import { CountryFlagPF } from './CountryFlagPF';
+import { CountryFlagPG } from './CountryFlagPG';
+import { CountryFlagPH } from './CountryFlagPH';
 import { CountryFlagFallback } from './CountryFlagFallback';
 
 const pictures = new Map<string, ComponentType>([
@@ -170,6 +189,25 @@ const pictures = new Map<string, ComponentType>([
   ['IL', CountryFlagIL],
   ['IN', CountryFlagIN],
   ['IQ', CountryFlagIQ],
+  ['MY', CountryFlagMY],
+  ['MZ', CountryFlagMZ],
+  ['NA', CountryFlagNA],
+  ['NE', CountryFlagNE],
+  ['NF', CountryFlagNF],
+  ['NG', CountryFlagNG],
+  ['NI', CountryFlagNI],
+  ['NL', CountryFlagNL],
+  ['NO', CountryFlagNO],
+  ['NP', CountryFlagNP],
+  ['NR', CountryFlagNR],
+  ['NU', CountryFlagNU],
+  ['NZ', CountryFlagNZ],
+  ['OM', CountryFlagOM],
+  ['PA', CountryFlagPA],
+  ['PE', CountryFlagPE],
+  ['PF', CountryFlagPF],
+  ['PG', CountryFlagPG],
+  ['PH', CountryFlagPH],
 ]);
 
 // These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
@@ -181,10 +219,8 @@ export const codesAwaitingPictures: readonly string[] = [
   'KE', 'KG', 'KH', 'KI', 'KM', 'KN', 'KP', 'KR', 'KW', 'KY', 'KZ',
   'LA', 'LB', 'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
   'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
-  'MR', 'MS', 'MT', 'MV', 'MW', 'MX', 'MY', 'MZ',
-  'NA', 'NE', 'NF', 'NG', 'NI', 'NL', 'NO', 'NP', 'NR', 'NU', 'NZ',
-  'OM',
-  'PA', 'PE', 'PF', 'PG', 'PH', 'PL', 'PR', 'PT', 'PW', 'PY',
+  'MR', 'MS', 'MT', 'MV', 'MW', 'MX',
+  'PL', 'PR', 'PT', 'PW', 'PY',
   'QA',
   'RO', 'RU', 'RW',
   'SA', 'SB', 'SC', 'SD', 'SE', 'SI', 'SK', 'SL', 'SM', 'SN', 'SO', 'SR', 'ST', 'SV', 'SZ',

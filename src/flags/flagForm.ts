@@ -139,6 +139,10 @@ const departures: Record<string, Departure> = {
   HR: { groups: [{ fill: red, paths: 2 }] },
   IN: { circles: 3, groups: [{ paths: 11, circles: 1, translate: [208, 120] }] },
   IQ: { groups: [{ fill: green, paths: 2 }] },
+  NA: { circles: 1, discs: [{ r: 25.709, cx: 90.207, cy: 89.379, fill: yellow }] },
+  NE: { circles: 1, discs: [{ r: 44.138, cx: 256, cy: 168, fill: '#FF9B55' }] },
+  NU: { circles: 1, discs: [{ r: 26.483, cx: 128, cy: 84.138, fill: palette.darkBlue }] },
+  PH: { circles: 1, discs: [{ r: 28.69, cx: 92.69, cy: 168, fill: yellow }] },
 };
 
 // ---------------------------------------------------------------------------
