@@ -102,6 +102,25 @@ import { CountryFlagPE } from './CountryFlagPE';
 import { CountryFlagPF } from './CountryFlagPF';
 import { CountryFlagPG } from './CountryFlagPG';
 import { CountryFlagPH } from './CountryFlagPH';
+import { CountryFlagPL } from './CountryFlagPL';
+import { CountryFlagPR } from './CountryFlagPR';
+import { CountryFlagPT } from './CountryFlagPT';
+import { CountryFlagPW } from './CountryFlagPW';
+import { CountryFlagPY } from './CountryFlagPY';
+import { CountryFlagQA } from './CountryFlagQA';
+import { CountryFlagRO } from './CountryFlagRO';
+import { CountryFlagRU } from './CountryFlagRU';
+import { CountryFlagRW } from './CountryFlagRW';
+import { CountryFlagSA } from './CountryFlagSA';
+import { CountryFlagSB } from './CountryFlagSB';
+import { CountryFlagSC } from './CountryFlagSC';
+import { CountryFlagSD } from './CountryFlagSD';
+import { CountryFlagSE } from './CountryFlagSE';
+import { CountryFlagSI } from './CountryFlagSI';
+import { CountryFlagSK } from './CountryFlagSK';
+import { CountryFlagSL } from './CountryFlagSL';
+import { CountryFlagSM } from './CountryFlagSM';
+import { CountryFlagSN } from './CountryFlagSN';
 import { CountryFlagFallback } from './CountryFlagFallback';
 
 const pictures = new Map<string, ComponentType>([
@@ -208,6 +227,25 @@ const pictures = new Map<string, ComponentType>([
   ['PF', CountryFlagPF],
   ['PG', CountryFlagPG],
   ['PH', CountryFlagPH],
+  ['PL', CountryFlagPL],
+  ['PR', CountryFlagPR],
+  ['PT', CountryFlagPT],
+  ['PW', CountryFlagPW],
+  ['PY', CountryFlagPY],
+  ['QA', CountryFlagQA],
+  ['RO', CountryFlagRO],
+  ['RU', CountryFlagRU],
+  ['RW', CountryFlagRW],
+  ['SA', CountryFlagSA],
+  ['SB', CountryFlagSB],
+  ['SC', CountryFlagSC],
+  ['SD', CountryFlagSD],
+  ['SE', CountryFlagSE],
+  ['SI', CountryFlagSI],
+  ['SK', CountryFlagSK],
+  ['SL', CountryFlagSL],
+  ['SM', CountryFlagSM],
+  ['SN', CountryFlagSN],
 ]);
 
 // These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
@@ -220,10 +258,7 @@ export const codesAwaitingPictures: readonly string[] = [
   'LA', 'LB', 'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
   'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
   'MR', 'MS', 'MT', 'MV', 'MW', 'MX',
-  'PL', 'PR', 'PT', 'PW', 'PY',
-  'QA',
-  'RO', 'RU', 'RW',
-  'SA', 'SB', 'SC', 'SD', 'SE', 'SI', 'SK', 'SL', 'SM', 'SN', 'SO', 'SR', 'ST', 'SV', 'SZ',
+  'SO', 'SR', 'ST', 'SV', 'SZ',
   'TC', 'TG', 'TH', 'TJ', 'TM', 'TN', 'TO', 'TR', 'TT', 'TV', 'TW',
   'UA', 'UG', 'US', 'UY', 'UZ',
   'VE', 'VI', 'VN', 'VU',

@@ -69,6 +69,13 @@ describe('colours where the pictures say', () => {
     // Namibia: blue between the sun's disc and its rays.
     ['NA', 90.207 + 28, 89.379, blue],
     ['NA', 90.207, 89.379, yellow],
+    // Rwanda: a mid blue ring between the sun's disc and the hole in its rays.
+    ['RW', 428.138 + 19.3, 84.138, midBlue],
+    ['RW', 428.138, 84.138 - 12, yellow],
+    // Paraguay: the white band inside the red ring; Saudi Arabia: the green slot in the hilt.
+    ['PY', 256 + 30, 168, white],
+    ['PY', 256 + 40, 168, red],
+    ['SA', 350, 257.8, '#73AF00'],
   ])('%s at (%d, %d) is %s', async (code, x, y, colour) => {
     expect((await raster(code)).at(x, y)).toBe(colour);
   });
