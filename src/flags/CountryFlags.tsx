@@ -83,6 +83,44 @@ import { CountryFlagIE } from './CountryFlagIE';
 import { CountryFlagIL } from './CountryFlagIL';
 import { CountryFlagIN } from './CountryFlagIN';
 import { CountryFlagIQ } from './CountryFlagIQ';
+import { CountryFlagMY } from './CountryFlagMY';
+import { CountryFlagMZ } from './CountryFlagMZ';
+import { CountryFlagNA } from './CountryFlagNA';
+import { CountryFlagNE } from './CountryFlagNE';
+import { CountryFlagNF } from './CountryFlagNF';
+import { CountryFlagNG } from './CountryFlagNG';
+import { CountryFlagNI } from './CountryFlagNI';
+import { CountryFlagNL } from './CountryFlagNL';
+import { CountryFlagNO } from './CountryFlagNO';
+import { CountryFlagNP } from './CountryFlagNP';
+import { CountryFlagNR } from './CountryFlagNR';
+import { CountryFlagNU } from './CountryFlagNU';
+import { CountryFlagNZ } from './CountryFlagNZ';
+import { CountryFlagOM } from './CountryFlagOM';
+import { CountryFlagPA } from './CountryFlagPA';
+import { CountryFlagPE } from './CountryFlagPE';
+import { CountryFlagPF } from './CountryFlagPF';
+import { CountryFlagPG } from './CountryFlagPG';
+import { CountryFlagPH } from './CountryFlagPH';
+import { CountryFlagPL } from './CountryFlagPL';
+import { CountryFlagPR } from './CountryFlagPR';
+import { CountryFlagPT } from './CountryFlagPT';
+import { CountryFlagPW } from './CountryFlagPW';
+import { CountryFlagPY } from './CountryFlagPY';
+import { CountryFlagQA } from './CountryFlagQA';
+import { CountryFlagRO } from './CountryFlagRO';
+import { CountryFlagRU } from './CountryFlagRU';
+import { CountryFlagRW } from './CountryFlagRW';
+import { CountryFlagSA } from './CountryFlagSA';
+import { CountryFlagSB } from './CountryFlagSB';
+import { CountryFlagSC } from './CountryFlagSC';
+import { CountryFlagSD } from './CountryFlagSD';
+import { CountryFlagSE } from './CountryFlagSE';
+import { CountryFlagSI } from './CountryFlagSI';
+import { CountryFlagSK } from './CountryFlagSK';
+import { CountryFlagSL } from './CountryFlagSL';
+import { CountryFlagSM } from './CountryFlagSM';
+import { CountryFlagSN } from './CountryFlagSN';
 import { CountryFlagSO } from './CountryFlagSO';
 import { CountryFlagSR } from './CountryFlagSR';
 import { CountryFlagST } from './CountryFlagST';
@@ -199,6 +237,44 @@ const pictures = new Map<string, ComponentType>([
   ['IL', CountryFlagIL],
   ['IN', CountryFlagIN],
   ['IQ', CountryFlagIQ],
+  ['MY', CountryFlagMY],
+  ['MZ', CountryFlagMZ],
+  ['NA', CountryFlagNA],
+  ['NE', CountryFlagNE],
+  ['NF', CountryFlagNF],
+  ['NG', CountryFlagNG],
+  ['NI', CountryFlagNI],
+  ['NL', CountryFlagNL],
+  ['NO', CountryFlagNO],
+  ['NP', CountryFlagNP],
+  ['NR', CountryFlagNR],
+  ['NU', CountryFlagNU],
+  ['NZ', CountryFlagNZ],
+  ['OM', CountryFlagOM],
+  ['PA', CountryFlagPA],
+  ['PE', CountryFlagPE],
+  ['PF', CountryFlagPF],
+  ['PG', CountryFlagPG],
+  ['PH', CountryFlagPH],
+  ['PL', CountryFlagPL],
+  ['PR', CountryFlagPR],
+  ['PT', CountryFlagPT],
+  ['PW', CountryFlagPW],
+  ['PY', CountryFlagPY],
+  ['QA', CountryFlagQA],
+  ['RO', CountryFlagRO],
+  ['RU', CountryFlagRU],
+  ['RW', CountryFlagRW],
+  ['SA', CountryFlagSA],
+  ['SB', CountryFlagSB],
+  ['SC', CountryFlagSC],
+  ['SD', CountryFlagSD],
+  ['SE', CountryFlagSE],
+  ['SI', CountryFlagSI],
+  ['SK', CountryFlagSK],
+  ['SL', CountryFlagSL],
+  ['SM', CountryFlagSM],
+  ['SN', CountryFlagSN],
   ['SO', CountryFlagSO],
   ['SR', CountryFlagSR],
   ['ST', CountryFlagST],
@@ -239,13 +315,7 @@ export const codesAwaitingPictures: readonly string[] = [
   'KE', 'KG', 'KH', 'KI', 'KM', 'KN', 'KP', 'KR', 'KW', 'KY', 'KZ',
   'LA', 'LB', 'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
   'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
-  'MR', 'MS', 'MT', 'MV', 'MW', 'MX', 'MY', 'MZ',
-  'NA', 'NE', 'NF', 'NG', 'NI', 'NL', 'NO', 'NP', 'NR', 'NU', 'NZ',
-  'OM',
-  'PA', 'PE', 'PF', 'PG', 'PH', 'PL', 'PR', 'PT', 'PW', 'PY',
-  'QA',
-  'RO', 'RU', 'RW',
-  'SA', 'SB', 'SC', 'SD', 'SE', 'SI', 'SK', 'SL', 'SM', 'SN',
+  'MR', 'MS', 'MT', 'MV', 'MW', 'MX',
 ];
 
 // The flag of a country code. The look-up is exact (no trimming or case folding); any other

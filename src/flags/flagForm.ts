@@ -150,6 +150,30 @@ const departures: Record<string, Departure> = {
   HR: { groups: [{ fill: red, paths: 2 }] },
   IN: { circles: 3, groups: [{ paths: 11, circles: 1, translate: [208, 120] }] },
   IQ: { groups: [{ fill: green, paths: 2 }] },
+  NA: { circles: 1, discs: [{ r: 25.709, cx: 90.207, cy: 89.379, fill: yellow }] },
+  NE: { circles: 1, discs: [{ r: 44.138, cx: 256, cy: 168, fill: '#FF9B55' }] },
+  NU: { circles: 1, discs: [{ r: 26.483, cx: 128, cy: 84.138, fill: palette.darkBlue }] },
+  PH: { circles: 1, discs: [{ r: 28.69, cx: 92.69, cy: 168, fill: yellow }] },
+  PT: {
+    circles: 8,
+    discs: [
+      { r: 79.38, cx: 185.446, cy: 168, fill: yellow },
+      ...Array.from({ length: 7 }, () => ({ r: 4.414, fill: yellow })),
+    ],
+  },
+  PW: { circles: 1, discs: [{ r: 105.931, cx: 255.999, cy: 168, fill: yellow }] },
+  PY: { circles: 1, discs: [{ r: 15.31, cx: 256, cy: 168, fill: palette.darkBlue }] },
+  RW: { circles: 1, discs: [{ r: 16.552, cx: 428.138, cy: 84.138, fill: yellow }] },
+  // San Marino: twelve berries, the pearl on the crown's cross and the boss of the bow.
+  SM: {
+    circles: 14,
+    ellipses: 1,
+    discs: [
+      ...Array.from({ length: 12 }, () => ({ r: 2.731, fill: yellow })),
+      { r: 3.496, cx: 256.872, cy: 84.877, fill: '#FFF0E1' },
+      { r: 3.496, cx: 256.872, cy: 147.796, fill: yellow },
+    ],
+  },
   SV: {
     circles: 2,
     discs: [
@@ -157,10 +181,8 @@ const departures: Record<string, Departure> = {
       { r: 4.414, cx: 256, cy: 155.862, fill: white },
     ],
   },
-  TC: { groups: [unionCrosses] },
   TH: { ownBox: { width: 514, height: 334, stroke: '#000', inset: 1 } },
   TN: { circles: 1, discs: [{ r: 88.276, cx: 256.932, cy: 168, fill: white }] },
-  TV: { groups: [unionCrosses] },
   TW: { circles: 1, discs: [{ r: 25.159, cx: 128, cy: 84.138, fill: white }] },
   UG: {
     circles: 2,

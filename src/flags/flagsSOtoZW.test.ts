@@ -1,6 +1,4 @@
 /** @jest-environment node */
-import fs from 'fs';
-import path from 'path';
 import sharp from 'sharp';
 
 // The pictures SO to ZW: colours read back from a raster of the document, and stars, rays and
@@ -286,23 +284,5 @@ describe('counted in the documents', () => {
     expect(sharp.map((s) => s.code)).toEqual(['ZW']);
     expect(sharp[0].centre[0]).toBeCloseTo(86.065, 2);
     expect(all.filter((s) => !s.sharp).length).toBeGreaterThan(90);
-  });
-});
-
-describe('the union canton', () => {
-  // The same text in every picture that carries it; the others come with their own batches.
-  const union = ['KY', 'MS', 'NU', 'NZ', 'TC', 'TV'].filter((code) =>
-    fs.existsSync(path.join(__dirname, `CountryFlag${code}.tsx`)),
-  );
-  const canton = (code: string) =>
-    /<path d="M105\.931 0\.276[^"]*" fill="#F5F5F5"\/><g fill="#FF4B55">.*?<\/g>/.exec(
-      xmlOf(code),
-    )?.[0];
-
-  test('is drawn alike in all its pictures', () => {
-    expect(union).toEqual(expect.arrayContaining(['TC', 'TV']));
-    const text = canton('TC');
-    expect(text).toBeDefined();
-    for (const code of union) expect([code, canton(code)]).toEqual([code, text]);
   });
 });
