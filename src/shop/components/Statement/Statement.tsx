@@ -34,7 +34,7 @@ export function Statement({ kind, title, testID }: StatementProps) {
 
   return (
     <Container testID={testID}>
-      <TopNavigation title={title} />
+      <TopNavigation testID={`${testID}-header`} title={title} />
       <Months
         testID={`${testID}-list`}
         data={balance}

@@ -1,5 +1,5 @@
 import Foundation from '@expo/vector-icons/Foundation';
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
@@ -39,7 +39,9 @@ export function Wallet() {
   const totalCash = useRewardsState((s) => s.totalCash);
   // Without the wallet feature there is no Shop tab, and the shop button changes nothing.
   const hasShopTab = useAppFeaturesState((s) => s.features.tabs.includes('shop'));
-  // Read at every drawing: the values activated at start.
+  // Read at every drawing, and the wallet draws again whenever it comes back into view: values
+  // activated at start may land after a link opened it.
+  useIsFocused();
   const cashback = RemoteConfigService.getShopPurchaseCashback();
   const cap = RemoteConfigService.getShopMaxWalletDiscount();
 
