@@ -11,7 +11,7 @@ let base = '';
 let close = () => {};
 
 before(async () => {
-  const { app, server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
+  const { server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   close = () => {
