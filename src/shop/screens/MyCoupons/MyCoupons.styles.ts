@@ -18,10 +18,13 @@ export const List = styled(FlatList<RewardsCoupon>)({
 /** 20 above the first card and below the last. */
 export const listContent = { paddingVertical: 20 };
 
+export const Separator = styled.View({
+  height: 16,
+});
+
 export const Card = styled.View({
   ...shadow,
   marginHorizontal: 20,
-  marginVertical: 8,
   padding: 16,
   borderRadius: 10,
   backgroundColor: colors.white,

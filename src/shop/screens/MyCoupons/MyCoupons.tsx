@@ -10,7 +10,7 @@ import type { RewardsCoupon } from '../../records';
 import { useRewardsState } from '../../useRewardsState';
 import { CouponCard } from './CouponCard';
 import { Empty } from './Empty';
-import { Container, List, listContent } from './MyCoupons.styles';
+import { Container, List, Separator, listContent } from './MyCoupons.styles';
 
 const keyOf = (coupon: RewardsCoupon) => String(coupon.id);
 
@@ -53,6 +53,7 @@ export function MyCoupons() {
           data={coupons}
           keyExtractor={keyOf}
           renderItem={renderCoupon}
+          ItemSeparatorComponent={Separator}
           contentContainerStyle={listContent}
           refreshControl={
             <RefreshControl
