@@ -12,6 +12,7 @@ import { Search } from '@/search/screens/Search';
 import { SearchDateSelection } from '@/search/screens/SearchDateSelection';
 import { SearchResults } from '@/search/screens/SearchResults';
 import { TabNavigator } from '@/shell/tabs/TabNavigator';
+import { shopScreens } from '@/shop/screens';
 import { WebView } from '@/shell/webview/WebView';
 
 import { withRequiredParams } from './RequiredParams';
@@ -36,6 +37,7 @@ const BUILT: Partial<Record<RootRouteName, ComponentType>> = {
   FutureDomorasFourth,
   FutureDomorasSuccess,
   WebView,
+  ...shopScreens,
 };
 
 function screenOf(name: RootRouteName, required: readonly string[]): ComponentType {
