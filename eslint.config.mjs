@@ -61,13 +61,13 @@ export default tseslint.config(
         'error',
         {
           selector: 'ImportExpression',
-          message: 'Only the app root is loaded lazily (src/shell/App.tsx).',
+          message: 'Only the app root is loaded lazily (src/app/App.tsx).',
         },
       ],
     },
   },
   {
-    files: ['src/shell/App.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'sandbox/**'],
+    files: ['src/app/App.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'sandbox/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -1,14 +1,11 @@
 import { create } from 'zustand';
 
+import type { CondominiumFeature } from '@/shell/features/records';
+import { registerSignInWork } from '@/shell/session/signInWork';
 import { registerUserDataReset } from '@/shell/session/userDataReset';
 
 import { CondominiumFeaturesService } from './CondominiumFeaturesService';
-import type {
-  CondominiumFeature,
-  CondominiumInfo,
-  CondominiumProfile,
-  CondominiumServiceItem,
-} from './records';
+import type { CondominiumInfo, CondominiumProfile, CondominiumServiceItem } from './records';
 import { CondominiumService } from './CondominiumService';
 
 // The route each service id opens; the ones the app does not offer lead to "ServiceUnavailable".
@@ -102,3 +99,4 @@ export const useCondominiumState = create<CondominiumState>()((set, get) => ({
 }));
 
 registerUserDataReset(() => useCondominiumState.setState({ ...initialCondominium }));
+registerSignInWork(() => void useCondominiumState.getState().getProfile());

@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { registerSignInWork } from '@/shell/session/signInWork';
 import { registerUserDataReset } from '@/shell/session/userDataReset';
 
 import type { ExtractMonth, Money, RewardsConversion } from './records';
@@ -58,3 +59,4 @@ export const useRewardsState = create<RewardsState>()((set) => ({
 }));
 
 registerUserDataReset(() => useRewardsState.setState({ ...initialRewards }));
+registerSignInWork(() => void useRewardsState.getState().getBalance());

@@ -1,19 +1,22 @@
 import { create } from 'zustand';
 
-import type { ShopProduct } from '@/shop/records';
-import { ShopService } from '@/shop/ShopService';
-import { useShopState } from '@/shop/useShopState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { registerUserDataReset } from '@/shell/session/userDataReset';
 
 import { NotificationsService } from './NotificationsService';
-import { popUpTypeOf, type PushMessage, type UserNotification } from './records';
+import { popUpShop } from './popUpShop';
+import {
+  popUpTypeOf,
+  type AdvertisedProduct,
+  type PushMessage,
+  type UserNotification,
+} from './records';
 
 type NotificationsData = {
   notifications: UserNotification[];
   popUpVisible: boolean;
   currentRemoteMessage?: PushMessage;
-  currentProductAd?: ShopProduct;
+  currentProductAd?: AdvertisedProduct;
 };
 
 type NotificationsState = NotificationsData & {
@@ -48,11 +51,12 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
     });
 
     const code = message.data?.productCode;
-    if (type !== 'shop_ad_popup' || !code) return;
-    const result = await ShopService.getProductsByCode(useShopState.getState().posId, code);
-    if (!result.success || !result.product) return;
+    const shop = popUpShop();
+    if (type !== 'shop_ad_popup' || !code || !shop) return;
+    const product = await shop.findProduct(code);
+    if (!product) return;
     if (lookup !== latestLookup || get().currentRemoteMessage !== message) return;
-    set({ currentProductAd: result.product });
+    set({ currentProductAd: product });
   },
 
   hidePopUp: () => set({ popUpVisible: false, currentRemoteMessage: undefined }),

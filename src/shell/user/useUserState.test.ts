@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { pushFake } from '@/platform/push/fake';
-import { DomoraAPI } from '@/shell/api';
+import { DomoraAPI, serviceResult } from '@/shell/api';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 
@@ -11,7 +11,8 @@ import { DeviceService } from './DeviceService';
 import { useDeviceState } from './useDeviceState';
 import { useDocumentsState } from './useDocumentsState';
 import { UserDocumentsService } from './UserDocumentsService';
-import { useUserState } from './useUserState';
+import type { Reservation } from './records';
+import { useUserState, type CurrentReservationsFetch } from './useUserState';
 
 const mock = new MockAdapter(DomoraAPI);
 const USER = { _id: 'u1', firstName: 'Ana', lastName: 'Lima', email: 'a@x.com', phones: [] };
@@ -25,6 +26,13 @@ const partsOf = (data: unknown): Part[] =>
     .map((p) => [p.fieldName, p.string ?? p]);
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+// Booking supplies this request at sign-in; here it is the same call over the client.
+const fetchCurrent: CurrentReservationsFetch = () =>
+  serviceResult<Reservation[], { reservations: Reservation[] }>(
+    () => DomoraAPI.get('/reservations/current'),
+    (body) => ({ reservations: body }),
+  );
 
 // The phone's FormData, which takes {uri, type, name} file parts (Node's would stringify them).
 // axios re-wraps forms of a class it did not load with, so tests read the form handed to it.
@@ -58,7 +66,7 @@ describe('getCurrentReservations', () => {
     useUserState.setState({ currentReservation: previous, currentReservations: [previous] });
     mock.onGet('/reservations/current').replyOnce(status, body);
 
-    await useUserState.getState().getCurrentReservations();
+    await useUserState.getState().getCurrentReservations(fetchCurrent);
 
     expect(useUserState.getState().currentReservation).toEqual(previous);
     expect(useUserState.getState().currentReservations).toEqual([previous]);
@@ -71,7 +79,7 @@ describe('getCurrentReservations', () => {
     ];
     mock.onGet('/reservations/current').replyOnce(200, list);
 
-    await useUserState.getState().getCurrentReservations();
+    await useUserState.getState().getCurrentReservations(fetchCurrent);
 
     expect(useUserState.getState()).toMatchObject({
       currentReservation: list[0],

@@ -2,9 +2,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { PickedImage, Reservation } from '@/booking/records';
-import { ReservationsService } from '@/booking/ReservationsService';
 import { translate } from '@/i18n';
+import type { ServiceResult } from '@/shell/api';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AuthService } from '@/shell/session/AuthService';
@@ -13,7 +12,7 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { documentForm, photoForm } from './forms';
-import type { User } from './records';
+import type { PickedImage, Reservation, User } from './records';
 import { useDeviceState } from './useDeviceState';
 import { useDocumentsState } from './useDocumentsState';
 import { UserDocumentsService } from './UserDocumentsService';
@@ -31,9 +30,14 @@ export type UpdateUserAndDocumentArgs = {
   onSuccess?: () => void;
 };
 
+/** The request for the user's current reservations, which booking supplies. */
+export type CurrentReservationsFetch = () => Promise<
+  ServiceResult<{ reservations: Reservation[] }>
+>;
+
 type UserActions = {
   getUserInfo: () => Promise<void>;
-  getCurrentReservations: () => Promise<void>;
+  getCurrentReservations: (fetch: CurrentReservationsFetch) => Promise<void>;
   updateUserAndDocument: (args: UpdateUserAndDocumentArgs) => Promise<void>;
   updateUserPhoto: (image: PickedImage) => Promise<void>;
   resetData: () => void;
@@ -68,8 +72,8 @@ export const useUserState = create<UserState>()(
         void useFavoritesState.getState().getFavorites();
       },
 
-      getCurrentReservations: async () => {
-        const result = await ReservationsService.getCurrentReservations();
+      getCurrentReservations: async (fetch) => {
+        const result = await fetch();
         // An empty answer keeps the reservation of the last sign-in.
         if (!result.success || !Array.isArray(result.reservations)) return;
         if (result.reservations.length === 0) return;
