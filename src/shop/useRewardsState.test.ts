@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { DomoraAPI } from '@/shell/api';
+import { useAuthState } from '@/shell/session/useAuthState';
 
 import { useRewardsState } from './useRewardsState';
 
@@ -55,4 +56,25 @@ it.each`
 
   expect(useRewardsState.getState().totalPoints).toBe(7);
   expect(useRewardsState.getState().conversionOutputShop).toEqual(initial.conversionOutputShop);
+});
+
+it('a balance answered after a logout writes nothing, and a later sign-in still loads', async () => {
+  let answer: (reply: [number, unknown]) => void = () => {};
+  mock
+    .onGet('/rewards/transactions/extract/me')
+    .replyOnce(() => new Promise((resolve) => (answer = resolve)))
+    .onGet('/rewards/transactions/extract/me')
+    .replyOnce(200, { totalPoints: 500, balance });
+  mock.onGet(/conversions/).reply(200, { rate: 100, type: 'OUTPUT' });
+  const late = useRewardsState.getState().getBalance();
+  await new Promise((r) => setTimeout(r, 0));
+
+  useAuthState.getState().logout();
+  answer([200, { totalPoints: 1234, balance }]);
+  await late;
+
+  expect(useRewardsState.getState()).toMatchObject({ totalPoints: 0, balance: [] });
+
+  await useRewardsState.getState().getBalance();
+  expect(useRewardsState.getState()).toMatchObject({ totalPoints: 500, balance });
 });

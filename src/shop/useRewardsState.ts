@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { registerSignInWork } from '@/shell/session/signInWork';
-import { registerUserDataReset } from '@/shell/session/userDataReset';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import type { ExtractMonth, Money, RewardsConversion } from './records';
 import { RewardsService } from './RewardsService';
@@ -37,11 +37,13 @@ export const useRewardsState = create<RewardsState>()((set) => ({
   ...initialRewards,
 
   getBalance: async () => {
+    const sameSession = whileSameSession();
     // One after the other; a failed request does not stop the next.
     const extract = await RewardsService.getExtract();
     const output = await RewardsService.getConversionOutput();
     const outputShop = await RewardsService.getConversionOutput('SHOP');
     const input = await RewardsService.getConversionInput();
+    if (!sameSession()) return;
     if (!extract.success || !Array.isArray(extract.balance)) return;
     const points = extract.totalPoints;
     if (typeof points !== 'number' || points === 0) return;

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
+import { useAuthState } from '@/shell/session/useAuthState';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { WALLET_TABS } from '@/shell/tabs/tabs';
 import { api, flush, renderAppNavigation, resetApp } from '@test/appHarness';
@@ -89,6 +90,21 @@ describe('onRemoteMessageReceived', () => {
 
     expect(findProduct.mock.calls).toEqual([['111'], ['222']]);
     expect(useNotificationsState.getState().currentProductAd).toEqual(coffee);
+  });
+
+  it('a product answer that arrives after a logout is dropped', async () => {
+    let answer: (product: AdvertisedProduct) => void = () => {};
+    findProduct.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const message = { notification, data: { type: 'shop_ad_popup', productCode: '111' } };
+    const late = useNotificationsState.getState().onRemoteMessageReceived(message);
+
+    act(() => useAuthState.getState().logout());
+    // Even a pop-up of the same message shown again after the logout must not take it.
+    useNotificationsState.setState({ popUpVisible: true, currentRemoteMessage: message });
+    answer(water);
+    await late;
+
+    expect(useNotificationsState.getState().currentProductAd).toBeUndefined();
   });
 
   it('a failed lookup shows the sheet without a card', async () => {

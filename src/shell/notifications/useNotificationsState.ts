@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { AnalyticsService } from '@/shell/AnalyticsService';
-import { registerUserDataReset } from '@/shell/session/userDataReset';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import { NotificationsService } from './NotificationsService';
 import { popUpShop } from './popUpShop';
@@ -44,6 +44,7 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
     if (!type) return;
     AnalyticsService.logEvent(`show_${type}`);
     const lookup = ++latestLookup;
+    const sameSession = whileSameSession();
     set({
       popUpVisible: true,
       currentRemoteMessage: message,
@@ -54,7 +55,7 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
     const shop = popUpShop();
     if (type !== 'shop_ad_popup' || !code || !shop) return;
     const product = await shop.findProduct(code);
-    if (!product) return;
+    if (!product || !sameSession()) return;
     if (lookup !== latestLookup || get().currentRemoteMessage !== message) return;
     set({ currentProductAd: product });
   },
@@ -62,13 +63,11 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
   hidePopUp: () => set({ popUpVisible: false, currentRemoteMessage: undefined }),
 
   getNotifications: async () => {
+    const sameSession = whileSameSession();
     const result = await NotificationsService.getNotifications();
-    const items = result.success ? result.response?.items : undefined;
+    const items = result.success && sameSession() ? result.response?.items : undefined;
     if (Array.isArray(items)) set({ notifications: items });
   },
 }));
 
-registerUserDataReset(() => {
-  latestLookup += 1;
-  useNotificationsState.setState({ ...initialNotifications });
-});
+registerUserDataReset(() => useNotificationsState.setState({ ...initialNotifications }));

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { pushFake } from '@/platform/push/fake';
@@ -86,6 +87,45 @@ describe('getCurrentReservations', () => {
       currentReservations: list,
     });
   });
+});
+
+describe('a load answered after a logout', () => {
+  const reservation = { _id: 'r1', aliasId: 'A1' };
+  const document = { _id: 'd1', kind: 'cpf', number: '123' };
+
+  it.each`
+    action                      | path                       | body             | load                                                                  | held
+    ${'getUserInfo'}            | ${'/user'}                 | ${USER}          | ${() => useUserState.getState().getUserInfo()}                        | ${() => useUserState.getState().user}
+    ${'getCurrentReservations'} | ${'/reservations/current'} | ${[reservation]} | ${() => useUserState.getState().getCurrentReservations(fetchCurrent)} | ${() => useUserState.getState().currentReservations[0]}
+    ${'getDocuments'}           | ${'user/documents'}        | ${[document]}    | ${() => useDocumentsState.getState().getDocuments()}                  | ${() => useDocumentsState.getState().documents[0]}
+  `(
+    '$action writes nothing, and a later sign-in still loads',
+    async ({ path, body, load, held }) => {
+      useAuthState.setState({ authenticated: true });
+      let answer: (reply: [number, unknown]) => void = () => {};
+      mock.onGet(path).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+      const late = load();
+      await flush();
+
+      useAuthState.getState().logout();
+      answer([200, body]);
+      await late;
+      await flush();
+
+      expect(held()).toBeUndefined();
+      expect(useUserState.getState()).toMatchObject({
+        user: undefined,
+        currentReservation: undefined,
+        currentReservations: [],
+      });
+      const stored = await AsyncStorage.getItem('user-storage');
+      expect(stored).not.toMatch(/u1|Ana|r1|A1/);
+
+      mock.onGet(path).replyOnce(200, body);
+      await load();
+      expect(held()).toEqual(Array.isArray(body) ? body[0] : body);
+    },
+  );
 });
 
 describe('getUserInfo', () => {

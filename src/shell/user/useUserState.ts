@@ -8,6 +8,7 @@ import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AuthService } from '@/shell/session/AuthService';
 import { persistedState } from '@/shell/session/persistedState';
+import { whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
@@ -64,8 +65,9 @@ export const useUserState = create<UserState>()(
       ...initialUser,
 
       getUserInfo: async () => {
+        const sameSession = whileSameSession();
         const result = await AuthService.getUser();
-        if (!result.success || !result.user) return;
+        if (!sameSession() || !result.success || !result.user) return;
         set({ user: result.user });
         void useDeviceState.getState().registerDevice();
         void useDocumentsState.getState().getDocuments();
@@ -73,9 +75,10 @@ export const useUserState = create<UserState>()(
       },
 
       getCurrentReservations: async (fetch) => {
+        const sameSession = whileSameSession();
         const result = await fetch();
         // An empty answer keeps the reservation of the last sign-in.
-        if (!result.success || !Array.isArray(result.reservations)) return;
+        if (!sameSession() || !result.success || !Array.isArray(result.reservations)) return;
         if (result.reservations.length === 0) return;
         set({
           currentReservation: result.reservations[0],
