@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
 import type { ShopRouteParams } from './routes';
 import { InvitationRules } from './screens/InvitationRules';
@@ -7,9 +7,6 @@ import { RewardsExtract } from './screens/RewardsExtract';
 import { Wallet } from './screens/Wallet';
 import { WalletExtract } from './screens/WalletExtract';
 
-// Local until the navigation's own screen-table type exists; it takes the same shape.
-type ScreenTable<P> = { [K in keyof P]?: ComponentType };
-
 export const shopScreens = {
   Wallet,
   WalletExtract,
@@ -17,3 +14,6 @@ export const shopScreens = {
   MyCoupons,
   InvitationRules,
 } satisfies ScreenTable<ShopRouteParams>;
+
+/** The tab "Shop". */
+export const shopTabScreens = {} satisfies TabScreenTable;

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { translate } from '@/i18n';
+import { registerSignInWork } from '@/shell/session/signInWork';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
@@ -155,3 +156,4 @@ export const useRewardsState = create<RewardsState>()((set, get) => ({
 }));
 
 registerUserDataReset(() => useRewardsState.setState({ ...initialRewards }));
+registerSignInWork(() => void useRewardsState.getState().getBalance());

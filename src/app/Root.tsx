@@ -12,18 +12,18 @@ import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { settings } from '@/config/settings';
 import { PaymentProvider } from '@/platform/payments';
 import { RatingModal } from '@/reservations/rating/RatingModal';
+import { AnalyticsService } from '@/shell/AnalyticsService';
+import { AuthModal } from '@/shell/auth/AuthModal/AuthModal';
+import { BiometricLoginModal } from '@/shell/auth/BiometricLoginModal/BiometricLoginModal';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NotificationPopUp } from '@/shell/notifications/NotificationPopUp';
 import { DialogModal } from '@/ui/dialog/DialogModal';
 import { Loader } from '@/ui/loader/Loader';
 import { colors } from '@/ui/theme';
 
-import { AnalyticsService } from './AnalyticsService';
-import { AuthModal } from './auth/AuthModal/AuthModal';
-import { BiometricLoginModal } from './auth/BiometricLoginModal/BiometricLoginModal';
 import { AppNavigation } from './navigation/AppNavigation';
-import { NavigationService } from './navigation/NavigationService';
 import { createScreenTracker } from './navigation/screenTracker';
 import { hideBootSplash } from './splash/bootSplash';
-import { NotificationPopUp } from './notifications/NotificationPopUp';
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['domora://'],

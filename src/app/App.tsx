@@ -3,8 +3,8 @@ import { AppState } from 'react-native';
 import { ThemeProvider } from 'styled-components/native';
 
 import { badge } from '@/platform/badge';
+import { AppTheme } from '@/shell/AppTheme';
 
-import { AppTheme } from './AppTheme';
 import { SplashScreen } from './splash/SplashScreen';
 import { checkForUpdates, loadAppFonts } from './startup';
 

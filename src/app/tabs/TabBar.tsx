@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { translate } from '@/i18n';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import type { TabRouteName } from '@/shell/navigation/routes';
+import { TAB_ICONS, TAB_LABELS } from '@/shell/tabs/tabs';
 import { colors } from '@/ui/theme';
 
 import { Bar, Icon, Item, Label, Row } from './TabBar.styles';
-import { TAB_ICONS, TAB_LABELS } from './tabs';
 
 const PRESS_EVENTS: Partial<Record<TabRouteName, string>> = {
   Condominium: 'click_condominium_tab',

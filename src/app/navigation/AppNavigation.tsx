@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settings } from '@/config/settings';
 import { KitPage } from '@/ui/kit/KitPage';
 
+import '../featureRegistrations';
 import type { RootStackParamList } from './routes';
 import { ROOT_SCREENS } from './screens';
 import { useStartupWork } from './useStartupWork';

@@ -3,11 +3,16 @@ import { StyleSheet } from 'react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
-import { flush, renderAppNavigation, resetApp } from '@/shell/navigation/appHarness';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import {
+  CONDOMINIUM_TABS,
+  DEFAULT_TABS,
+  TAB_ICONS,
+  WALLET_TABS,
+  type TabId,
+} from '@/shell/tabs/tabs';
 import { colors } from '@/ui/theme';
-
-import { CONDOMINIUM_TABS, DEFAULT_TABS, TAB_ICONS, WALLET_TABS, type TabId } from './tabs';
+import { flush, renderAppNavigation, resetApp } from '@test/appHarness';
 
 beforeEach(async () => {
   await resetApp();

@@ -2,10 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import type { TabParamList } from '@/shell/navigation/routes';
-import { TAB_SCREENS } from './tabScreens';
+import { tabRoutes } from '@/shell/tabs/tabs';
 
 import { TabBar } from './TabBar';
-import { tabRoutes } from './tabs';
+import { TAB_SCREENS } from './tabScreens';
 
 const Tabs = createBottomTabNavigator<TabParamList>();
 

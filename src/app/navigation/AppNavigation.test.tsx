@@ -9,11 +9,10 @@ import { useShopState } from '@/shop/useShopState';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { useNotificationsState } from '@/shell/notifications/useNotificationsState';
 import { useAuthState } from '@/shell/session/useAuthState';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { ROOT_ROUTES } from '@/shell/navigation/routes';
 import { useUserState } from '@/shell/user/useUserState';
-
-import { api, flush, renderAppNavigation, resetApp, storeSession } from './appHarness';
-import { NavigationService } from './NavigationService';
-import { ROOT_ROUTES } from './routes';
+import { api, flush, renderAppNavigation, resetApp, storeSession } from '@test/appHarness';
 
 const product = {
   _id: 'p1',

@@ -11,19 +11,18 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { ThemeProvider } from 'styled-components/native';
 
+import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { resetPlatformFakes } from '@/platform/fakes';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
 import { useShopState } from '@/shop/useShopState';
 import { DomoraAPI, TokenStorage } from '@/shell/api';
 import { AppTheme } from '@/shell/AppTheme';
 import { defaultFeatures, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useNotificationsState } from '@/shell/notifications/useNotificationsState';
 import { useAuthModalState } from '@/shell/session/useAuthModalState';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
-
-import { AppNavigation } from './AppNavigation';
-import { NavigationService } from './NavigationService';
 
 export const api = new MockAdapter(DomoraAPI);
 
