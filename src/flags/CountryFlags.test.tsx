@@ -8,6 +8,7 @@ const drawn = [
   'AD AE AG AI AM AO AR AT AU AW AZ BA BB BD BE BF BG BH BI BJ BM BO BR BS BT BW BY BZ',
   'CA CF CG CH CK CL CM CN CO CR CU CV CY CZ DE DJ DK DM DO DZ EC EE EG ER ES ET FI FJ',
   'FK FM FO FR GA GB GD GE GH GI GL GM GN GQ GR GT GU GW HK HN HR HT HU ID IE IL IN IQ',
+  'IR IS IT JM JO JP KE KG KH KI',
 ]
   .join(' ')
   .split(' ');
@@ -25,12 +26,12 @@ function pictureOf(code: string): string {
 }
 
 test('every drawn code shows its own picture', () => {
-  expect(drawn).toHaveLength(84);
+  expect(drawn).toHaveLength(94);
   const seen = drawn.map((code) => {
     expect([code, shown(code)]).toEqual([code, pictureOf(code)]);
     return pictureOf(code);
   });
-  expect(new Set([...seen, tanzania]).size).toBe(85);
+  expect(new Set([...seen, tanzania]).size).toBe(drawn.length + 1);
 });
 
 test('the codes still without pictures make up the 194 keys and show the fallback for now', () => {

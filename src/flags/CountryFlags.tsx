@@ -83,6 +83,16 @@ import { CountryFlagIE } from './CountryFlagIE';
 import { CountryFlagIL } from './CountryFlagIL';
 import { CountryFlagIN } from './CountryFlagIN';
 import { CountryFlagIQ } from './CountryFlagIQ';
+import { CountryFlagIR } from './CountryFlagIR';
+import { CountryFlagIS } from './CountryFlagIS';
+import { CountryFlagIT } from './CountryFlagIT';
+import { CountryFlagJM } from './CountryFlagJM';
+import { CountryFlagJO } from './CountryFlagJO';
+import { CountryFlagJP } from './CountryFlagJP';
+import { CountryFlagKE } from './CountryFlagKE';
+import { CountryFlagKG } from './CountryFlagKG';
+import { CountryFlagKH } from './CountryFlagKH';
+import { CountryFlagKI } from './CountryFlagKI';
 import { CountryFlagFallback } from './CountryFlagFallback';
 
 const pictures = new Map<string, ComponentType>([
@@ -170,15 +180,23 @@ const pictures = new Map<string, ComponentType>([
   ['IL', CountryFlagIL],
   ['IN', CountryFlagIN],
   ['IQ', CountryFlagIQ],
+  ['IR', CountryFlagIR],
+  ['IS', CountryFlagIS],
+  ['IT', CountryFlagIT],
+  ['JM', CountryFlagJM],
+  ['JO', CountryFlagJO],
+  ['JP', CountryFlagJP],
+  ['KE', CountryFlagKE],
+  ['KG', CountryFlagKG],
+  ['KH', CountryFlagKH],
+  ['KI', CountryFlagKI],
 ]);
 
 // These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
 // each of them shows the fallback like any unknown code.
 // prettier-ignore
 export const codesAwaitingPictures: readonly string[] = [
-  'IR', 'IS', 'IT',
-  'JM', 'JO', 'JP',
-  'KE', 'KG', 'KH', 'KI', 'KM', 'KN', 'KP', 'KR', 'KW', 'KY', 'KZ',
+  'KM', 'KN', 'KP', 'KR', 'KW', 'KY', 'KZ',
   'LA', 'LB', 'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
   'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
   'MR', 'MS', 'MT', 'MV', 'MW', 'MX', 'MY', 'MZ',

@@ -139,6 +139,15 @@ const departures: Record<string, Departure> = {
   HR: { groups: [{ fill: red, paths: 2 }] },
   IN: { circles: 3, groups: [{ paths: 11, circles: 1, translate: [208, 120] }] },
   IQ: { groups: [{ fill: green, paths: 2 }] },
+  IR: { groups: [{ fill: white, paths: 5 }] },
+  JP: { circles: 1, discs: [{ r: 97.103, cx: 256, cy: 168, fill: red }] },
+  KE: { ellipses: 1 },
+  KG: {
+    circles: 1,
+    discs: [{ r: 37.35, cx: 255.979, cy: 168.005 }],
+    groups: [{ fill: yellow, paths: 1, circles: 1 }],
+  },
+  KI: { circles: 1, discs: [{ r: 35.31, cx: 256, cy: 168, fill: yellow }] },
 };
 
 // ---------------------------------------------------------------------------

@@ -1,0 +1,121 @@
+/**
+ * @jest-environment node
+ */
+// The pictures as drawn: each is rasterised with sharp, as the contact sheet draws it, at twice
+// its size, and read pixel by pixel where a flag is easy to get wrong.
+import sharp from 'sharp';
+
+const SCALE = 2;
+
+type Colour = string;
+const NONE = 'none';
+/** Any colour of the picture but these. */
+type Not = { not: Colour[] };
+
+interface Raster {
+  at(x: number, y: number): Colour;
+}
+
+const rasters = new Map<string, Promise<Raster>>();
+
+function raster(code: string): Promise<Raster> {
+  let r = rasters.get(code);
+  if (!r) {
+    const { xml } = require(`./CountryFlag${code}`) as { xml: string };
+    const big = xml.replace(
+      'width="512" height="336"',
+      `width="${512 * SCALE}" height="${336 * SCALE}"`,
+    );
+    r = sharp(Buffer.from(big))
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true })
+      .then(({ data, info }) => ({
+        at(x: number, y: number) {
+          const i = (Math.floor(y * SCALE) * info.width + Math.floor(x * SCALE)) * 4;
+          const [red, green, blue, alpha] = data.subarray(i, i + 4);
+          if (alpha === 0) return NONE;
+          if (alpha < 255) return `partly #${alpha}`;
+          return `#${[red, green, blue].map((v) => v.toString(16).padStart(2, '0').toUpperCase()).join('')}`;
+        },
+      }));
+    rasters.set(code, r);
+  }
+  return r;
+}
+
+type Pt = readonly [number, number];
+
+/** Points on a circle about c, every 360/n degrees from `from`. */
+const around = (c: Pt, r: number, n: number, from = 0): Pt[] =>
+  Array.from({ length: n }, (_, k) => {
+    const a = ((from + (k * 360) / n) * Math.PI) / 180;
+    return [c[0] + r * Math.cos(a), c[1] + r * Math.sin(a)];
+  });
+
+const column = (x: number, y0: number, y1: number, step: number): Pt[] =>
+  Array.from({ length: Math.floor((y1 - y0) / step) + 1 }, (_, k) => [x, y0 + k * step]);
+
+/** Points just outside the four curved corners of the frame, each 1.07 beyond its curve. */
+const outsideCorners: Pt[] = (
+  [
+    [8.828, 9.104, 180],
+    [503.172, 9.104, 270],
+    [503.172, 326.896, 0],
+    [8.828, 326.896, 90],
+  ] as const
+).flatMap(([cx, cy, from]) => [35, 45, 55].map((a) => around([cx, cy], 9.9, 1, from + a)[0]));
+
+const WHITE = '#F5F5F5';
+const RED = '#FF4B55';
+const YELLOW = '#FFE15A';
+const GREEN = '#73AF00';
+
+const KG_C: Pt = [255.979, 168.005];
+const notSun: Not = { not: [YELLOW, '#FFD25A', NONE] };
+
+// Each row: a picture, what is checked, and the colour expected at every point.
+const samples: [string, string, Pt[], Colour | Not][] = [
+  ['KG', 'a red ring between the sun and its disc', around(KG_C, 41.1, 24, 3), RED],
+  ['KG', 'the sun about the ring', around(KG_C, 46.6, 24, 3), YELLOW],
+  ['KG', 'the disc inside the ring, at its centre', [KG_C], YELLOW],
+  ['KI', 'no sun below the wave at x 256', column(256, 178, 236, 2), notSun],
+  ['KI', 'no sun below the wave at its highest points', column(204.742, 169.5, 236, 2), notSun],
+  ['KI', 'nor there on the fly side', column(307.141, 169.5, 236, 2), notSun],
+  ['KI', 'the sun above the wave', column(256, 140, 174, 2), YELLOW],
+  ['JO', 'nothing outside the curved corners', outsideCorners, NONE],
+  [
+    'JO',
+    'the triangle inside the hoist corners',
+    [
+      [3.4, 4.6],
+      [3.4, 331.4],
+    ],
+    RED,
+  ],
+];
+
+describe('the pictures as drawn', () => {
+  test.each(samples)('%s: %s', async (code, _what, points, colour) => {
+    const picture = await raster(code);
+    const found = points.map((p) => [p[0].toFixed(2), p[1].toFixed(2), picture.at(...p)]);
+    const ok = (c: Colour) => (typeof colour === 'string' ? c === colour : !colour.not.includes(c));
+    expect(found.filter(([, , c]) => !ok(c as Colour))).toEqual([]);
+  });
+
+  test('IR: the lower script band is the upper one turned half a turn about the centre', async () => {
+    const picture = await raster('IR');
+    const differ: string[] = [];
+    // Pixel centres, and the centres of the pixels they turn into; a pixel on a glyph's edge is
+    // partly covered and may round either way, so only whole script against whole field counts.
+    for (let y = 91.75; y < 106.2; y += 0.5) {
+      for (let x = 0.25; x < 512; x += 0.5) {
+        const [upper, lower] = [picture.at(x, y), picture.at(512 - x, 336 - y)];
+        if ((upper === WHITE && lower === RED) || (upper === GREEN && lower === WHITE)) {
+          differ.push(`${x},${y}`);
+        }
+      }
+    }
+    expect(differ).toEqual([]);
+  });
+});
