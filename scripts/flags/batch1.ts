@@ -7,7 +7,6 @@ import {
   TOP,
   add,
   band,
-  box,
   circle,
   circleEl,
   ellipseEl,
@@ -24,12 +23,12 @@ import {
   shape,
   star,
   svg,
-  toCorner,
   type Knot,
   type Pt,
   type Sub,
 } from './geometry';
 import { black, blue, darkRed, green, red, white, yellow } from './palette';
+import { atHoist, fittedStar } from './shared';
 
 // ---------------------------------------------------------------------------
 // Iran
@@ -184,40 +183,17 @@ const JM = svg([
   ),
 ]);
 
-/**
- * The star whose blunted points reach `top` above the centre: its outer radius found by
- * bisection, the inner radius and the blunting fixed.
- */
-function fittedStar(c: Pt, n: number, r: number, blunt: number, top: number, turn = 0): Sub {
-  let lo = r;
-  let hi = r * 4;
-  for (let k = 0; k < 60; k++) {
-    const R = (lo + hi) / 2;
-    const reach = c[1] - box([star(c, n, R, r, turn, blunt)])[1];
-    if (reach < top) lo = R;
-    else hi = R;
-  }
-  return star(c, n, (lo + hi) / 2, r, turn, blunt);
-}
-
-/** A triangle at the hoist whose corners lie on the frame's curves, with a curved tip. */
-export function hoistTriangle(top: Pt, bottom: Pt, upper: Pt, tip: Pt, lower: Pt): Sub {
-  const a = toCorner(upper, top);
-  const b = toCorner(lower, bottom);
-  return new Path().M(a).frame(b, -1).L(lower).arcThrough(tip, upper).close().subs[0];
-}
-
 const JO = svg([
   path(band(0, TOP, RIGHT, 112.09), black),
   path(band(0, 223.9, RIGHT, BOTTOM), green),
   path(band(0, 112.09, RIGHT, 223.9), white),
   path(
-    hoistTriangle(
+    atHoist(
       [3.256, 2.41],
       [3.256, 333.59],
       [302.368, 164.426],
-      [304.497, MID_Y],
       [302.368, 171.573],
+      [304.497, MID_Y],
     ),
     red,
   ),

@@ -6,8 +6,9 @@ import path from 'path';
 import sharp from 'sharp';
 import { checkFlag } from '../../src/flags/flagForm';
 import { batch1 } from './batch1';
+import { batch2 } from './batch2';
 
-const drawings: Record<string, string> = { ...batch1 };
+const drawings: Record<string, string> = { ...batch1, ...batch2 };
 
 const FLAGS = path.join(__dirname, '..', '..', 'src', 'flags');
 

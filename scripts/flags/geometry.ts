@@ -687,3 +687,41 @@ export function lune(c1: Pt, r1: number, c2: Pt, r2: number, cut?: { at: Pt; tow
 /** A ring between two radii. */
 export const ring = (c: Pt, r1: number, r2: number): Sub[] =>
   shape([circle(c, r2)], [circle(c, r1)]);
+
+export type Cubic = readonly [Pt, Pt, Pt, Pt];
+
+export function cubicAt([p0, p1, p2, p3]: Cubic, t: number): Pt {
+  const u = 1 - t;
+  const f = (j: 0 | 1) =>
+    u * u * u * p0[j] + 3 * u * u * t * p1[j] + 3 * u * t * t * p2[j] + t * t * t * p3[j];
+  return [f(0), f(1)];
+}
+
+/** The part of a cubic between two parameters. */
+export function cubicPart(c: Cubic, t0: number, t1: number): Cubic {
+  const split = ([p0, p1, p2, p3]: Cubic, t: number): [Cubic, Cubic] => {
+    const a = lerp(p0, p1, t);
+    const b = lerp(p1, p2, t);
+    const e = lerp(p2, p3, t);
+    const ab = lerp(a, b, t);
+    const be = lerp(b, e, t);
+    const m = lerp(ab, be, t);
+    return [
+      [p0, a, ab, m],
+      [m, be, e, p3],
+    ];
+  };
+  const tail = split(c, t0)[1];
+  return split(tail, t0 >= 1 ? 0 : (t1 - t0) / (1 - t0))[0];
+}
+
+/** An annulus sector about c between radii r1 and r2, from `a0` to `a1` degrees from up. */
+export function arcBand(c: Pt, r1: number, r2: number, a0: number, a1: number): Sub {
+  const dir = a1 > a0 ? 1 : -1;
+  return new Path()
+    .M(fromUp(c, r2, a0))
+    .arc(c, fromUp(c, r2, a1), dir)
+    .L(fromUp(c, r1, a1))
+    .arc(c, fromUp(c, r1, a0), dir > 0 ? -1 : 1)
+    .close().subs[0];
+}

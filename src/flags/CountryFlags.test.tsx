@@ -9,6 +9,7 @@ const drawn = [
   'CA CF CG CH CK CL CM CN CO CR CU CV CY CZ DE DJ DK DM DO DZ EC EE EG ER ES ET FI FJ',
   'FK FM FO FR GA GB GD GE GH GI GL GM GN GQ GR GT GU GW HK HN HR HT HU ID IE IL IN IQ',
   'IR IS IT JM JO JP KE KG KH KI',
+  'KM KN KP KR KW KY KZ LA LB',
 ]
   .join(' ')
   .split(' ');
@@ -26,7 +27,7 @@ function pictureOf(code: string): string {
 }
 
 test('every drawn code shows its own picture', () => {
-  expect(drawn).toHaveLength(94);
+  expect(drawn).toHaveLength(103);
   const seen = drawn.map((code) => {
     expect([code, shown(code)]).toEqual([code, pictureOf(code)]);
     return pictureOf(code);

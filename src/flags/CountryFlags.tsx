@@ -93,6 +93,15 @@ import { CountryFlagKE } from './CountryFlagKE';
 import { CountryFlagKG } from './CountryFlagKG';
 import { CountryFlagKH } from './CountryFlagKH';
 import { CountryFlagKI } from './CountryFlagKI';
+import { CountryFlagKM } from './CountryFlagKM';
+import { CountryFlagKN } from './CountryFlagKN';
+import { CountryFlagKP } from './CountryFlagKP';
+import { CountryFlagKR } from './CountryFlagKR';
+import { CountryFlagKW } from './CountryFlagKW';
+import { CountryFlagKY } from './CountryFlagKY';
+import { CountryFlagKZ } from './CountryFlagKZ';
+import { CountryFlagLA } from './CountryFlagLA';
+import { CountryFlagLB } from './CountryFlagLB';
 import { CountryFlagFallback } from './CountryFlagFallback';
 
 const pictures = new Map<string, ComponentType>([
@@ -190,14 +199,22 @@ const pictures = new Map<string, ComponentType>([
   ['KG', CountryFlagKG],
   ['KH', CountryFlagKH],
   ['KI', CountryFlagKI],
+  ['KM', CountryFlagKM],
+  ['KN', CountryFlagKN],
+  ['KP', CountryFlagKP],
+  ['KR', CountryFlagKR],
+  ['KW', CountryFlagKW],
+  ['KY', CountryFlagKY],
+  ['KZ', CountryFlagKZ],
+  ['LA', CountryFlagLA],
+  ['LB', CountryFlagLB],
 ]);
 
 // These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
 // each of them shows the fallback like any unknown code.
 // prettier-ignore
 export const codesAwaitingPictures: readonly string[] = [
-  'KM', 'KN', 'KP', 'KR', 'KW', 'KY', 'KZ',
-  'LA', 'LB', 'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
+  'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
   'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
   'MR', 'MS', 'MT', 'MV', 'MW', 'MX', 'MY', 'MZ',
   'NA', 'NE', 'NF', 'NG', 'NI', 'NL', 'NO', 'NP', 'NR', 'NU', 'NZ',

@@ -148,6 +148,15 @@ const departures: Record<string, Departure> = {
     groups: [{ fill: yellow, paths: 1, circles: 1 }],
   },
   KI: { circles: 1, discs: [{ r: 35.31, cx: 256, cy: 168, fill: yellow }] },
+  KM: { groups: [{ fill: white, paths: 2 }] },
+  KP: { circles: 1, discs: [{ r: 70.621, cx: 141.241, cy: 168, fill: white }] },
+  KY: { ellipses: 1 },
+  KZ: {
+    circles: 1,
+    discs: [{ r: 45.606, cx: 244.742, cy: 123.034 }],
+    groups: [{ fill: yellow, paths: 3, circles: 1, translate: [26, 24] }],
+  },
+  LA: { circles: 1, discs: [{ r: 70.621, cx: 256, cy: 168, fill: white }] },
 };
 
 // ---------------------------------------------------------------------------

@@ -71,7 +71,17 @@ const RED = '#FF4B55';
 const YELLOW = '#FFE15A';
 const GREEN = '#73AF00';
 
+const BLACK = '#464655';
+
 const KG_C: Pt = [255.979, 168.005];
+const KZ_SUN: Pt = [270.742, 147.034];
+const KY_STARS: Pt[] = [
+  [361.58, 188.634],
+  [405.878, 188.634],
+  [383.827, 217.428],
+];
+/** Points on the five lines from a star's centre to its points (one straight up). */
+const star = (c: Pt, r: number) => around(c, r, 5, -90);
 const notSun: Not = { not: [YELLOW, '#FFD25A', NONE] };
 
 // Each row: a picture, what is checked, and the colour expected at every point.
@@ -93,6 +103,31 @@ const samples: [string, string, Pt[], Colour | Not][] = [
     ],
     RED,
   ],
+  [
+    'KN',
+    'the black band in the lower hoist and upper fly corners',
+    [
+      [2.5, 331],
+      [4, 333.5],
+      [509.5, 5],
+      [508, 2.6],
+    ],
+    BLACK,
+  ],
+  ['KN', 'the red in the lower fly corner', [[508, 333.4]], RED],
+  [
+    'KZ',
+    'the sun centred where the translation puts it',
+    [KZ_SUN, ...around(KZ_SUN, 44, 16)],
+    YELLOW,
+  ],
+  ['KZ', 'the field between the disc and the rays', around(KZ_SUN, 50, 16, 5), '#82C3D2'],
+  ...KY_STARS.flatMap((c): [string, string, Pt[], Colour][] => [
+    ['KY', 'each star green inside its ring', star(c, 11), GREEN],
+    ['KY', 'and yellow from the ring out, short of the green star', star(c, 16.6), YELLOW],
+  ]),
+  ['KR', 'the red bulging below the axis on the hoist side', [[202.69, 168.47]], RED],
+  ['KR', 'the blue bulging above it on the fly side', [[309.37, 167.49]], '#41479B'],
 ];
 
 describe('the pictures as drawn', () => {
