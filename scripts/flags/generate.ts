@@ -7,8 +7,9 @@ import sharp from 'sharp';
 import { checkFlag } from '../../src/flags/flagForm';
 import { batch1 } from './batch1';
 import { batch2 } from './batch2';
+import { batch3 } from './batch3';
 
-const drawings: Record<string, string> = { ...batch1, ...batch2 };
+const drawings: Record<string, string> = { ...batch1, ...batch2, ...batch3 };
 
 const FLAGS = path.join(__dirname, '..', '..', 'src', 'flags');
 

@@ -10,6 +10,7 @@ const drawn = [
   'FK FM FO FR GA GB GD GE GH GI GL GM GN GQ GR GT GU GW HK HN HR HT HU ID IE IL IN IQ',
   'IR IS IT JM JO JP KE KG KH KI',
   'KM KN KP KR KW KY KZ LA LB',
+  'LI LK LR LS LT LU LV',
 ]
   .join(' ')
   .split(' ');
@@ -27,7 +28,7 @@ function pictureOf(code: string): string {
 }
 
 test('every drawn code shows its own picture', () => {
-  expect(drawn).toHaveLength(103);
+  expect(drawn).toHaveLength(110);
   const seen = drawn.map((code) => {
     expect([code, shown(code)]).toEqual([code, pictureOf(code)]);
     return pictureOf(code);

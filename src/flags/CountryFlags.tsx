@@ -102,6 +102,13 @@ import { CountryFlagKY } from './CountryFlagKY';
 import { CountryFlagKZ } from './CountryFlagKZ';
 import { CountryFlagLA } from './CountryFlagLA';
 import { CountryFlagLB } from './CountryFlagLB';
+import { CountryFlagLI } from './CountryFlagLI';
+import { CountryFlagLK } from './CountryFlagLK';
+import { CountryFlagLR } from './CountryFlagLR';
+import { CountryFlagLS } from './CountryFlagLS';
+import { CountryFlagLT } from './CountryFlagLT';
+import { CountryFlagLU } from './CountryFlagLU';
+import { CountryFlagLV } from './CountryFlagLV';
 import { CountryFlagFallback } from './CountryFlagFallback';
 
 const pictures = new Map<string, ComponentType>([
@@ -208,13 +215,20 @@ const pictures = new Map<string, ComponentType>([
   ['KZ', CountryFlagKZ],
   ['LA', CountryFlagLA],
   ['LB', CountryFlagLB],
+  ['LI', CountryFlagLI],
+  ['LK', CountryFlagLK],
+  ['LR', CountryFlagLR],
+  ['LS', CountryFlagLS],
+  ['LT', CountryFlagLT],
+  ['LU', CountryFlagLU],
+  ['LV', CountryFlagLV],
 ]);
 
 // These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
 // each of them shows the fallback like any unknown code.
 // prettier-ignore
 export const codesAwaitingPictures: readonly string[] = [
-  'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
+  'LY',
   'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
   'MR', 'MS', 'MT', 'MV', 'MW', 'MX', 'MY', 'MZ',
   'NA', 'NE', 'NF', 'NG', 'NI', 'NL', 'NO', 'NP', 'NR', 'NU', 'NZ',

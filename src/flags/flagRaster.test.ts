@@ -128,6 +128,49 @@ const samples: [string, string, Pt[], Colour | Not][] = [
   ]),
   ['KR', 'the red bulging below the axis on the hoist side', [[202.69, 168.47]], RED],
   ['KR', 'the blue bulging above it on the fly side', [[309.37, 167.49]], '#41479B'],
+  [
+    'LR',
+    "the red outside the canton's upper and lower fly curves",
+    [
+      [149.6, 1],
+      [149.6, 152],
+    ],
+    RED,
+  ],
+  ['LR', 'the white outside its lower hoist curve', [[0.6, 152]], WHITE],
+  ['LR', "the frame's own curve at its upper hoist corner", [[0.6, 1]], NONE],
+  [
+    'LK',
+    'gold 26.482 wide round the stripes and the panel and between them',
+    [
+      [13.2, 168],
+      [172.1, 168],
+      [498.8, 168],
+      [120, 13.4],
+      [300, 322.5],
+      [27, 27.3],
+      [484.9, 308.6],
+    ],
+    '#FFD250',
+  ],
+  [
+    'LK',
+    'the sea-green stripe square where it meets the orange',
+    [
+      [92.2, 27.2],
+      [92.2, 308.8],
+    ],
+    '#5AA587',
+  ],
+  [
+    'LK',
+    'and the orange square there too',
+    [
+      [93.2, 27.2],
+      [93.2, 308.8],
+    ],
+    '#FF7350',
+  ],
 ];
 
 describe('the pictures as drawn', () => {
