@@ -8,8 +8,9 @@ import { checkFlag } from '../../src/flags/flagForm';
 import { batch1 } from './batch1';
 import { batch2 } from './batch2';
 import { batch3 } from './batch3';
+import { batch4 } from './batch4';
 
-const drawings: Record<string, string> = { ...batch1, ...batch2, ...batch3 };
+const drawings: Record<string, string> = { ...batch1, ...batch2, ...batch3, ...batch4 };
 
 const FLAGS = path.join(__dirname, '..', '..', 'src', 'flags');
 

@@ -11,6 +11,7 @@ const drawn = [
   'IR IS IT JM JO JP KE KG KH KI',
   'KM KN KP KR KW KY KZ LA LB',
   'LI LK LR LS LT LU LV',
+  'LY MA MC MD MG MH MK ML MN MO MQ MR MS MT MV MW MX',
 ]
   .join(' ')
   .split(' ');
@@ -28,7 +29,7 @@ function pictureOf(code: string): string {
 }
 
 test('every drawn code shows its own picture', () => {
-  expect(drawn).toHaveLength(110);
+  expect(drawn).toHaveLength(127);
   const seen = drawn.map((code) => {
     expect([code, shown(code)]).toEqual([code, pictureOf(code)]);
     return pictureOf(code);

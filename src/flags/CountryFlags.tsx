@@ -109,6 +109,23 @@ import { CountryFlagLS } from './CountryFlagLS';
 import { CountryFlagLT } from './CountryFlagLT';
 import { CountryFlagLU } from './CountryFlagLU';
 import { CountryFlagLV } from './CountryFlagLV';
+import { CountryFlagLY } from './CountryFlagLY';
+import { CountryFlagMA } from './CountryFlagMA';
+import { CountryFlagMC } from './CountryFlagMC';
+import { CountryFlagMD } from './CountryFlagMD';
+import { CountryFlagMG } from './CountryFlagMG';
+import { CountryFlagMH } from './CountryFlagMH';
+import { CountryFlagMK } from './CountryFlagMK';
+import { CountryFlagML } from './CountryFlagML';
+import { CountryFlagMN } from './CountryFlagMN';
+import { CountryFlagMO } from './CountryFlagMO';
+import { CountryFlagMQ } from './CountryFlagMQ';
+import { CountryFlagMR } from './CountryFlagMR';
+import { CountryFlagMS } from './CountryFlagMS';
+import { CountryFlagMT } from './CountryFlagMT';
+import { CountryFlagMV } from './CountryFlagMV';
+import { CountryFlagMW } from './CountryFlagMW';
+import { CountryFlagMX } from './CountryFlagMX';
 import { CountryFlagFallback } from './CountryFlagFallback';
 
 const pictures = new Map<string, ComponentType>([
@@ -222,15 +239,30 @@ const pictures = new Map<string, ComponentType>([
   ['LT', CountryFlagLT],
   ['LU', CountryFlagLU],
   ['LV', CountryFlagLV],
+  ['LY', CountryFlagLY],
+  ['MA', CountryFlagMA],
+  ['MC', CountryFlagMC],
+  ['MD', CountryFlagMD],
+  ['MG', CountryFlagMG],
+  ['MH', CountryFlagMH],
+  ['MK', CountryFlagMK],
+  ['ML', CountryFlagML],
+  ['MN', CountryFlagMN],
+  ['MO', CountryFlagMO],
+  ['MQ', CountryFlagMQ],
+  ['MR', CountryFlagMR],
+  ['MS', CountryFlagMS],
+  ['MT', CountryFlagMT],
+  ['MV', CountryFlagMV],
+  ['MW', CountryFlagMW],
+  ['MX', CountryFlagMX],
 ]);
 
 // These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
 // each of them shows the fallback like any unknown code.
 // prettier-ignore
 export const codesAwaitingPictures: readonly string[] = [
-  'LY',
-  'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
-  'MR', 'MS', 'MT', 'MV', 'MW', 'MX', 'MY', 'MZ',
+  'MY', 'MZ',
   'NA', 'NE', 'NF', 'NG', 'NI', 'NL', 'NO', 'NP', 'NR', 'NU', 'NZ',
   'OM',
   'PA', 'PE', 'PF', 'PG', 'PH', 'PL', 'PR', 'PT', 'PW', 'PY',

@@ -157,6 +157,33 @@ const departures: Record<string, Departure> = {
     groups: [{ fill: yellow, paths: 3, circles: 1, translate: [26, 24] }],
   },
   LA: { circles: 1, discs: [{ r: 70.621, cx: 256, cy: 168, fill: white }] },
+  LY: { groups: [{ fill: white, paths: 2 }] },
+  MD: { groups: [{ fill: yellow, paths: 7 }] },
+  MK: {
+    circles: 1,
+    discs: [{ r: 35.31, cx: 256, cy: 168 }],
+    groups: [{ fill: yellow, paths: 1, circles: 1 }],
+  },
+  MN: {
+    circles: 1,
+    discs: [{ r: 21.72, cx: 60.694, cy: 70.879 }],
+    groups: [{ fill: '#F9CF02', paths: 8, circles: 1, translate: [25, 41] }],
+  },
+  MO: { groups: [{ fill: white, paths: 3 }] },
+  MQ: { groups: [{ fill: white, paths: 2 }] },
+  MR: { groups: [{ fill: yellow, paths: 2 }] },
+  MT: {
+    circles: 1,
+    ellipses: 4,
+    discs: [{ r: 11.77, cx: 19.793, cy: 20.069 }],
+    groups: [{ fill: '#B4A08C', paths: 1, circles: 1, ellipses: 4, translate: [42, 42] }],
+    rotates: [45, 45, 135, 135],
+  },
+  MX: {
+    circles: 6,
+    discs: Array.from({ length: 6 }, () => ({ r: 5.166 })),
+    groups: [{ fill: yellow, paths: 0, circles: 6, translate: [194, 178] }],
+  },
 };
 
 // ---------------------------------------------------------------------------

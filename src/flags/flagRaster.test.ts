@@ -80,12 +80,86 @@ const KY_STARS: Pt[] = [
   [405.878, 188.634],
   [383.827, 217.428],
 ];
+const BLUE = '#41479B';
+
+const MA_OPENINGS: Pt[][] = [
+  [
+    [242.953, 158.137],
+    [269.047, 158.137],
+    [277.216, 183.277],
+    [256, 198.845],
+    [234.784, 183.277],
+  ],
+  [
+    [256, 117.983],
+    [263.31, 140.483],
+    [248.688, 140.483],
+  ],
+  [
+    [287.61, 158.138],
+    [311.478, 158.138],
+    [292.205, 172.279],
+  ],
+  [
+    [200.522, 158.138],
+    [224.39, 158.138],
+    [219.795, 172.279],
+  ],
+  [
+    [229.039, 200.959],
+    [240.95, 209.698],
+    [221.737, 223.431],
+  ],
+  [
+    [282.962, 200.959],
+    [290.264, 223.431],
+    [271.052, 209.699],
+  ],
+];
+const mean = (pts: Pt[]): Pt => [
+  pts.reduce((s, p) => s + p[0], 0) / pts.length,
+  pts.reduce((s, p) => s + p[1], 0) / pts.length,
+];
+const MQ_QUARTERS: Pt[] = [
+  [0, 0],
+  [273.656, 0],
+  [0, 185.378],
+  [273.656, 185.378],
+];
+/** A point and its mirror images in the other three corners. */
+const mirrored = ([x, y]: Pt): Pt[] => [
+  [x, y],
+  [512 - x, y],
+  [x, 336 - y],
+  [512 - x, 336 - y],
+];
+const MT_C: Pt = [61.793, 62.069];
+// Each ellipse's centre and the direction, in degrees, of the line from the medallion's centre.
+const MT_ELLIPSES: [Pt, number][] = [
+  [[48.649, 75.204], 135],
+  [[74.932, 75.197], 45],
+  [[74.922, 48.938], -45],
+  [[48.647, 48.937], -135],
+];
+/** The point at distance d from c, square to the direction a. */
+const across = (c: Pt, a: number, d: number): Pt => around(c, d, 1, a + 90)[0];
+const MX_DISCS: Pt[] = [
+  [199.316, 183.261],
+  [210.737, 201.501],
+  [229.286, 215.294],
+  [283.255, 215.294],
+  [301.804, 201.501],
+  [313.225, 183.261],
+];
+
 /** Points on the five lines from a star's centre to its points (one straight up). */
 const star = (c: Pt, r: number) => around(c, r, 5, -90);
 const notSun: Not = { not: [YELLOW, '#FFD25A', NONE] };
 
 // Each row: a picture, what is checked, and the colour expected at every point.
-const samples: [string, string, Pt[], Colour | Not][] = [
+type Row = [string, string, Pt[], Colour | Not];
+
+const samples: Row[] = [
   ['KG', 'a red ring between the sun and its disc', around(KG_C, 41.1, 24, 3), RED],
   ['KG', 'the sun about the ring', around(KG_C, 46.6, 24, 3), YELLOW],
   ['KG', 'the disc inside the ring, at its centre', [KG_C], YELLOW],
@@ -122,7 +196,7 @@ const samples: [string, string, Pt[], Colour | Not][] = [
     YELLOW,
   ],
   ['KZ', 'the field between the disc and the rays', around(KZ_SUN, 50, 16, 5), '#82C3D2'],
-  ...KY_STARS.flatMap((c): [string, string, Pt[], Colour][] => [
+  ...KY_STARS.flatMap((c): Row[] => [
     ['KY', 'each star green inside its ring', star(c, 11), GREEN],
     ['KY', 'and yellow from the ring out, short of the green star', star(c, 16.6), YELLOW],
   ]),
@@ -171,6 +245,65 @@ const samples: [string, string, Pt[], Colour | Not][] = [
     ],
     '#FF7350',
   ],
+  ...MA_OPENINGS.map((o): Row => [
+    'MA',
+    'the red through each opening of the pentagram',
+    [mean(o)],
+    RED,
+  ]),
+  ['MA', "the pentagram's band between a point and its opening", [[256, 100]], '#5A8250'],
+  [
+    'MN',
+    'the red through the two eyes of the yin-yang',
+    [
+      [85.779, 206.007],
+      [85.779, 234.709],
+    ],
+    RED,
+  ],
+  [
+    'MN',
+    'the disc where the translation puts it',
+    [[85.694, 111.879], ...around([85.694, 111.879], 20, 8)],
+    '#F9CF02',
+  ],
+  [
+    'MQ',
+    'the blue through the loop of each snake',
+    MQ_QUARTERS.map(([dx, dy]): Pt => [134.1 + dx, 116.34 + dy]),
+    BLUE,
+  ],
+  [
+    'MQ',
+    'the snake round each loop',
+    MQ_QUARTERS.map(([dx, dy]): Pt => [134.1 + dx, 127.6 + dy]),
+    WHITE,
+  ],
+  ['MH', 'the white filling the lower hoist curve', [[1.2, 328.5]], WHITE],
+  ['MH', 'the orange on the upper fly curve next to the fly edge', [[510.2, 7]], '#FF9B55'],
+  ['MH', 'the blue on the rest of that curve', [[505.5, 2.2]], BLUE],
+  ['MK', "a ray over each corner's top or bottom edge", mirrored([7.5, 1.5]), YELLOW],
+  ['MK', "the red on the rest of each corner's curve", mirrored([1.2, 6.5]), RED],
+  ['MT', "the grey between the medallion's disc and its ring", around(MT_C, 13.2, 8), '#CDCDCD'],
+  [
+    'MT',
+    'the medallion where the translation puts it',
+    [MT_C, ...around(MT_C, 15.4, 8)],
+    '#B4A08C',
+  ],
+  [
+    'MT',
+    'each ellipse long across the line from the centre',
+    MT_ELLIPSES.map(([c, a]) => across(c, a, 4.5)),
+    '#B4A08C',
+  ],
+  [
+    'MT',
+    'and short along it',
+    MT_ELLIPSES.map(([c, a]) => across(c, a + 90, 4.5)),
+    { not: ['#B4A08C'] },
+  ],
+  ['MX', "the wreath's discs where the translation puts them", MX_DISCS, YELLOW],
 ];
 
 describe('the pictures as drawn', () => {
