@@ -5,10 +5,10 @@ import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 import { checkFlag } from '../../src/flags/flagForm';
-import { batch1 } from './batch1';
-import { batch2 } from './batch2';
-import { batch3 } from './batch3';
-import { batch4 } from './batch4';
+import { batch1 } from './irToKi';
+import { batch2 } from './kmToLb';
+import { batch3 } from './liToLv';
+import { batch4 } from './lyToMx';
 
 const drawings: Record<string, string> = { ...batch1, ...batch2, ...batch3, ...batch4 };
 
