@@ -5,7 +5,7 @@ export type {
   ReservationProperty,
   StayDate,
 } from '@/shell/records/stay';
-import type { ReservationCoupon, StayDate } from '@/shell/records/stay';
+import type { StayDate } from '@/shell/records/stay';
 export type { PickedImage } from '@/shell/user/records';
 import type { Money } from '@/ui/money';
 

@@ -1,5 +1,5 @@
 import type { PagedResponse } from '@/shell/api';
-import type { Money } from '@/ui/money';
+import type { Building, LocalizedText, PriceDetail, PropertyAddress } from '@/shell/records/stay';
 
 // The apartment records of the backend and the search's own records. Types only.
 
@@ -10,13 +10,6 @@ export type {
   NearbyPlaceType,
   PriceDetail,
   PriceFee,
-  PropertyAddress,
-} from '@/shell/records/stay';
-import type {
-  Building,
-  LocalizedText,
-  NearbyPlaceGroup,
-  PriceDetail,
   PropertyAddress,
 } from '@/shell/records/stay';
 

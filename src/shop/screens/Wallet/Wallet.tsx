@@ -1,10 +1,9 @@
 import Foundation from '@expo/vector-icons/Foundation';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { Button } from '@/ui/button/Button';
 import { formatMoney } from '@/ui/money';
@@ -35,7 +34,7 @@ const walletPicture = require('../../../../assets/wallet/wallet.png');
 
 /** The wallet cash and its rules; it loads nothing and shows the store's last balance. */
 export function Wallet() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const totalCash = useRewardsState((s) => s.totalCash);
   // Without the wallet feature there is no Shop tab, and the shop button changes nothing.
   const hasShopTab = useAppFeaturesState((s) => s.features.tabs.includes('shop'));
