@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { Reservation } from '@/booking/records';
+import type { AddNewCreditCardParams } from '@/booking/routes';
 import type { Money } from '@/ui/money';
 
 // The records of later screens are typed where those screens are built; until then a route
@@ -39,8 +40,7 @@ export type RootStackParamList = {
   ChangePassword: undefined;
   PaymentMethods: undefined;
   MyCoupons: undefined;
-  AddNewCreditCard:
-    { onAddNewCreditCard?: (card: ScreenRecord) => void; gateway?: string } | undefined;
+  AddNewCreditCard: AddNewCreditCardParams | undefined;
   MyReservations: undefined;
   MyReservationDetail: { reservation: Reservation };
   MyReservationBills: { reservation: Reservation };
@@ -121,6 +121,8 @@ export type RootStackParamList = {
   CoffeeShopConfirmation: undefined;
   /** Development builds only: the UI kit's showcase. */
   DevKit: undefined;
+  /** Development builds only: the payment-method chooser on its own. */
+  DevPayments: undefined;
 };
 
 export type RootRouteName = keyof RootStackParamList;
