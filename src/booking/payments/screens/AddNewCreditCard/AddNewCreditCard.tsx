@@ -219,30 +219,30 @@ export function AddNewCreditCard() {
               value={address.neighborhood}
               onChangeText={() => {}}
             />
+            <Field
+              disabled
+              testID="add-card-city"
+              placeholder={translate('AddNewCreditCard.City')}
+              value={address.city}
+              onChangeText={() => {}}
+            />
             <SectionRow>
               <FieldInRow
-                disabled
-                testID="add-card-city"
-                placeholder={translate('AddNewCreditCard.City')}
-                value={address.city}
-                onChangeText={() => {}}
-              />
-              <FieldInRow
-                $last
                 disabled
                 testID="add-card-state"
                 placeholder={translate('AddNewCreditCard.State')}
                 value={address.state}
                 onChangeText={() => {}}
               />
+              <FieldInRow
+                $last
+                disabled
+                testID="add-card-country"
+                placeholder={translate('AddNewCreditCard.Country')}
+                value={address.country}
+                onChangeText={() => {}}
+              />
             </SectionRow>
-            <Field
-              disabled
-              testID="add-card-country"
-              placeholder={translate('AddNewCreditCard.Country')}
-              value={address.country}
-              onChangeText={() => {}}
-            />
           </Section>
         </Content>
       </Keyboard>
