@@ -1,6 +1,8 @@
 import type { Area } from '../lib/app';
 import campaigns from './campaigns';
+import cards from './cards';
 import cdn from './cdn';
+import cep from './cep';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
@@ -26,6 +28,7 @@ export const areas: Area[] = [
   users,
   favorites,
   reservations,
+  cards,
   condominium,
   rewards,
   campaigns,
@@ -34,6 +37,7 @@ export const areas: Area[] = [
   shopProducts,
   properties,
   maps,
+  cep,
 ];
 
 /** Paths of the stand-in services; anything else that matches no route is the web app. */

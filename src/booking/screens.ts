@@ -1,5 +1,8 @@
 import type { ScreenTable } from '@/shell/navigation/screenTable';
 
+import { AddNewCreditCard } from './payments/screens/AddNewCreditCard';
 import type { BookingRouteParams } from './routes';
 
-export const bookingScreens = {} satisfies ScreenTable<BookingRouteParams>;
+export const bookingScreens = {
+  AddNewCreditCard,
+} satisfies ScreenTable<BookingRouteParams>;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { DevPayments } from '@/booking/payments/screens/DevPayments';
 import { settings } from '@/config/settings';
 import { KitPage } from '@/ui/kit/KitPage';
 
@@ -21,6 +22,7 @@ export function AppNavigation() {
         <Stack.Screen key={name} name={name} component={component} />
       ))}
       {showDevKit ? <Stack.Screen name="DevKit" component={KitPage} /> : null}
+      {showDevKit ? <Stack.Screen name="DevPayments" component={DevPayments} /> : null}
     </Stack.Navigator>
   );
 }

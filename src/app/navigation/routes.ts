@@ -49,4 +49,6 @@ type Same<A, B> = [A] extends [B] ? ([B] extends [A] ? true : false) : false;
 type Holds<Check extends true> = Check;
 
 export type RoutesDeclaredOnce = Holds<Same<DeclaredTwice<EveryRouteParams>, never>>;
-export type RoutesMatchTheStack = Holds<Same<keyof RootStackParamList, RootRouteName | 'DevKit'>>;
+export type RoutesMatchTheStack = Holds<
+  Same<keyof RootStackParamList, RootRouteName | 'DevKit' | 'DevPayments'>
+>;

@@ -1,3 +1,4 @@
-import type { PaymentProviderComponent } from './index';
+import type { PaymentProviderComponent, PlatformPay } from './index';
 
 export declare const PaymentProvider: PaymentProviderComponent;
+export declare const platformPay: PlatformPay;

@@ -1,6 +1,6 @@
-import { StripeProvider } from '@stripe/stripe-react-native';
+import { StripeProvider, isPlatformPaySupported } from '@stripe/stripe-react-native';
 
-import type { PaymentProviderComponent, PaymentProviderProps } from './index';
+import type { PaymentProviderComponent, PaymentProviderProps, PlatformPay } from './index';
 
 export const PaymentProvider: PaymentProviderComponent = function PaymentProvider({
   publishableKey,
@@ -12,4 +12,8 @@ export const PaymentProvider: PaymentProviderComponent = function PaymentProvide
       <>{children}</>
     </StripeProvider>
   );
+};
+
+export const platformPay: PlatformPay = {
+  isPlatformPaySupported: ({ testEnv }) => isPlatformPaySupported({ googlePay: { testEnv } }),
 };

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
-// The payment SDK. Only its provider root for now; Google Pay and confirmation calls join here.
+// The payment SDK: its provider root and the Google Pay support test; confirmation calls join here.
 export type PaymentProviderProps = {
   publishableKey: string;
   merchantIdentifier: string;
@@ -9,4 +9,12 @@ export type PaymentProviderProps = {
 
 export type PaymentProviderComponent = ComponentType<PaymentProviderProps>;
 
-export { PaymentProvider } from '@/platform/payments/binding';
+export type PlatformPay = {
+  /**
+   * Whether the device can pay with Google Pay; `testEnv` relaxes the checks for test merchants.
+   * May reject or never settle: callers treat both as no.
+   */
+  isPlatformPaySupported(options: { testEnv: boolean }): Promise<boolean>;
+};
+
+export { PaymentProvider, platformPay } from '@/platform/payments/binding';

@@ -51,6 +51,7 @@ describe('handleLink', () => {
     ${'the detail route itself'}         | ${'ApartmentDetail'} | ${'x1'}                           | ${false} | ${NOTHING}
     ${'a route with optional params'}    | ${'AddNewPet'}       | ${undefined}                      | ${true}  | ${NOTHING}
     ${'the kit of a development build'}  | ${'DevKit'}          | ${undefined}                      | ${false} | ${{ name: 'DevKit', params: undefined }}
+    ${'the payments page, development'}  | ${'DevPayments'}     | ${undefined}                      | ${false} | ${{ name: 'DevPayments', params: undefined }}
     ${'the referral keyword'}            | ${'indication'}      | ${'CODE1'}                        | ${true}  | ${NOTHING}
     ${'profileedit when signed in'}      | ${'profileedit'}     | ${undefined}                      | ${true}  | ${NOTHING}
     ${'a tab of the current set'}        | ${'Menu'}            | ${undefined}                      | ${false} | ${{ name: 'Menu', params: undefined }}

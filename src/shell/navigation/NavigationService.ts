@@ -125,9 +125,9 @@ export const NavigationService = {
         return;
     }
 
-    // The component kit of development builds opens by link, so a person can reach it on the web.
-    if (screen === 'DevKit' && settings.appEnv !== 'production') {
-      NavigationService.navigate({ name: 'DevKit' });
+    // The development pages open by link, so a person can reach them on the web.
+    if ((screen === 'DevKit' || screen === 'DevPayments') && settings.appEnv !== 'production') {
+      NavigationService.navigate({ name: screen });
       return;
     }
     if (isLinkableRoute(screen)) {

@@ -19,6 +19,8 @@ export type ShellRouteParams = {
   WebView: WebViewParams;
   /** Development builds only: the UI kit's showcase. */
   DevKit: undefined;
+  /** Development builds only: the payment-method chooser on its own. */
+  DevPayments: undefined;
 };
 
 export type RouteSpec<Name extends string = string> = {

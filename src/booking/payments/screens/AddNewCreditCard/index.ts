@@ -1,0 +1,1 @@
+export { AddNewCreditCard } from './AddNewCreditCard';

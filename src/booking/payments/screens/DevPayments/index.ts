@@ -1,0 +1,1 @@
+export { DevPayments } from './DevPayments';
