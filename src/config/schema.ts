@@ -1,16 +1,24 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // The build's settings. Each value comes from an EXPO_PUBLIC_* variable; the defaults point at the
 // local sandbox, so a plain build runs against it.
 
 type Env = Record<string, string | undefined>;
 
+// zod/mini loads no messages of its own: with these, a refused value says what is wrong with it.
+z.config(z.locales.en());
+
 const url = z.url();
-const hostList = z.array(z.string().regex(/^[a-z0-9.-]+$/i));
+const text = z.string().check(z.minLength(1));
+const pattern = (regex: RegExp, message?: string) => z.string().check(z.regex(regex, message));
+const hex32 = pattern(/^[0-9a-f]{32}$/);
+const phone = pattern(/^[0-9]{10,15}$/);
+const reverseDomain = pattern(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i);
+const hostList = z.array(pattern(/^[a-z0-9.-]+$/i));
 const point = z.object({ latitude: z.number(), longitude: z.number() });
 const place = z.object({
-  address: z.string().min(1),
-  placeId: z.string().min(1),
+  address: text,
+  placeId: text,
   coordinates: z.tuple([z.number(), z.number()]),
 });
 
@@ -18,32 +26,32 @@ export const settingsSchema = z
   .object({
     appEnv: z.enum(['development', 'test', 'production']),
     apiRoot: url,
-    apiKey: z.string().regex(/^[A-Za-z0-9]{40}$/, 'expected 40 letters and digits'),
+    apiKey: pattern(/^[A-Za-z0-9]{40}$/, 'expected 40 letters and digits'),
     cmsRoot: url,
-    cmsKey: z.string().regex(/^[0-9a-f]{32}$/, 'expected 32 lower-case hexadecimal digits'),
-    cmsModel: z.string().min(1),
+    cmsKey: pattern(/^[0-9a-f]{32}$/, 'expected 32 lower-case hexadecimal digits'),
+    cmsModel: text,
     mapsRoot: url,
-    mapsKey: z.string().length(39),
-    cdnRoot: url.refine((v) => !v.endsWith('/'), 'no trailing slash'),
+    mapsKey: z.string().check(z.length(39)),
+    cdnRoot: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
     cepRoot: url,
     defaultLocation: point,
-    suggestedBuildings: z.array(place).length(3),
-    suggestedCities: z.array(place).length(2),
-    stripePublishableKey: z.string().min(1),
-    merchantIdentifier: z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i),
+    suggestedBuildings: z.array(place).check(z.length(3)),
+    suggestedCities: z.array(place).check(z.length(2)),
+    stripePublishableKey: text,
+    merchantIdentifier: reverseDomain,
     googlePayTestEnv: z.boolean(),
     smartLock: z.object({
       apiRoot: url,
-      clientId: z.string().regex(/^[0-9a-f]{32}$/),
-      clientSecret: z.string().regex(/^[0-9a-f]{32}$/),
-      username: z.string().min(1),
-      passwordDigest: z.string().regex(/^[0-9a-f]{32}$/),
-      lockId: z.string().regex(/^[0-9]+$/),
+      clientId: hex32,
+      clientSecret: hex32,
+      username: text,
+      passwordDigest: hex32,
+      lockId: pattern(/^[0-9]+$/),
     }),
-    recaptchaSiteKey: z.string().min(1),
-    metamapClientId: z.string().min(1),
-    metamapFlowId: z.string().min(1),
-    webSiteRoot: url.refine((v) => v.endsWith('/'), 'must end with a slash'),
+    recaptchaSiteKey: text,
+    metamapClientId: text,
+    metamapFlowId: text,
+    webSiteRoot: z.url().check(z.refine((v) => v.endsWith('/'), 'must end with a slash')),
     linkPrefix: url,
     linkPreviewImage: url,
     pages: z.object({
@@ -57,39 +65,38 @@ export const settingsSchema = z
     storeListings: z.object({ app: url, ameDigital: url }),
     whatsappRoot: url,
     phones: z.object({
-      helpChat: z.string().regex(/^[0-9]{10,15}$/),
-      renewalSupport: z.string().regex(/^[0-9]{10,15}$/),
-      rentalHelp: z.string().regex(/^[0-9]{10,15}$/),
-      support: z.string().regex(/^[0-9]{10,15}$/),
+      helpChat: phone,
+      renewalSupport: phone,
+      rentalHelp: phone,
+      support: phone,
     }),
-    iosBundleId: z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i),
-    androidApplicationId: z.string().regex(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/i),
-    trustedWebHosts: hostList.min(1),
-    calendarLastDay: z
-      .string()
-      .regex(/^\d{4}-\d{2}-\d{2}$/)
-      .optional(),
+    iosBundleId: reverseDomain,
+    androidApplicationId: pattern(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/i),
+    trustedWebHosts: hostList.check(z.minLength(1)),
+    calendarLastDay: z.optional(pattern(/^\d{4}-\d{2}-\d{2}$/)),
   })
-  .superRefine((s, ctx) => {
-    if (s.appEnv !== 'production') return;
-    const backends: [string, string][] = [
-      ['apiRoot', s.apiRoot],
-      ['cmsRoot', s.cmsRoot],
-      ['mapsRoot', s.mapsRoot],
-      ['cdnRoot', s.cdnRoot],
-      ['cepRoot', s.cepRoot],
-      ['smartLock.apiRoot', s.smartLock.apiRoot],
-    ];
-    for (const [name, value] of backends) {
-      if (!value.startsWith('https:')) {
-        ctx.addIssue({
-          code: 'custom',
-          path: name.split('.'),
-          message: 'must be https: in production',
-        });
+  .check(
+    z.superRefine((s, ctx) => {
+      if (s.appEnv !== 'production') return;
+      const backends: [string, string][] = [
+        ['apiRoot', s.apiRoot],
+        ['cmsRoot', s.cmsRoot],
+        ['mapsRoot', s.mapsRoot],
+        ['cdnRoot', s.cdnRoot],
+        ['cepRoot', s.cepRoot],
+        ['smartLock.apiRoot', s.smartLock.apiRoot],
+      ];
+      for (const [name, value] of backends) {
+        if (!value.startsWith('https:')) {
+          ctx.addIssue({
+            code: 'custom',
+            path: name.split('.'),
+            message: 'must be https: in production',
+          });
+        }
       }
-    }
-  });
+    }),
+  );
 
 export type Settings = z.infer<typeof settingsSchema>;
 
