@@ -58,8 +58,10 @@ describe('build profiles', () => {
     const resolved = resolveConfig({ ...(await profileEnv('production')), ...productionVariables });
     expect(resolved.stderr).toBe('');
     expect(resolved.status).toBe(0);
-    const settings = JSON.parse(resolved.stdout).extra.settings;
-    expect(settings).toMatchObject({
+    const config = JSON.parse(resolved.stdout);
+    expect(config.updates).toEqual({ url: productionVariables.EXPO_PUBLIC_UPDATES_URL });
+    expect(config.ios.associatedDomains).toEqual(['applinks:www.domora.example']);
+    expect(config.extra.settings).toMatchObject({
       appEnv: 'production',
       googlePayTestEnv: false,
       apiRoot: productionVariables.EXPO_PUBLIC_API_ROOT,
@@ -73,5 +75,37 @@ describe('build profiles', () => {
     expect(resolved.stderr).toContain(
       `A production build must be given these settings:\n${Object.keys(productionVariables).join('\n')}\n`,
     );
+  });
+});
+
+describe('phone links and updates', () => {
+  test('an https site root and an update address: verified links for the site, updates on', () => {
+    const resolved = resolveConfig({
+      EXPO_PUBLIC_WEB_SITE_ROOT: 'https://www.domora.example/br/',
+      EXPO_PUBLIC_UPDATES_URL: 'https://updates.domora.example/api/manifest',
+    });
+    expect(resolved.status).toBe(0);
+    const config = JSON.parse(resolved.stdout);
+    expect(config.android.intentFilters).toEqual([
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: [{ scheme: 'https', host: 'www.domora.example', pathPrefix: '/br/' }],
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ]);
+    expect(config.ios.associatedDomains).toEqual(['applinks:www.domora.example']);
+    expect(config.updates).toEqual({ url: 'https://updates.domora.example/api/manifest' });
+    expect(config.runtimeVersion).toEqual({ policy: 'appVersion' });
+  });
+
+  test("the sandbox's http: site root: no verified links, and no updates without an address", () => {
+    const resolved = resolveConfig({});
+    expect(resolved.status).toBe(0);
+    const config = JSON.parse(resolved.stdout);
+    expect(config.extra.settings.webSiteRoot).toBe('http://localhost:8080/site/');
+    expect(config.android.intentFilters).toBeUndefined();
+    expect(config.ios.associatedDomains).toBeUndefined();
+    expect(config.updates).toEqual({ enabled: false });
   });
 });
