@@ -38,7 +38,7 @@ type CatalogueNode = string | { readonly [key: string]: CatalogueNode };
 const translations: Readonly<Record<string, CatalogueNode>> = { en_US: enUS, pt_BR: ptBR };
 let currentLocale = PT_BR;
 
-// The library's default interpolation settings ("{{name}}" and "%{name}"), but for one.
+// The library's default interpolation settings ("{{name}}" and "%{name}"), but for an absent value.
 const interpolation: Pick<
   I18n,
   'placeholder' | 'transformKey' | 'missingPlaceholder' | 'nullPlaceholder'
