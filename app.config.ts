@@ -10,6 +10,10 @@ const { buildSettings, parseSettings } =
 export default ({ config }: ConfigContext): ExpoConfig => {
   // Fails the build with the setting's name when a value is missing or malformed.
   const settings = parseSettings(buildSettings(process.env));
+  // The phone opens the web site's links only once the site vouches for the app, which it can do
+  // over https alone: the sandbox's http: site declares no verified links.
+  const site = new URL(settings.webSiteRoot);
+  const verifiedSite = site.protocol === 'https:' ? site : undefined;
   return {
     ...config,
     name: 'Domora',
@@ -22,11 +26,33 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: settings.iosBundleId,
       supportsTablet: false,
+      ...(verifiedSite && { associatedDomains: [`applinks:${verifiedSite.host}`] }),
     },
     android: {
       package: settings.androidApplicationId,
       versionCode: 37,
+      ...(verifiedSite && {
+        intentFilters: [
+          {
+            action: 'VIEW',
+            autoVerify: true,
+            data: [
+              {
+                scheme: 'https',
+                host: verifiedSite.hostname,
+                ...(verifiedSite.port && { port: verifiedSite.port }),
+                pathPrefix: verifiedSite.pathname,
+              },
+            ],
+            category: ['BROWSABLE', 'DEFAULT'],
+          },
+        ],
+      }),
     },
+    // An update fits every build of the same app version; without an update address the build
+    // takes none.
+    runtimeVersion: { policy: 'appVersion' },
+    updates: settings.updatesUrl ? { url: settings.updatesUrl } : { enabled: false },
     web: {
       bundler: 'metro',
       output: 'single',

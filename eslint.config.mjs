@@ -21,6 +21,20 @@ const bundlePaths = [
     name: 'react-native-svg/css',
     message: 'Draw SVG text with SvgXml; the CSS renderer is heavy.',
   },
+  {
+    name: 'zod',
+    message: "Validate with 'zod/mini': the full build is several times its size.",
+  },
+  {
+    name: 'react-native-calendars',
+    message: "Import the component's own module ('react-native-calendars/src/calendar-list').",
+    allowTypeImports: true,
+  },
+  {
+    name: 'i18n-js',
+    message: 'Its index brings formatting and pluralization along; src/i18n takes what it needs.',
+    allowTypeImports: true,
+  },
 ];
 
 // Imports run one way: app -> features -> shell -> the lowest layer. In flat config a folder's

@@ -1,3 +1,5 @@
+import { productionVariables } from '@test/productionVariables';
+
 import { buildSettings, parseSettings } from './schema';
 
 describe('build settings', () => {
@@ -29,15 +31,64 @@ describe('build settings', () => {
     expect(() => parseSettings(buildSettings({ [variable]: value }))).toThrow(name);
   });
 
-  test('production builds need https backends', () => {
-    expect(() => parseSettings(buildSettings({ EXPO_PUBLIC_APP_ENV: 'production' }))).toThrow(
-      /apiRoot: must be https/,
-    );
-  });
-
   test('a JSON setting that does not parse names its variable', () => {
     expect(() => buildSettings({ EXPO_PUBLIC_DEFAULT_LOCATION: '{nope' })).toThrow(
       'EXPO_PUBLIC_DEFAULT_LOCATION',
+    );
+  });
+
+  test('outside production the test environment of Google Pay is on and updates are off', () => {
+    const settings = parseSettings(buildSettings({}));
+    expect(settings.googlePayTestEnv).toBe(true);
+    expect(settings.updatesUrl).toBeUndefined();
+  });
+});
+
+describe('production build settings', () => {
+  const production = { ...productionVariables, EXPO_PUBLIC_APP_ENV: 'production' };
+
+  test('given every variable, they pass with Google Pay live', () => {
+    const settings = parseSettings(buildSettings(production));
+    expect(settings.appEnv).toBe('production');
+    expect(settings.apiRoot).toBe('https://api.domora.example/v3');
+    expect(settings.updatesUrl).toBe('https://updates.domora.example/api/manifest');
+    expect(settings.googlePayTestEnv).toBe(false);
+  });
+
+  test('without any, the failure names every variable', () => {
+    expect(() => buildSettings({ EXPO_PUBLIC_APP_ENV: 'production' })).toThrow(
+      `A production build must be given these settings:\n${Object.keys(productionVariables).join('\n')}`,
+    );
+  });
+
+  test.each(Object.keys(productionVariables))('without %s, the failure names it alone', (name) => {
+    const env: Record<string, string | undefined> = { ...production, [name]: undefined };
+    expect(() => buildSettings(env)).toThrow(
+      new Error(`A production build must be given these settings:\n${name}`),
+    );
+  });
+
+  test('the two landing pages may come from the landing root', () => {
+    const env: Record<string, string | undefined> = {
+      ...production,
+      EXPO_PUBLIC_PAGE_FAQ: undefined,
+      EXPO_PUBLIC_PAGE_KIVODECK: undefined,
+      EXPO_PUBLIC_LANDING_ROOT: 'https://landing.domora.example',
+    };
+    expect(parseSettings(buildSettings(env)).pages).toMatchObject({
+      faq: 'https://landing.domora.example/faq/',
+      kivodeckLanding: 'https://landing.domora.example/kivodeck/',
+    });
+  });
+
+  test.each([
+    ['EXPO_PUBLIC_API_ROOT', 'http://api.domora.example/v3', 'apiRoot'],
+    ['EXPO_PUBLIC_SMART_LOCK_API_ROOT', 'http://lock.domora.example', 'smartLock.apiRoot'],
+    ['EXPO_PUBLIC_WEB_SITE_ROOT', 'http://www.domora.example/', 'webSiteRoot'],
+    ['EXPO_PUBLIC_UPDATES_URL', 'http://updates.domora.example/', 'updatesUrl'],
+  ])('an http: %s is refused', (variable, value, name) => {
+    expect(() => parseSettings(buildSettings({ ...production, [variable]: value }))).toThrow(
+      `${name}: must be https: in production`,
     );
   });
 });

@@ -1,16 +1,24 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 
 // The build's settings. Each value comes from an EXPO_PUBLIC_* variable; the defaults point at the
 // local sandbox, so a plain build runs against it.
 
 type Env = Record<string, string | undefined>;
 
+// zod/mini loads no messages of its own: with these, a refused value says what is wrong with it.
+z.config(z.locales.en());
+
 const url = z.url();
-const hostList = z.array(z.string().regex(/^[a-z0-9.-]+$/i));
+const text = z.string().check(z.minLength(1));
+const pattern = (regex: RegExp, message?: string) => z.string().check(z.regex(regex, message));
+const hex32 = pattern(/^[0-9a-f]{32}$/);
+const phone = pattern(/^[0-9]{10,15}$/);
+const reverseDomain = pattern(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i);
+const hostList = z.array(pattern(/^[a-z0-9.-]+$/i));
 const point = z.object({ latitude: z.number(), longitude: z.number() });
 const place = z.object({
-  address: z.string().min(1),
-  placeId: z.string().min(1),
+  address: text,
+  placeId: text,
   coordinates: z.tuple([z.number(), z.number()]),
 });
 
@@ -18,32 +26,32 @@ export const settingsSchema = z
   .object({
     appEnv: z.enum(['development', 'test', 'production']),
     apiRoot: url,
-    apiKey: z.string().regex(/^[A-Za-z0-9]{40}$/, 'expected 40 letters and digits'),
+    apiKey: pattern(/^[A-Za-z0-9]{40}$/, 'expected 40 letters and digits'),
     cmsRoot: url,
-    cmsKey: z.string().regex(/^[0-9a-f]{32}$/, 'expected 32 lower-case hexadecimal digits'),
-    cmsModel: z.string().min(1),
+    cmsKey: pattern(/^[0-9a-f]{32}$/, 'expected 32 lower-case hexadecimal digits'),
+    cmsModel: text,
     mapsRoot: url,
-    mapsKey: z.string().length(39),
-    cdnRoot: url.refine((v) => !v.endsWith('/'), 'no trailing slash'),
+    mapsKey: z.string().check(z.length(39)),
+    cdnRoot: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
     cepRoot: url,
     defaultLocation: point,
-    suggestedBuildings: z.array(place).length(3),
-    suggestedCities: z.array(place).length(2),
-    stripePublishableKey: z.string().min(1),
-    merchantIdentifier: z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i),
+    suggestedBuildings: z.array(place).check(z.length(3)),
+    suggestedCities: z.array(place).check(z.length(2)),
+    stripePublishableKey: text,
+    merchantIdentifier: reverseDomain,
     googlePayTestEnv: z.boolean(),
     smartLock: z.object({
       apiRoot: url,
-      clientId: z.string().regex(/^[0-9a-f]{32}$/),
-      clientSecret: z.string().regex(/^[0-9a-f]{32}$/),
-      username: z.string().min(1),
-      passwordDigest: z.string().regex(/^[0-9a-f]{32}$/),
-      lockId: z.string().regex(/^[0-9]+$/),
+      clientId: hex32,
+      clientSecret: hex32,
+      username: text,
+      passwordDigest: hex32,
+      lockId: pattern(/^[0-9]+$/),
     }),
-    recaptchaSiteKey: z.string().min(1),
-    metamapClientId: z.string().min(1),
-    metamapFlowId: z.string().min(1),
-    webSiteRoot: url.refine((v) => v.endsWith('/'), 'must end with a slash'),
+    recaptchaSiteKey: text,
+    metamapClientId: text,
+    metamapFlowId: text,
+    webSiteRoot: z.url().check(z.refine((v) => v.endsWith('/'), 'must end with a slash')),
     linkPrefix: url,
     linkPreviewImage: url,
     pages: z.object({
@@ -57,39 +65,42 @@ export const settingsSchema = z
     storeListings: z.object({ app: url, ameDigital: url }),
     whatsappRoot: url,
     phones: z.object({
-      helpChat: z.string().regex(/^[0-9]{10,15}$/),
-      renewalSupport: z.string().regex(/^[0-9]{10,15}$/),
-      rentalHelp: z.string().regex(/^[0-9]{10,15}$/),
-      support: z.string().regex(/^[0-9]{10,15}$/),
+      helpChat: phone,
+      renewalSupport: phone,
+      rentalHelp: phone,
+      support: phone,
     }),
-    iosBundleId: z.string().regex(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i),
-    androidApplicationId: z.string().regex(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/i),
-    trustedWebHosts: hostList.min(1),
-    calendarLastDay: z
-      .string()
-      .regex(/^\d{4}-\d{2}-\d{2}$/)
-      .optional(),
+    iosBundleId: reverseDomain,
+    androidApplicationId: pattern(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/i),
+    trustedWebHosts: hostList.check(z.minLength(1)),
+    calendarLastDay: z.optional(pattern(/^\d{4}-\d{2}-\d{2}$/)),
+    /** Where over-the-air updates come from; none, no updates. */
+    updatesUrl: z.optional(url),
   })
-  .superRefine((s, ctx) => {
-    if (s.appEnv !== 'production') return;
-    const backends: [string, string][] = [
-      ['apiRoot', s.apiRoot],
-      ['cmsRoot', s.cmsRoot],
-      ['mapsRoot', s.mapsRoot],
-      ['cdnRoot', s.cdnRoot],
-      ['cepRoot', s.cepRoot],
-      ['smartLock.apiRoot', s.smartLock.apiRoot],
-    ];
-    for (const [name, value] of backends) {
-      if (!value.startsWith('https:')) {
-        ctx.addIssue({
-          code: 'custom',
-          path: name.split('.'),
-          message: 'must be https: in production',
-        });
+  .check(
+    z.superRefine((s, ctx) => {
+      if (s.appEnv !== 'production') return;
+      const backends: [string, string][] = [
+        ['apiRoot', s.apiRoot],
+        ['cmsRoot', s.cmsRoot],
+        ['mapsRoot', s.mapsRoot],
+        ['cdnRoot', s.cdnRoot],
+        ['cepRoot', s.cepRoot],
+        ['smartLock.apiRoot', s.smartLock.apiRoot],
+        ['webSiteRoot', s.webSiteRoot],
+      ];
+      if (s.updatesUrl !== undefined) backends.push(['updatesUrl', s.updatesUrl]);
+      for (const [name, value] of backends) {
+        if (!value.startsWith('https:')) {
+          ctx.addIssue({
+            code: 'custom',
+            path: name.split('.'),
+            message: 'must be https: in production',
+          });
+        }
       }
-    }
-  });
+    }),
+  );
 
 export type Settings = z.infer<typeof settingsSchema>;
 
@@ -109,85 +120,108 @@ function json<T>(name: string, value: string | undefined): T | undefined {
   }
 }
 
-/** Builds the raw settings from the environment; `parseSettings` checks them. */
+/**
+ * Builds the raw settings from the environment; `parseSettings` checks them. Outside production a
+ * missing variable takes a stand-in that points at the sandbox; a production build takes none and
+ * fails naming every variable it was not given.
+ */
 export function buildSettings(env: Env): unknown {
+  const production = env.EXPO_PUBLIC_APP_ENV === 'production';
   const origin = (env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'http://localhost:8080').replace(/\/$/, '');
-  const site = env.EXPO_PUBLIC_WEB_SITE_ROOT || `${origin}/site/`;
-  const landing = env.EXPO_PUBLIC_LANDING_ROOT || `${origin}/landing`;
   const originHost = new URL(origin).hostname;
-  return {
+  const missing: string[] = [];
+  const standIn = <T>(name: string, value: T): T | undefined => {
+    if (!production) return value;
+    missing.push(name);
+    return undefined;
+  };
+  const read = (name: string, sandboxValue: string) => env[name] || standIn(name, sandboxValue);
+  const site = read('EXPO_PUBLIC_WEB_SITE_ROOT', `${origin}/site/`);
+  const landing = env.EXPO_PUBLIC_LANDING_ROOT;
+  const landingPage = (name: string, page: string) =>
+    env[name] || (landing ? `${landing}/${page}/` : standIn(name, `${origin}/landing/${page}/`));
+  const settings = {
     appEnv: env.EXPO_PUBLIC_APP_ENV || 'development',
-    apiRoot: env.EXPO_PUBLIC_API_ROOT || `${origin}/v3`,
-    apiKey: env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey000000000000000000000000000',
-    cmsRoot: env.EXPO_PUBLIC_CMS_ROOT || `${origin}/cms`,
-    cmsKey: env.EXPO_PUBLIC_CMS_KEY || '0123456789abcdef0123456789abcdef',
+    apiRoot: read('EXPO_PUBLIC_API_ROOT', `${origin}/v3`),
+    apiKey: read('EXPO_PUBLIC_API_KEY', 'sandboxApiKey000000000000000000000000000'),
+    cmsRoot: read('EXPO_PUBLIC_CMS_ROOT', `${origin}/cms`),
+    cmsKey: read('EXPO_PUBLIC_CMS_KEY', '0123456789abcdef0123456789abcdef'),
     cmsModel: env.EXPO_PUBLIC_CMS_MODEL || 'data-domora-com',
-    mapsRoot: env.EXPO_PUBLIC_MAPS_ROOT || `${origin}/maps/api`,
-    mapsKey: env.EXPO_PUBLIC_MAPS_KEY || 'sandboxMapsKey0000000000000000000000000',
-    cdnRoot: env.EXPO_PUBLIC_CDN_ROOT || `${origin}/cdn`,
-    cepRoot: env.EXPO_PUBLIC_CEP_ROOT || `${origin}/cep`,
+    mapsRoot: read('EXPO_PUBLIC_MAPS_ROOT', `${origin}/maps/api`),
+    mapsKey: read('EXPO_PUBLIC_MAPS_KEY', 'sandboxMapsKey0000000000000000000000000'),
+    cdnRoot: read('EXPO_PUBLIC_CDN_ROOT', `${origin}/cdn`),
+    cepRoot: read('EXPO_PUBLIC_CEP_ROOT', `${origin}/cep`),
     defaultLocation: json('EXPO_PUBLIC_DEFAULT_LOCATION', env.EXPO_PUBLIC_DEFAULT_LOCATION) ?? {
       latitude: -23.5613,
       longitude: -46.6565,
     },
-    suggestedBuildings: json(
-      'EXPO_PUBLIC_SUGGESTED_BUILDINGS',
-      env.EXPO_PUBLIC_SUGGESTED_BUILDINGS,
-    ) ?? [
-      {
-        address: 'Domora Paulista - Bela Vista, São Paulo',
-        placeId: 'sandbox-place-paulista',
-        coordinates: [-23.5614, -46.6559],
-      },
-      {
-        address: 'Domora Pinheiros - Pinheiros, São Paulo',
-        placeId: 'sandbox-place-pinheiros',
-        coordinates: [-23.5664, -46.6923],
-      },
-      {
-        address: 'Domora Botafogo - Botafogo, Rio de Janeiro',
-        placeId: 'sandbox-place-botafogo',
-        coordinates: [-22.9519, -43.1857],
-      },
-    ],
-    suggestedCities: json('EXPO_PUBLIC_SUGGESTED_CITIES', env.EXPO_PUBLIC_SUGGESTED_CITIES) ?? [
-      {
-        address: 'São Paulo - SP',
-        placeId: 'sandbox-place-sao-paulo',
-        coordinates: [-23.5505, -46.6333],
-      },
-      {
-        address: 'Rio de Janeiro - RJ',
-        placeId: 'sandbox-place-rio-de-janeiro',
-        coordinates: [-22.9068, -43.1729],
-      },
-    ],
-    stripePublishableKey: env.EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY || 'pk_sandbox_domora',
-    merchantIdentifier: env.EXPO_PUBLIC_MERCHANT_IDENTIFIER || 'merchant.br.com.domora.sandbox',
-    googlePayTestEnv: (env.EXPO_PUBLIC_GOOGLE_PAY_TEST_ENV ?? 'true') === 'true',
+    suggestedBuildings:
+      json('EXPO_PUBLIC_SUGGESTED_BUILDINGS', env.EXPO_PUBLIC_SUGGESTED_BUILDINGS) ??
+      standIn('EXPO_PUBLIC_SUGGESTED_BUILDINGS', [
+        {
+          address: 'Domora Paulista - Bela Vista, São Paulo',
+          placeId: 'sandbox-place-paulista',
+          coordinates: [-23.5614, -46.6559],
+        },
+        {
+          address: 'Domora Pinheiros - Pinheiros, São Paulo',
+          placeId: 'sandbox-place-pinheiros',
+          coordinates: [-23.5664, -46.6923],
+        },
+        {
+          address: 'Domora Botafogo - Botafogo, Rio de Janeiro',
+          placeId: 'sandbox-place-botafogo',
+          coordinates: [-22.9519, -43.1857],
+        },
+      ]),
+    suggestedCities:
+      json('EXPO_PUBLIC_SUGGESTED_CITIES', env.EXPO_PUBLIC_SUGGESTED_CITIES) ??
+      standIn('EXPO_PUBLIC_SUGGESTED_CITIES', [
+        {
+          address: 'São Paulo - SP',
+          placeId: 'sandbox-place-sao-paulo',
+          coordinates: [-23.5505, -46.6333],
+        },
+        {
+          address: 'Rio de Janeiro - RJ',
+          placeId: 'sandbox-place-rio-de-janeiro',
+          coordinates: [-22.9068, -43.1729],
+        },
+      ]),
+    stripePublishableKey: read('EXPO_PUBLIC_STRIPE_PUBLISHABLE_KEY', 'pk_sandbox_domora'),
+    merchantIdentifier: read('EXPO_PUBLIC_MERCHANT_IDENTIFIER', 'merchant.br.com.domora.sandbox'),
+    // Payments run against Google Pay's test environment unless this is a production build.
+    googlePayTestEnv: (env.EXPO_PUBLIC_GOOGLE_PAY_TEST_ENV ?? String(!production)) === 'true',
     smartLock: {
-      apiRoot: env.EXPO_PUBLIC_SMART_LOCK_API_ROOT || `${origin}/ttlock`,
-      clientId: env.EXPO_PUBLIC_SMART_LOCK_CLIENT_ID || '00000000000000000000000000000000',
-      clientSecret: env.EXPO_PUBLIC_SMART_LOCK_CLIENT_SECRET || '11111111111111111111111111111111',
-      username: env.EXPO_PUBLIC_SMART_LOCK_USERNAME || 'fechadura@sandbox.domora.local',
-      passwordDigest:
-        env.EXPO_PUBLIC_SMART_LOCK_PASSWORD_DIGEST || '22222222222222222222222222222222',
-      lockId: env.EXPO_PUBLIC_SMART_LOCK_LOCK_ID || '1000001',
+      apiRoot: read('EXPO_PUBLIC_SMART_LOCK_API_ROOT', `${origin}/ttlock`),
+      clientId: read('EXPO_PUBLIC_SMART_LOCK_CLIENT_ID', '00000000000000000000000000000000'),
+      clientSecret: read(
+        'EXPO_PUBLIC_SMART_LOCK_CLIENT_SECRET',
+        '11111111111111111111111111111111',
+      ),
+      username: read('EXPO_PUBLIC_SMART_LOCK_USERNAME', 'fechadura@sandbox.domora.local'),
+      passwordDigest: read(
+        'EXPO_PUBLIC_SMART_LOCK_PASSWORD_DIGEST',
+        '22222222222222222222222222222222',
+      ),
+      lockId: read('EXPO_PUBLIC_SMART_LOCK_LOCK_ID', '1000001'),
     },
-    recaptchaSiteKey: env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY || 'sandbox-recaptcha-site-key',
-    metamapClientId: env.EXPO_PUBLIC_METAMAP_CLIENT_ID || 'sandbox-metamap-client',
-    metamapFlowId: env.EXPO_PUBLIC_METAMAP_FLOW_ID || 'sandbox-metamap-flow',
+    recaptchaSiteKey: read('EXPO_PUBLIC_RECAPTCHA_SITE_KEY', 'sandbox-recaptcha-site-key'),
+    metamapClientId: read('EXPO_PUBLIC_METAMAP_CLIENT_ID', 'sandbox-metamap-client'),
+    metamapFlowId: read('EXPO_PUBLIC_METAMAP_FLOW_ID', 'sandbox-metamap-flow'),
     webSiteRoot: site,
-    linkPrefix: env.EXPO_PUBLIC_LINK_PREFIX || `${origin}/link`,
-    linkPreviewImage: env.EXPO_PUBLIC_LINK_PREVIEW_IMAGE || `${origin}/site/preview.png`,
+    linkPrefix: read('EXPO_PUBLIC_LINK_PREFIX', `${origin}/link`),
+    linkPreviewImage: read('EXPO_PUBLIC_LINK_PREVIEW_IMAGE', `${origin}/site/preview.png`),
     pages: {
-      faq: env.EXPO_PUBLIC_PAGE_FAQ || `${landing}/faq/`,
+      faq: landingPage('EXPO_PUBLIC_PAGE_FAQ', 'faq'),
       terms: env.EXPO_PUBLIC_PAGE_TERMS || `${site}termos-e-condicoes?navbar=false`,
-      maintenanceForm:
-        env.EXPO_PUBLIC_PAGE_MAINTENANCE_FORM || `${origin}/forms/maintenance?embedded=true`,
-      kivodeckLanding: env.EXPO_PUBLIC_PAGE_KIVODECK || `${landing}/kivodeck/`,
-      blogRoot: env.EXPO_PUBLIC_BLOG_ROOT || `${origin}/blog/`,
-      investorRoot: env.EXPO_PUBLIC_INVESTOR_ROOT || `${origin}/investor/`,
+      maintenanceForm: read(
+        'EXPO_PUBLIC_PAGE_MAINTENANCE_FORM',
+        `${origin}/forms/maintenance?embedded=true`,
+      ),
+      kivodeckLanding: landingPage('EXPO_PUBLIC_PAGE_KIVODECK', 'kivodeck'),
+      blogRoot: read('EXPO_PUBLIC_BLOG_ROOT', `${origin}/blog/`),
+      investorRoot: read('EXPO_PUBLIC_INVESTOR_ROOT', `${origin}/investor/`),
     },
     storeListings: {
       app:
@@ -199,16 +233,24 @@ export function buildSettings(env: Env): unknown {
     },
     whatsappRoot: env.EXPO_PUBLIC_WHATSAPP_ROOT || 'https://api.whatsapp.com',
     phones: {
-      helpChat: env.EXPO_PUBLIC_PHONE_HELP_CHAT || '5511900000001',
-      renewalSupport: env.EXPO_PUBLIC_PHONE_RENEWAL || '5511900000002',
-      rentalHelp: env.EXPO_PUBLIC_PHONE_RENTAL_HELP || '5511900000003',
-      support: env.EXPO_PUBLIC_PHONE_SUPPORT || '5511900000004',
+      helpChat: read('EXPO_PUBLIC_PHONE_HELP_CHAT', '5511900000001'),
+      renewalSupport: read('EXPO_PUBLIC_PHONE_RENEWAL', '5511900000002'),
+      rentalHelp: read('EXPO_PUBLIC_PHONE_RENTAL_HELP', '5511900000003'),
+      support: read('EXPO_PUBLIC_PHONE_SUPPORT', '5511900000004'),
     },
     iosBundleId: env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'br.com.domora.app',
     androidApplicationId: env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || 'br.com.domora.app',
-    trustedWebHosts: list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ?? [originHost],
+    trustedWebHosts:
+      list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ??
+      standIn('EXPO_PUBLIC_TRUSTED_WEB_HOSTS', [originHost]),
     calendarLastDay: env.EXPO_PUBLIC_CALENDAR_LAST_DAY || undefined,
+    // Without an update address the build takes no over-the-air updates.
+    updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || standIn('EXPO_PUBLIC_UPDATES_URL', undefined),
   };
+  if (missing.length > 0) {
+    throw new Error(`A production build must be given these settings:\n${missing.join('\n')}`);
+  }
+  return settings;
 }
 
 /** Checks raw settings; a bad value throws an error that names the setting. */

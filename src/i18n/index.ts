@@ -1,4 +1,7 @@
-import { I18n } from 'i18n-js';
+import type { I18n } from 'i18n-js';
+// The library's interpolation alone: its index also brings number and date formatting,
+// pluralization and lodash, none of which the catalogue uses.
+import { interpolate } from 'i18n-js/dist/import/helpers/interpolate';
 import type { Locale } from 'date-fns';
 // One module per locale: the index of date-fns/locale would bring every locale into the bundle.
 import { enUS as dateEnUS } from 'date-fns/locale/en-US';
@@ -30,23 +33,29 @@ export type TranslateOptions = Record<string, string | number | null | undefined
 
 const PT_BR = 'pt_BR';
 
-const i18n = new I18n(
-  { en_US: enUS, pt_BR: ptBR },
-  {
-    locale: PT_BR,
-    // A caller may pass a placeholder whose value is absent at run time (a pet without a
-    // name): it reads as nothing rather than as a debugging marker.
-    nullPlaceholder: () => '',
-  },
-);
-
 type CatalogueNode = string | { readonly [key: string]: CatalogueNode };
+
+const translations: Readonly<Record<string, CatalogueNode>> = { en_US: enUS, pt_BR: ptBR };
+let currentLocale = PT_BR;
+
+// The library's default interpolation settings ("{{name}}" and "%{name}"), but for an absent value.
+const interpolation: Pick<
+  I18n,
+  'placeholder' | 'transformKey' | 'missingPlaceholder' | 'nullPlaceholder'
+> = {
+  placeholder: /(?:\{\{|%\{)(.*?)(?:\}\}?)/gm,
+  transformKey: (key) => key,
+  missingPlaceholder: (_i18n, placeholder) => `[missing "${placeholder}" value]`,
+  // A caller may pass a placeholder whose value is absent at run time (a pet without a
+  // name): it reads as nothing rather than as a debugging marker.
+  nullPlaceholder: () => '',
+};
 
 function findText(key: string): string | undefined {
   if (typeof key !== 'string') return undefined;
   const segments = key.split('.');
   if (segments.length < 2 || segments.length > 3) return undefined;
-  let node: CatalogueNode | undefined = i18n.translations[i18n.locale] as CatalogueNode | undefined;
+  let node: CatalogueNode | undefined = translations[currentLocale];
   for (const segment of segments) {
     // Own properties only, so "Dialog.constructor" or "Dialog.Error.length" find nothing.
     if (
@@ -66,7 +75,7 @@ function findText(key: string): string | undefined {
  * where the text would, so a wrong key shows on screen instead of failing.
  */
 export function missingTranslation(key: string): string {
-  return `[missing "${i18n.locale}.${String(key)}" translation]`;
+  return `[missing "${currentLocale}.${String(key)}" translation]`;
 }
 
 // Texts looked up without placeholder values, by locale and key: list rows look the same ones up on every
@@ -74,14 +83,14 @@ export function missingTranslation(key: string): string {
 const plainTexts = new Map<string, string>();
 
 export function translate(key: TranslationKey, options?: TranslateOptions): string {
-  const cacheKey = options === undefined ? `${i18n.locale}\u0000${String(key)}` : undefined;
+  const cacheKey = options === undefined ? `${currentLocale}\u0000${String(key)}` : undefined;
   if (cacheKey !== undefined) {
     const cached = plainTexts.get(cacheKey);
     if (cached !== undefined) return cached;
   }
   const text = findText(key);
   if (text === undefined) return missingTranslation(key);
-  const result = i18n.interpolate(i18n, text, options ?? {});
+  const result = interpolate(interpolation as I18n, text, options ?? {});
   // Keys made from data values that the catalogue lacks are not kept, so the map stays small.
   if (cacheKey !== undefined) plainTexts.set(cacheKey, result);
   return result;
@@ -100,12 +109,12 @@ export function translateGroup(
 }
 
 export function getLocale(): string {
-  return i18n.locale;
+  return currentLocale;
 }
 
 /** The app runs in Brazilian Portuguese only; whatever is asked, the locale stays "pt_BR". */
 export function setLocale(_locale: string): void {
-  i18n.locale = PT_BR;
+  currentLocale = PT_BR;
 }
 
 function dateLocaleOf(locale: string): Locale {

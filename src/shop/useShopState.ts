@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -54,13 +54,13 @@ const shopDataSchema = z.object({
   posId: z.string(),
   shoppingCart: z.array(
     z.object({
-      count: z.number().int().min(1),
+      count: z.int().check(z.minimum(1)),
       product: z.looseObject({ _id: z.string(), price: money }),
     }),
   ),
   totalItems: z.number(),
   totalPrice: money,
-  favoritePaymentMethod: z.looseObject({ method: z.string() }).optional(),
+  favoritePaymentMethod: z.optional(z.looseObject({ method: z.string() })),
 });
 
 export const useShopState = create<ShopState>()(

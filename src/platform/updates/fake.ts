@@ -1,5 +1,7 @@
 import type { Updates } from './index';
 
+// As a build with an update address, unless a test turns updates off.
+let enabled = true;
 let available = false;
 let checkError: Error | null = null;
 let fetchError: Error | null = null;
@@ -7,6 +9,9 @@ let reloads = 0;
 let fetches = 0;
 
 export const updates: Updates = {
+  get isEnabled() {
+    return enabled;
+  },
   checkForUpdate: async () => {
     const error = checkError;
     checkError = null;
@@ -25,6 +30,9 @@ export const updates: Updates = {
 };
 
 export const updatesFake = {
+  setEnabled(value: boolean): void {
+    enabled = value;
+  },
   setUpdateAvailable(value: boolean): void {
     available = value;
   },
@@ -41,6 +49,7 @@ export const updatesFake = {
     return reloads;
   },
   reset(): void {
+    enabled = true;
     available = false;
     checkError = null;
     fetchError = null;

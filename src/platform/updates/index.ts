@@ -2,6 +2,11 @@
 export type UpdateCheck = { isAvailable: boolean };
 
 export type Updates = {
+  /**
+   * False when the build takes no updates (no update address among its settings, a development
+   * build, the web): then there is nothing to check, fetch or reload.
+   */
+  readonly isEnabled: boolean;
   checkForUpdate(): Promise<UpdateCheck>;
   fetchUpdate(): Promise<void>;
   /** Restarts the app on the fetched code. */

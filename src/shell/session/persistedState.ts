@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { PersistOptions, PersistStorage, StorageValue } from 'zustand/middleware';
-import type { z } from 'zod';
+import type { ZodMiniType } from 'zod/mini';
 
 // A stored text that does not parse reads as nothing: a throwing read would leave the store
 // marked as never hydrated.
@@ -31,7 +31,7 @@ export function persistedState<S, D extends object>(options: {
   name: string;
   version: number;
   /** Checks the stored record's shape; it need not spell out every nested field. */
-  schema: z.ZodType;
+  schema: ZodMiniType;
   initial: D;
   partialize: (state: S) => D;
 }): PersistOptions<S, D> {

@@ -1,5 +1,5 @@
 import { formatISO } from 'date-fns/formatISO';
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -69,10 +69,10 @@ const authDataSchema = z.object({
   authenticated: z.boolean(),
   firstOpen: z.boolean(),
   biometricLogin: z.boolean(),
-  from: z.enum(['reservation', 'ota']).optional(),
-  user: z.looseObject({ _id: z.string() }).optional(),
-  lastEmail: z.string().optional(),
-  lastLocalAuthentication: z.string().optional(),
+  from: z.optional(z.enum(['reservation', 'ota'])),
+  user: z.optional(z.looseObject({ _id: z.string() })),
+  lastEmail: z.optional(z.string()),
+  lastLocalAuthentication: z.optional(z.string()),
 });
 
 const now = () => formatISO(new Date());

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -54,8 +54,8 @@ const initialUser: UserData = {
 
 const record = z.looseObject({ _id: z.string() });
 const userDataSchema = z.object({
-  user: record.optional(),
-  currentReservation: record.optional(),
+  user: z.optional(record),
+  currentReservation: z.optional(record),
   currentReservations: z.array(record),
 });
 

@@ -1,6 +1,11 @@
 import { differenceInCalendarMonths } from 'date-fns/differenceInCalendarMonths';
 import { useMemo } from 'react';
-import { CalendarList, LocaleConfig, type DateData } from 'react-native-calendars';
+// The list's own module: the library's index brings its agenda, timeline and expandable calendar
+// along (with lodash, moment and recyclerlistview), which this screen does not show.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
+// The calendar reads its month and weekday names from the date library's locales.
+import LocaleConfig from 'xdate';
 
 import { translate } from '@/i18n';
 import { formatDay, toLocalDay } from '@/search/stayDates';
@@ -11,7 +16,7 @@ import { colors } from '@/ui/theme';
 import { Container } from './Calendar.styles';
 import { buildMarks, lastSelectableDay, minimumNights, pressDay } from './calendarDays';
 
-LocaleConfig.locales.pt_BR = {
+const ptBR = {
   monthNames: [
     'Janeiro',
     'Fevereiro',
@@ -44,6 +49,7 @@ LocaleConfig.locales.pt_BR = {
   dayNamesShort: ['Dom.', 'Seg.', 'Ter.', 'Qua.', 'Qui.', 'Sex.', 'Sáb.'],
   today: 'Hoje',
 };
+LocaleConfig.locales.pt_BR = ptBR;
 LocaleConfig.defaultLocale = 'pt_BR';
 
 const FONT = 'Montserrat-Regular';
