@@ -14,6 +14,7 @@ import reservations from './reservations';
 import shopProducts from './shopProducts';
 import rewards from './rewards';
 import users from './users';
+import verify from './verify';
 import waitingList from './waitingList';
 
 // Every area of the sandbox; a new area is one file in this folder and one line here.
@@ -26,6 +27,7 @@ export const areas: Area[] = [
   users,
   favorites,
   reservations,
+  verify,
   condominium,
   rewards,
   campaigns,
