@@ -26,7 +26,10 @@ export function LinkReservation() {
 
   return (
     <Container testID="link-reservation">
-      <TopNavigation title={translate('LinkReservation.LinkReservation')} />
+      <TopNavigation
+        testID="link-reservation-top"
+        title={translate('LinkReservation.LinkReservation')}
+      />
       <Scroll keyboardShouldPersistTaps="handled">
         <Content>
           <Title>{translate('LinkReservation.Title')}</Title>

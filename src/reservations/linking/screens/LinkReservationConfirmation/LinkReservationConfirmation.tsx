@@ -27,7 +27,10 @@ export function LinkReservationConfirmation() {
 
   return (
     <Container testID="link-reservation-confirmation">
-      <TopNavigation title={translate('LinkReservationConfirmation.LinkReservation')} />
+      <TopNavigation
+        testID="link-reservation-confirmation-top"
+        title={translate('LinkReservationConfirmation.LinkReservation')}
+      />
       <Scroll>
         <Content>
           <Picture source={picture} resizeMode="contain" />

@@ -29,7 +29,10 @@ export function LinkReservationNotFound() {
 
   return (
     <Container testID="link-reservation-not-found">
-      <TopNavigation title={translate('LinkReservationNotFound.LinkReservation')} />
+      <TopNavigation
+        testID="link-reservation-not-found-top"
+        title={translate('LinkReservationNotFound.LinkReservation')}
+      />
       <Scroll>
         <Content>
           <Picture source={picture} resizeMode="contain" />

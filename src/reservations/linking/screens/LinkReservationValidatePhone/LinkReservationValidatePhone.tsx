@@ -79,7 +79,10 @@ export function LinkReservationValidatePhone() {
 
   return (
     <Container testID="link-reservation-validate-phone">
-      <TopNavigation title={translate('LinkReservationValidatePhone.LinkReservation')} />
+      <TopNavigation
+        testID="link-reservation-validate-phone-top"
+        title={translate('LinkReservationValidatePhone.LinkReservation')}
+      />
       <Scroll keyboardShouldPersistTaps="handled">
         <Content>
           <Title>{translate('LinkReservationValidatePhone.AlmostThere')}</Title>
