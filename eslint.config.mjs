@@ -2,6 +2,89 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
+// Metro does not tree-shake: an index import brings the whole library into the bundle.
+const bundlePaths = [
+  {
+    name: 'date-fns',
+    message: "Import each function from its own module ('date-fns/format').",
+    allowTypeImports: true,
+  },
+  {
+    name: 'date-fns/locale',
+    message: "Import the locale's own module ('date-fns/locale/pt-BR').",
+  },
+  {
+    name: '@expo/vector-icons',
+    message: "Import the icon set's module ('@expo/vector-icons/Feather').",
+  },
+  {
+    name: 'react-native-svg/css',
+    message: 'Draw SVG text with SvgXml; the CSS renderer is heavy.',
+  },
+];
+
+// Imports run one way: app -> features -> shell -> the lowest layer. In flat config a folder's
+// entry replaces the global options of the rule, so each entry repeats the bundle paths.
+const FEATURES = [
+  'search',
+  'booking',
+  'reservations',
+  'condominium',
+  'kivodeck',
+  'shop',
+  'home',
+  'menu',
+  'account',
+];
+const LOWEST = ['ui', 'platform', 'i18n', 'config', 'flags'];
+
+/** An import of one of the top folders of src, by the alias or by a relative path. */
+const into = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
+
+const restrictedImports = (patterns = []) => ['error', { paths: bundlePaths, patterns }];
+
+const layerEntries = [
+  {
+    files: ['src/shell/**'],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        {
+          regex: into([...FEATURES, 'app']),
+          message:
+            'shell imports no feature and not the app: a feature joins one of its registries instead.',
+        },
+      ]),
+    },
+  },
+  {
+    files: LOWEST.map((folder) => `src/${folder}/**`),
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        {
+          regex: into(['shell', ...FEATURES, 'app']),
+          message: `The lowest layer (${LOWEST.join(', ')}) imports neither shell, a feature nor the app.`,
+        },
+      ]),
+    },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/${feature}/**`],
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        {
+          regex: into(['app']),
+          message: 'A feature never imports the app: the app imports the features.',
+        },
+        {
+          regex: `^(@/|(\\.\\./)+)(?!${feature}/)(${FEATURES.join('|')})/screens(/|$)`,
+          message:
+            "A feature never imports another feature's screens; take its stores, services and records.",
+        },
+      ]),
+    },
+  })),
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -15,6 +98,8 @@ export default tseslint.config(
       'playwright-report/**',
       '*.config.js',
       'babel.config.js',
+      // They break the import rule on purpose; their own test lints them.
+      'test/importRule/fixtures/**',
     ],
   },
   js.configs.recommended,
@@ -30,44 +115,21 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      // Metro does not tree-shake: an index import brings the whole library into the bundle.
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'date-fns',
-              message: "Import each function from its own module ('date-fns/format').",
-              allowTypeImports: true,
-            },
-            {
-              name: 'date-fns/locale',
-              message: "Import the locale's own module ('date-fns/locale/pt-BR').",
-            },
-            {
-              name: '@expo/vector-icons',
-              message: "Import the icon set's module ('@expo/vector-icons/Feather').",
-            },
-            {
-              name: 'react-native-svg/css',
-              message: 'Draw SVG text with SvgXml; the CSS renderer is heavy.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': restrictedImports(),
       // One lazy chunk only (the app behind the splash): Metro loads code shared by several lazy
       // chunks up front, in a common chunk.
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
-          message: 'Only the app root is loaded lazily (src/shell/App.tsx).',
+          message: 'Only the app root is loaded lazily (src/app/App.tsx).',
         },
       ],
     },
   },
+  ...layerEntries,
   {
-    files: ['src/shell/App.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'sandbox/**'],
+    files: ['src/app/App.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'sandbox/**'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

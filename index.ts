@@ -1,10 +1,10 @@
 import '@expo/metro-runtime';
-import '@/shell/nativeSetup';
+import '@/app/nativeSetup';
 
 import { registerRootComponent } from 'expo';
 
 import { push } from '@/platform/push';
-import { App } from '@/shell/App';
+import { App } from '@/app/App';
 
 // The only code that runs with the app in the background.
 push.setBackgroundMessageHandler(async (message) => {

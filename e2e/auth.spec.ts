@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 
@@ -8,6 +8,27 @@ async function openAuthModal(page: Page, baseURL: string) {
   const link = `${baseURL}/site/profileedit`;
   await page.goto(`/?link=${encodeURIComponent(link)}`);
   await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/**
+ * Counts the page's backend requests from now on; the returned wait ends once none has been out
+ * for half a second (the page's own "networkidle" is reached once per load and never again).
+ */
+function backendRequests(page: Page) {
+  let open = 0;
+  let changed = Date.now();
+  const backend = (request: Request) => request.url().includes('/v3/');
+  const opened = (request: Request) => {
+    if (backend(request)) [open, changed] = [open + 1, Date.now()];
+  };
+  const ended = (request: Request) => {
+    if (backend(request)) [open, changed] = [open - 1, Date.now()];
+  };
+  page.on('request', opened);
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return () =>
+    expect.poll(() => open === 0 && Date.now() - changed >= 500, { timeout: 15000 }).toBe(true);
 }
 
 async function dismissBiometricOffer(page: Page) {
@@ -68,11 +89,12 @@ test('a resident stays signed in when the access token expires', async ({
   await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
   await page.getByPlaceholder('E-mail').fill('bruno@domora.test');
   await page.getByPlaceholder('Senha').fill('senha123');
+  const settled = backendRequests(page);
   await page.getByTestId('auth-main-button').click();
   await expect(page.getByText('Condomínio')).toBeVisible();
   // The loads that follow the sign-in must have ended: a renewal cut short by the reload below
   // would leave a spent refresh token behind.
-  await page.waitForLoadState('networkidle');
+  await settled();
 
   await sandbox.expireTokens();
   // A restart reloads the user with the expired token: the client renews it and replays.

@@ -1,23 +1,105 @@
-import { seedConversions, seedExtracts } from '../fixtures/rewards';
+import {
+  seedRates,
+  seedRewards,
+  type ConversionKind,
+  type SandboxRewards,
+} from '../fixtures/rewards';
 import type { Sandbox } from '../lib/app';
 import { HttpError, errorBody, sendJson } from '../lib/http';
 import { userIdFromRequest } from '../lib/tokens';
 
-/** The points statement and the conversion rates of the rewards programme. */
+type Rates = Record<ConversionKind, unknown>;
+
+const KINDS: readonly ConversionKind[] = ['RESERVATION', 'SHOP', 'INPUT'];
+
+function conversionRecord(kind: ConversionKind, rate: unknown) {
+  return kind === 'INPUT' ? { rate, type: 'INPUT' } : { rate, type: 'OUTPUT', outputType: kind };
+}
+
+function kindOf(type: string | undefined, outputType: string | undefined): ConversionKind | null {
+  if (type === 'INPUT') return 'INPUT';
+  if (type !== 'OUTPUT') return null;
+  if (outputType === undefined || outputType === 'RESERVATION') return 'RESERVATION';
+  return outputType === 'SHOP' ? 'SHOP' : null;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rewards programme per user: statement, conversion rates, coupons and the points exchange. */
 export default function rewards(app: Sandbox): void {
+  let byUser: Record<string, SandboxRewards> = {};
+  let ratesByUser: Record<string, Rates> = {};
+  let exchanges = 0;
+  app.onReset(() => {
+    byUser = structuredClone(seedRewards);
+    ratesByUser = {};
+    exchanges = 0;
+  });
+
+  const rewardsOf = (userId: string): SandboxRewards =>
+    (byUser[userId] ??= { totalPoints: 0, balance: [], coupons: [] });
+  const ratesOf = (userId: string): Rates => (ratesByUser[userId] ??= { ...seedRates });
+
   app.get('/v3/rewards/transactions/extract/me', (req, res) => {
-    const extract = seedExtracts[userIdFromRequest(req)] ?? { totalPoints: 0, balance: [] };
-    sendJson(res, 200, structuredClone(extract));
+    const { totalPoints, balance } = rewardsOf(userIdFromRequest(req));
+    sendJson(res, 200, structuredClone({ totalPoints, balance }));
   });
 
   app.get('/v3/rewards/conversions', (req, res) => {
-    userIdFromRequest(req);
-    const { type, outputType } = req.query;
-    const found = seedConversions.find(
-      (c) =>
-        c.type === type && (type !== 'OUTPUT' || c.outputType === (outputType ?? 'RESERVATION')),
-    );
-    if (!found) throw new HttpError(404, errorBody('Conversion not found'));
-    sendJson(res, 200, found);
+    const userId = userIdFromRequest(req);
+    const kind = kindOf(req.query.type, req.query.outputType);
+    if (!kind) throw new HttpError(404, errorBody('Conversion not found'));
+    sendJson(res, 200, conversionRecord(kind, ratesOf(userId)[kind]));
+  });
+
+  app.get('/v3/rewards/coupons/me', (req, res) => {
+    sendJson(res, 200, structuredClone(rewardsOf(userIdFromRequest(req)).coupons));
+  });
+
+  // Points become a reservation coupon at the reservation rate.
+  app.post('/v3/rewards/transactions/exchange-points', (req, res) => {
+    const userId = userIdFromRequest(req);
+    const amount = isRecord(req.body) ? req.body.amount : undefined;
+    if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
+      throw new HttpError(400, errorBody('amount must be a positive whole number of points'));
+    }
+    const mine = rewardsOf(userId);
+    if (amount > mine.totalPoints) throw new HttpError(422, errorBody('Not enough points'));
+    const rate =
+      Number(ratesOf(userId).RESERVATION) > 0 ? Number(ratesOf(userId).RESERVATION) : 100;
+    exchanges += 1;
+    const couponCode = `TROCA${String(exchanges).padStart(4, '0')}`;
+    mine.totalPoints -= amount;
+    mine.coupons.push({
+      id: `coupon-exchange-${exchanges}`,
+      amount: amount / rate,
+      code: couponCode,
+    });
+    sendJson(res, 201, { couponCode });
+  });
+
+  // A test sets one user's points, statement, rates or coupons; faults ignore the query, so they
+  // cannot single out the shop rate.
+  app.post('/__sandbox/rewards', (req, res) => {
+    const body = isRecord(req.body) ? req.body : {};
+    const { userId, totalPoints, balance, rates, coupons } = body;
+    if (typeof userId !== 'string' || userId === '') {
+      throw new HttpError(400, errorBody('userId is required'));
+    }
+    const mine = rewardsOf(userId);
+    if (totalPoints !== undefined) mine.totalPoints = totalPoints as number;
+    if (balance !== undefined) mine.balance = balance as SandboxRewards['balance'];
+    if (coupons !== undefined) mine.coupons = coupons as SandboxRewards['coupons'];
+    if (rates !== undefined) {
+      if (
+        !isRecord(rates) ||
+        Object.keys(rates).some((k) => !KINDS.includes(k as ConversionKind))
+      ) {
+        throw new HttpError(400, errorBody(`rates takes ${KINDS.join(', ')}`));
+      }
+      Object.assign(ratesOf(userId), rates);
+    }
+    sendJson(res, 200, { ...structuredClone(mine), rates: ratesOf(userId) });
   });
 }

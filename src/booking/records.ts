@@ -1,4 +1,12 @@
-import type { Building, PriceDetail, PropertyAddress } from '@/search/records';
+export type {
+  Reservation,
+  ReservationCost,
+  ReservationCoupon,
+  ReservationProperty,
+  StayDate,
+} from '@/shell/records/stay';
+import type { StayDate } from '@/shell/records/stay';
+export type { PickedImage } from '@/shell/user/records';
 import type { Money } from '@/ui/money';
 
 // The reservation backend's records, as it sends them. Types only.
@@ -6,9 +14,6 @@ import type { Money } from '@/ui/money';
 // Beyond the ids, a field may be missing from a record the app did not just create (the current
 // reservation kept since the last sign-in, a stay imported from a partner), so readers test the
 // fields they read.
-
-/** A day of the stay: "yyyy-MM-dd" and "HH:mm". */
-export type StayDate = { date: string; time?: string };
 
 /** A reservation status, held as sent and compared upper-cased. */
 export type ReservationStatus =
@@ -27,50 +32,6 @@ export type BillStatus =
 
 /** How the reservation backend names the methods: the bank slip is "boleto_bancario". */
 export type PaymentWireName = 'credit_card' | 'pix' | 'boleto_bancario' | 'ame';
-
-/** The price of the whole stay; `total` is the amount before any coupon. */
-export type ReservationCost = PriceDetail & { total: Money };
-
-/** A coupon check's answer, and the coupon applied to a reservation. */
-export type ReservationCoupon = {
-  name: string;
-  originalValue: Money;
-  discountValue: Money;
-  /** Replaces `cost.total` wherever a reservation with a coupon is paid. */
-  finalValue: Money;
-};
-
-/** The apartment of a reservation, as far as the reservation screens read it. */
-export type ReservationProperty = {
-  _id?: string;
-  aliasId?: string;
-  aliasName?: string;
-  mainPhoto?: string;
-  address?: Partial<PropertyAddress>;
-  lockId?: string | number;
-  building?: Partial<Building>;
-};
-
-/** A stay booking. */
-export type Reservation = {
-  _id: string;
-  /** The code shown to the user. */
-  aliasId: string;
-  /** ISO instant; the checkout's 15-minute hold counts from it. */
-  createdAt?: string;
-  /** A `ReservationStatus` as sent. */
-  status?: string;
-  isSubscription?: boolean;
-  /** A `PaymentWireName`. */
-  paymentMethod?: string;
-  checkInDone?: boolean;
-  guests?: { adults: number; children: number };
-  checkIn?: StayDate;
-  checkOut?: StayDate;
-  cost?: ReservationCost;
-  coupon?: ReservationCoupon | null;
-  property?: ReservationProperty;
-};
 
 /** What `createReservation` sends. */
 export type ReservationRequest = {
@@ -172,6 +133,3 @@ export type CheckoutFeedback = {
   message: string;
   description: string;
 };
-
-/** A picture taken or chosen on the device. */
-export type PickedImage = { extension: string; base64?: string; uri: string };

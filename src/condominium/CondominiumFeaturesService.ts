@@ -1,13 +1,11 @@
 import { DomoraAPI, serviceResult, type PagedResponse } from '@/shell/api';
+import { CondominiumFeaturesService as FeatureSwitches } from '@/shell/features/CondominiumFeaturesService';
 
-import type { CondominiumFeatures, CondominiumInfo } from './records';
+import type { CondominiumInfo } from './records';
 
+/** The operator's own condominium product, under "dcondo/". */
 export const CondominiumFeaturesService = {
-  getFeatures: () =>
-    serviceResult<CondominiumFeatures, { features: CondominiumFeatures }>(
-      () => DomoraAPI.get('dcondo/features'),
-      (body) => ({ features: body }),
-    ),
+  ...FeatureSwitches,
   getCondominiums: () =>
     serviceResult<PagedResponse<CondominiumInfo>, { condominiums: CondominiumInfo[] }>(
       () => DomoraAPI.get('dcondo/condominiums'),

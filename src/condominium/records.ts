@@ -10,11 +10,6 @@ export type CondominiumProfile = {
   vehicles?: unknown[];
 };
 
-export type CondominiumFeature = { name: string; active: boolean };
-
-/** The condominium product's feature switches. */
-export type CondominiumFeatures = { unit: CondominiumFeature[]; condominium: CondominiumFeature[] };
-
 /** The condominium's own record. */
 export type CondominiumInfo = { phones?: Phone[] };
 

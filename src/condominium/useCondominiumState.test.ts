@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { DomoraAPI } from '@/shell/api';
+import { useAuthState } from '@/shell/session/useAuthState';
 
 import { useCondominiumState } from './useCondominiumState';
 
@@ -49,3 +50,58 @@ it.each`
     expect(state.condominium).toEqual({ phones: [] });
   },
 );
+
+describe('a load answered after a logout', () => {
+  const profile = { units: [{ portal: 'Vila', name: 'A1' }] };
+
+  it('writes nothing and starts nothing, and a later sign-in still loads', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    mock
+      .onGet('condominium/resident/profile')
+      .replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const late = useCondominiumState.getState().getProfile();
+    await flush();
+
+    useAuthState.getState().logout();
+    answer([200, profile]);
+    await late;
+    await flush();
+
+    expect(useCondominiumState.getState()).toMatchObject({
+      profile: undefined,
+      condominiumName: '',
+      unitName: '',
+    });
+    expect(mock.history.get.map((r) => r.url)).toEqual(['condominium/resident/profile']);
+
+    mock.onGet('condominium/resident/profile').replyOnce(200, profile);
+    await useCondominiumState.getState().getProfile();
+    expect(useCondominiumState.getState()).toMatchObject({
+      condominiumName: 'Vila',
+      unitName: 'A1',
+    });
+  });
+
+  it.each`
+    action              | path
+    ${'getFeatures'}    | ${'dcondo/features'}
+    ${'getCondominium'} | ${'dcondo/condominiums'}
+  `('$action writes nothing', async ({ action, path }) => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    mock.onGet(path).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const late = useCondominiumState.getState()[action as 'getFeatures' | 'getCondominium']();
+    await flush();
+
+    useAuthState.getState().logout();
+    answer([
+      200,
+      { unit: [{ name: 'package', active: true }], condominium: [], items: [{ phones: [] }] },
+    ]);
+    await late;
+
+    expect(useCondominiumState.getState()).toMatchObject({
+      condominium: undefined,
+      condominiumServices: { conciergeServices: [], condominiumServices: [] },
+    });
+  });
+});

@@ -1,14 +1,11 @@
 import { create } from 'zustand';
 
-import { registerUserDataReset } from '@/shell/session/userDataReset';
+import type { CondominiumFeature } from '@/shell/features/records';
+import { registerSignInWork } from '@/shell/session/signInWork';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumFeaturesService } from './CondominiumFeaturesService';
-import type {
-  CondominiumFeature,
-  CondominiumInfo,
-  CondominiumProfile,
-  CondominiumServiceItem,
-} from './records';
+import type { CondominiumInfo, CondominiumProfile, CondominiumServiceItem } from './records';
 import { CondominiumService } from './CondominiumService';
 
 // The route each service id opens; the ones the app does not offer lead to "ServiceUnavailable".
@@ -73,7 +70,9 @@ export const useCondominiumState = create<CondominiumState>()((set, get) => ({
   ...initialCondominium,
 
   getProfile: async () => {
+    const sameSession = whileSameSession();
     const result = await CondominiumService.getWinkerProfile();
+    if (!sameSession()) return;
     const profile = result.success ? result.profile : undefined;
     const unit = profile?.units?.[0];
     if (profile && unit) {
@@ -84,8 +83,9 @@ export const useCondominiumState = create<CondominiumState>()((set, get) => ({
   },
 
   getFeatures: async () => {
+    const sameSession = whileSameSession();
     const result = await CondominiumFeaturesService.getFeatures();
-    if (!result.success || !result.features) return;
+    if (!sameSession() || !result.success || !result.features) return;
     set({
       condominiumServices: {
         conciergeServices: serviceItems(result.features.unit),
@@ -95,10 +95,12 @@ export const useCondominiumState = create<CondominiumState>()((set, get) => ({
   },
 
   getCondominium: async () => {
+    const sameSession = whileSameSession();
     const result = await CondominiumFeaturesService.getCondominiums();
-    const first = result.success ? result.condominiums?.[0] : undefined;
+    const first = sameSession() && result.success ? result.condominiums?.[0] : undefined;
     if (first) set({ condominium: first });
   },
 }));
 
 registerUserDataReset(() => useCondominiumState.setState({ ...initialCondominium }));
+registerSignInWork(() => void useCondominiumState.getState().getProfile());

@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import { CountryFlags, codesAwaitingPictures } from './CountryFlags';
+import { CountryFlags } from './CountryFlags';
 import { CountryFlagFallback, xml as tanzania } from './CountryFlagFallback';
 import { xml as brazil } from './CountryFlagBR';
 import { FlagPicture } from './FlagPicture';
@@ -8,6 +8,10 @@ const drawn = [
   'AD AE AG AI AM AO AR AT AU AW AZ BA BB BD BE BF BG BH BI BJ BM BO BR BS BT BW BY BZ',
   'CA CF CG CH CK CL CM CN CO CR CU CV CY CZ DE DJ DK DM DO DZ EC EE EG ER ES ET FI FJ',
   'FK FM FO FR GA GB GD GE GH GI GL GM GN GQ GR GT GU GW HK HN HR HT HU ID IE IL IN IQ',
+  'IR IS IT JM JO JP KE KG KH KI',
+  'KM KN KP KR KW KY KZ LA LB',
+  'LI LK LR LS LT LU LV',
+  'LY MA MC MD MG MH MK ML MN MO MQ MR MS MT MV MW MX',
   'MY MZ NA NE NF NG NI NL NO NP NR NU NZ OM PA PE PF PG PH',
   'PL PR PT PW PY QA RO RU RW SA SB SC SD SE SI SK SL SM SN',
   'SO SR ST SV SZ TC TG TH TJ TM TN TO TR TT TV TW UA UG US UY UZ VE VI VN VU YE ZA ZM ZW',
@@ -27,18 +31,13 @@ function pictureOf(code: string): string {
   return (require(`./CountryFlag${code}`) as { xml: string }).xml;
 }
 
-test('every drawn code shows its own picture', () => {
-  expect(drawn).toHaveLength(151);
+test('each of the 194 keys shows its own picture', () => {
+  expect(drawn).toHaveLength(194);
   const seen = drawn.map((code) => {
     expect([code, shown(code)]).toEqual([code, pictureOf(code)]);
     return pictureOf(code);
   });
   expect(new Set([...seen, tanzania]).size).toBe(drawn.length + 1);
-});
-
-test('the codes still without pictures make up the 194 keys and show the fallback for now', () => {
-  expect(new Set([...drawn, ...codesAwaitingPictures]).size).toBe(194);
-  for (const code of codesAwaitingPictures) expect([code, shown(code)]).toEqual([code, tanzania]);
 });
 
 test('BR shows Brazil, and the switch adds nothing around the picture', () => {

@@ -83,6 +83,49 @@ import { CountryFlagIE } from './CountryFlagIE';
 import { CountryFlagIL } from './CountryFlagIL';
 import { CountryFlagIN } from './CountryFlagIN';
 import { CountryFlagIQ } from './CountryFlagIQ';
+import { CountryFlagIR } from './CountryFlagIR';
+import { CountryFlagIS } from './CountryFlagIS';
+import { CountryFlagIT } from './CountryFlagIT';
+import { CountryFlagJM } from './CountryFlagJM';
+import { CountryFlagJO } from './CountryFlagJO';
+import { CountryFlagJP } from './CountryFlagJP';
+import { CountryFlagKE } from './CountryFlagKE';
+import { CountryFlagKG } from './CountryFlagKG';
+import { CountryFlagKH } from './CountryFlagKH';
+import { CountryFlagKI } from './CountryFlagKI';
+import { CountryFlagKM } from './CountryFlagKM';
+import { CountryFlagKN } from './CountryFlagKN';
+import { CountryFlagKP } from './CountryFlagKP';
+import { CountryFlagKR } from './CountryFlagKR';
+import { CountryFlagKW } from './CountryFlagKW';
+import { CountryFlagKY } from './CountryFlagKY';
+import { CountryFlagKZ } from './CountryFlagKZ';
+import { CountryFlagLA } from './CountryFlagLA';
+import { CountryFlagLB } from './CountryFlagLB';
+import { CountryFlagLI } from './CountryFlagLI';
+import { CountryFlagLK } from './CountryFlagLK';
+import { CountryFlagLR } from './CountryFlagLR';
+import { CountryFlagLS } from './CountryFlagLS';
+import { CountryFlagLT } from './CountryFlagLT';
+import { CountryFlagLU } from './CountryFlagLU';
+import { CountryFlagLV } from './CountryFlagLV';
+import { CountryFlagLY } from './CountryFlagLY';
+import { CountryFlagMA } from './CountryFlagMA';
+import { CountryFlagMC } from './CountryFlagMC';
+import { CountryFlagMD } from './CountryFlagMD';
+import { CountryFlagMG } from './CountryFlagMG';
+import { CountryFlagMH } from './CountryFlagMH';
+import { CountryFlagMK } from './CountryFlagMK';
+import { CountryFlagML } from './CountryFlagML';
+import { CountryFlagMN } from './CountryFlagMN';
+import { CountryFlagMO } from './CountryFlagMO';
+import { CountryFlagMQ } from './CountryFlagMQ';
+import { CountryFlagMR } from './CountryFlagMR';
+import { CountryFlagMS } from './CountryFlagMS';
+import { CountryFlagMT } from './CountryFlagMT';
+import { CountryFlagMV } from './CountryFlagMV';
+import { CountryFlagMW } from './CountryFlagMW';
+import { CountryFlagMX } from './CountryFlagMX';
 import { CountryFlagMY } from './CountryFlagMY';
 import { CountryFlagMZ } from './CountryFlagMZ';
 import { CountryFlagNA } from './CountryFlagNA';
@@ -237,6 +280,49 @@ const pictures = new Map<string, ComponentType>([
   ['IL', CountryFlagIL],
   ['IN', CountryFlagIN],
   ['IQ', CountryFlagIQ],
+  ['IR', CountryFlagIR],
+  ['IS', CountryFlagIS],
+  ['IT', CountryFlagIT],
+  ['JM', CountryFlagJM],
+  ['JO', CountryFlagJO],
+  ['JP', CountryFlagJP],
+  ['KE', CountryFlagKE],
+  ['KG', CountryFlagKG],
+  ['KH', CountryFlagKH],
+  ['KI', CountryFlagKI],
+  ['KM', CountryFlagKM],
+  ['KN', CountryFlagKN],
+  ['KP', CountryFlagKP],
+  ['KR', CountryFlagKR],
+  ['KW', CountryFlagKW],
+  ['KY', CountryFlagKY],
+  ['KZ', CountryFlagKZ],
+  ['LA', CountryFlagLA],
+  ['LB', CountryFlagLB],
+  ['LI', CountryFlagLI],
+  ['LK', CountryFlagLK],
+  ['LR', CountryFlagLR],
+  ['LS', CountryFlagLS],
+  ['LT', CountryFlagLT],
+  ['LU', CountryFlagLU],
+  ['LV', CountryFlagLV],
+  ['LY', CountryFlagLY],
+  ['MA', CountryFlagMA],
+  ['MC', CountryFlagMC],
+  ['MD', CountryFlagMD],
+  ['MG', CountryFlagMG],
+  ['MH', CountryFlagMH],
+  ['MK', CountryFlagMK],
+  ['ML', CountryFlagML],
+  ['MN', CountryFlagMN],
+  ['MO', CountryFlagMO],
+  ['MQ', CountryFlagMQ],
+  ['MR', CountryFlagMR],
+  ['MS', CountryFlagMS],
+  ['MT', CountryFlagMT],
+  ['MV', CountryFlagMV],
+  ['MW', CountryFlagMW],
+  ['MX', CountryFlagMX],
   ['MY', CountryFlagMY],
   ['MZ', CountryFlagMZ],
   ['NA', CountryFlagNA],
@@ -305,18 +391,6 @@ const pictures = new Map<string, ComponentType>([
   ['ZM', CountryFlagZM],
   ['ZW', CountryFlagZW],
 ]);
-
-// These codes are keys of the switch too, but their pictures are not drawn yet: until they are,
-// each of them shows the fallback like any unknown code.
-// prettier-ignore
-export const codesAwaitingPictures: readonly string[] = [
-  'IR', 'IS', 'IT',
-  'JM', 'JO', 'JP',
-  'KE', 'KG', 'KH', 'KI', 'KM', 'KN', 'KP', 'KR', 'KW', 'KY', 'KZ',
-  'LA', 'LB', 'LI', 'LK', 'LR', 'LS', 'LT', 'LU', 'LV', 'LY',
-  'MA', 'MC', 'MD', 'MG', 'MH', 'MK', 'ML', 'MN', 'MO', 'MQ',
-  'MR', 'MS', 'MT', 'MV', 'MW', 'MX',
-];
 
 // The flag of a country code. The look-up is exact (no trimming or case folding); any other
 // value, a missing one included, shows the fallback. A Map keeps names such as "constructor" out.

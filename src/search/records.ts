@@ -1,10 +1,17 @@
 import type { PagedResponse } from '@/shell/api';
-import type { Money } from '@/ui/money';
+import type { Building, LocalizedText, PriceDetail, PropertyAddress } from '@/shell/records/stay';
 
 // The apartment records of the backend and the search's own records. Types only.
 
-/** An object keyed by locale code, read with "pt_BR". */
-export type LocalizedText = { [locale: string]: string | undefined };
+export type {
+  Building,
+  LocalizedText,
+  NearbyPlaceGroup,
+  NearbyPlaceType,
+  PriceDetail,
+  PriceFee,
+  PropertyAddress,
+} from '@/shell/records/stay';
 
 export type PropertyFlag =
   'WATER' | 'LIGHT' | 'TV' | 'INTERNET' | 'KITCHEN_UTILITIES' | 'TROUSSEAU' | 'FURNITURE';
@@ -13,45 +20,7 @@ export type StayTypeKind = 'SUBSCRIPTION' | 'SHORT_STAY';
 
 export type StayType = { type: StayTypeKind; minStayDays?: number };
 
-export type NearbyPlaceType =
-  'bicyclePaths' | 'clubs' | 'schools' | 'hospitals' | 'metros' | 'busStops' | 'parks' | 'fairs';
-
-export type NearbyPlaceGroup = {
-  _id: string;
-  type: NearbyPlaceType;
-  places: { name: string; distance: number }[];
-};
-
 export type Amenity = { _id: string; icon: string; name: LocalizedText };
-
-export type PropertyAddress = {
-  street: string;
-  streetNumber: number;
-  neighborhood: { name: string };
-  city: { name: string };
-  state: string;
-  /** [latitude, longitude] */
-  coordinates: [number, number];
-};
-
-export type Building = {
-  _id: string;
-  aliasName: string;
-  nearbyPlaces?: NearbyPlaceGroup[];
-  integrations?: {
-    neomode?: { clientId: string };
-    machine?: { posId: string };
-  };
-};
-
-export type PriceFee = { name: string | LocalizedText; amount: Money };
-
-export type PriceDetail = {
-  grossAmount: Money;
-  netAmount?: Money;
-  amount?: Money;
-  fees?: PriceFee[];
-};
 
 export type PropertyPrice = {
   monthly?: PriceDetail;

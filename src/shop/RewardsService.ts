@@ -1,8 +1,18 @@
 import { DomoraAPI, serviceResult } from '@/shell/api';
 
-import type { ExtractMonth, RewardsConversion } from './records';
+import type { ExtractMonth, RewardsConversion, RewardsCoupon } from './records';
 
 type Extract = { totalPoints?: number; balance?: ExtractMonth[] };
+
+/** The backend's own error text, for the failure dialogs. */
+export type RewardsFailure = { message: string };
+
+function failureMessage(body: unknown): Partial<RewardsFailure> {
+  const error = (body as { error?: { message?: unknown } } | null)?.error;
+  return typeof error?.message === 'string' && error.message !== ''
+    ? { message: error.message }
+    : {};
+}
 
 export const RewardsService = {
   getExtract: () =>
@@ -22,5 +32,17 @@ export const RewardsService = {
     serviceResult<RewardsConversion, { conversion: RewardsConversion }>(
       () => DomoraAPI.get('/rewards/conversions?type=INPUT'),
       (body) => ({ conversion: body }),
+    ),
+  getCoupons: () =>
+    serviceResult<RewardsCoupon[], { coupons: RewardsCoupon[] }, RewardsFailure>(
+      () => DomoraAPI.get('/rewards/coupons/me'),
+      (body) => ({ coupons: body }),
+      failureMessage,
+    ),
+  exchangePoints: (amount: number) =>
+    serviceResult<{ couponCode?: string }, { couponCode: string }, RewardsFailure>(
+      () => DomoraAPI.post('/rewards/transactions/exchange-points', { amount }),
+      (body) => ({ couponCode: body.couponCode }),
+      failureMessage,
     ),
 };

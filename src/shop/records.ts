@@ -6,9 +6,29 @@ export type RewardsConversion = {
   outputType?: 'RESERVATION' | 'SHOP';
 };
 
-export type ExtractEvent = { type: string; date: string; dateFormatted: string; value: number };
+/** Points credited, converted for a reservation, or spent as wallet cash; others may come. */
+export type RewardsEventType = 'NEW_POINTS' | 'RESERVATION' | 'SHOP';
+
+export type ExtractEvent = {
+  type: RewardsEventType | (string & {});
+  /** ISO 8601 date and time of the movement. */
+  date: string;
+  /** The same day as "dd/MM/yyyy": the key that groups a month's events by day. */
+  dateFormatted: string;
+  /** Points; the statements take the sign they show from the type. */
+  value: number;
+};
 
 export type ExtractMonth = { id: string; month: string; events: ExtractEvent[] };
+
+export type RewardsCoupon = {
+  id: string;
+  /** The discount in reais, printed as the backend sends it (12.5, not 12,50). */
+  amount: number;
+  code: string;
+  /** ISO 8601. */
+  expirationDate?: string;
+};
 
 /** A product of the building market; fields beyond these are kept as received. */
 export type ShopProduct = {

@@ -186,6 +186,93 @@ describe('shared refresh', () => {
   });
 });
 
+describe('requests sent during a refresh', () => {
+  type Reply = [number, unknown];
+  const deferred = () => {
+    let answer: (reply: Reply) => void = () => {};
+    const reply = () => new Promise<Reply>((resolve) => (answer = resolve));
+    return { reply, answer: (r: Reply) => answer(r) };
+  };
+  const tick = () => new Promise((r) => setTimeout(r, 10));
+
+  // "/first" starts a refresh that stays out until `refresh.answer`; "/late" goes out meanwhile,
+  // without a bearer, and its first answer waits for `late.answer`.
+  async function lateDuringRefresh() {
+    await signedIn();
+    const refresh = deferred();
+    const late = deferred();
+    const sent: unknown[] = [];
+    mock.onGet('/first').replyOnce(401, expired).onGet('/first').replyOnce(200, {});
+    mock.onPost('/users/login/refresh').replyOnce(refresh.reply);
+    mock.onGet('/late').reply((config) => {
+      sent.push(authOf(config));
+      return sent.length === 1 ? late.reply() : [200, { late: true }];
+    });
+
+    const first = serviceResult(() => DomoraAPI.get('/first'));
+    await tick();
+    expect(refreshCalls()).toHaveLength(1);
+    const result = serviceResult(() => DomoraAPI.get('/late'));
+    await tick();
+    return { first, result, refresh, late, sent };
+  }
+
+  it('a 401 answered after the refresh replays once with the new bearer and refreshes no more', async () => {
+    const { first, result, refresh, late, sent } = await lateDuringRefresh();
+    refresh.answer([200, NEW]);
+    await first;
+
+    late.answer([401, expired]);
+
+    expect((await result).status).toBe(200);
+    expect(sent).toEqual([undefined, 'Bearer new-access']);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('a 401 answered while the refresh is out waits for it', async () => {
+    const { first, result, refresh, late, sent } = await lateDuringRefresh();
+    late.answer([401, expired]);
+    await tick();
+    expect(sent).toEqual([undefined]);
+
+    refresh.answer([200, NEW]);
+
+    expect((await result).status).toBe(200);
+    await first;
+    expect(sent).toEqual([undefined, 'Bearer new-access']);
+    expect(refreshCalls()).toHaveLength(1);
+  });
+
+  it('a refresh that fails answers for it too, with one logout', async () => {
+    const { first, result, refresh, late, sent } = await lateDuringRefresh();
+    refresh.answer([401, { error: { message: 'revoked' } }]);
+    await first;
+
+    late.answer([401, expired]);
+
+    expect(await result).toEqual({ success: false, status: 401 });
+    expect(sent).toEqual([undefined]);
+    expect(refreshCalls()).toHaveLength(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+  });
+
+  it('a request without a bearer sent while no refresh is out keeps the usual rule', async () => {
+    await TokenStorage.setTokens(OLD);
+    const sent: unknown[] = [];
+    mock.onGet('/user').reply((config) => {
+      sent.push(authOf(config));
+      return sent.length === 1 ? [401, expired] : [200, { _id: 'u1' }];
+    });
+    mock.onPost('/users/login/refresh').replyOnce(200, NEW);
+
+    await expect(getUser()).resolves.toMatchObject({ success: true, status: 200 });
+
+    expect(sent).toEqual([undefined, 'Bearer new-access']);
+    expect(refreshCalls()).toHaveLength(1);
+  });
+});
+
 describe('TokenStorage', () => {
   it('gives null for nothing stored and for an unreadable value', async () => {
     await expect(TokenStorage.getTokens()).resolves.toBeNull();

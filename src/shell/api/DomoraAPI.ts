@@ -15,7 +15,11 @@ export const BASE_HEADERS: Readonly<Record<string, string>> = {
   Accept: 'application/json',
 };
 
-type RetriableConfig = InternalAxiosRequestConfig & { _retry?: boolean };
+type RetriableConfig = InternalAxiosRequestConfig & {
+  _retry?: boolean;
+  /** The refresh that was out when the request was sent, without a bearer, if any. */
+  _sentDuringRefresh?: Promise<TokenPair>;
+};
 
 // axios joins base and path with one slash, so "user/avatar" and "/user" both land under it.
 export const DomoraAPI = axios.create({ baseURL: settings.apiRoot });
@@ -80,6 +84,14 @@ function sharedRefresh(refreshToken: string, original: AxiosError): Promise<Toke
   return refreshInFlight;
 }
 
+// Runs as the request is sent, right after the default headers were taken into it.
+function markSentDuringRefresh(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const retriable = config as RetriableConfig;
+  retriable._sentDuringRefresh =
+    refreshInFlight && config.url !== REFRESH_PATH ? refreshInFlight : undefined;
+  return config;
+}
+
 async function refreshRule(error: unknown): Promise<unknown> {
   if (!isAxiosError(error)) throw error;
   const config = error.config as RetriableConfig | undefined;
@@ -95,6 +107,15 @@ async function refreshRule(error: unknown): Promise<unknown> {
     throw error;
   }
   const path = config.url;
+  const refreshSentDuring = config._sentDuringRefresh;
+  if (!config._retry && refreshSentDuring && path !== LOGIN_PATH) {
+    // It went out without a bearer while a refresh was out: that refresh answers for it too,
+    // whether it is still out or has ended. A second refresh could spend a rotated token.
+    config._retry = true;
+    const pair = await refreshSentDuring;
+    config.headers.Authorization = defaultAuthorization() ?? `Bearer ${pair.accessToken}`;
+    return DomoraAPI.request(config);
+  }
   if (!config._retry && refreshToken && path !== REFRESH_PATH && path !== LOGIN_PATH) {
     config._retry = true;
     const sentWith = config.headers.Authorization;
@@ -112,4 +133,5 @@ async function refreshRule(error: unknown): Promise<unknown> {
   throw error;
 }
 
+DomoraAPI.interceptors.request.use(markSentDuringRefresh, undefined, { synchronous: true });
 DomoraAPI.interceptors.response.use(undefined, refreshRule);

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { DomoraAPI } from '@/shell/api';
+import { resetUserData } from '@/shell/session/userDataReset';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { useFavoritesState } from './useFavoritesState';
@@ -63,4 +64,17 @@ it.each`
 
   expect(useFavoritesState.getState().favorites).toEqual([favorite]);
   expect(useLoaderState.getState().visible).toBe(false);
+});
+
+it('a list answered after a logout writes nothing', async () => {
+  let answer: (reply: [number, unknown]) => void = () => {};
+  mock.onGet('user/favorites').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+  const late = useFavoritesState.getState().getFavorites();
+  await flush();
+
+  resetUserData();
+  answer([200, { items: [favorite], page: 1, hasNextPage: false }]);
+  await late;
+
+  expect(useFavoritesState.getState().favorites).toEqual([]);
 });

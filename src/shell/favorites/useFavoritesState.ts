@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { AnalyticsService } from '@/shell/AnalyticsService';
-import { registerUserDataReset } from '@/shell/session/userDataReset';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { FavoritesService } from './FavoritesService';
@@ -25,8 +25,9 @@ export const useFavoritesState = create<FavoritesState>()((set, get) => ({
   favorites: [],
 
   getFavorites: async () => {
+    const sameSession = whileSameSession();
     const result = await FavoritesService.getFavorites();
-    if (result.success && Array.isArray(result.response?.items)) {
+    if (sameSession() && result.success && Array.isArray(result.response?.items)) {
       set({ favorites: result.response.items });
     }
   },

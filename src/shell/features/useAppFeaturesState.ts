@@ -1,7 +1,5 @@
 import { create } from 'zustand';
 
-import { CondominiumFeaturesService } from '@/condominium/CondominiumFeaturesService';
-import type { CondominiumFeatures } from '@/condominium/records';
 import {
   RemoteConfigService,
   type PaymentMethodId,
@@ -9,6 +7,9 @@ import {
 import { useAuthState } from '@/shell/session/useAuthState';
 import { CONDOMINIUM_TABS, DEFAULT_TABS, WALLET_TABS, type TabId } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
+
+import { CondominiumFeaturesService } from './CondominiumFeaturesService';
+import type { CondominiumFeatures } from './records';
 
 export type HomeVersion = 'v2' | 'futuristic';
 

@@ -5,8 +5,8 @@ import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { useAuthModalState } from '@/shell/session/useAuthModalState';
 import { CONDOMINIUM_TABS } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
+import { api, flush, renderAppNavigation, resetApp, storeSession } from '@test/appHarness';
 
-import { api, flush, renderAppNavigation, resetApp, storeSession } from './appHarness';
 import { isSafeLinkId, NavigationService } from './NavigationService';
 
 const page = new URL('/landing/faq/', settings.apiRoot).href;

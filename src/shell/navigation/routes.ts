@@ -1,17 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Reservation } from '@/booking/records';
-import type { Money } from '@/ui/money';
-
-// The records of later screens are typed where those screens are built; until then a route
-// parameter is only known to be present.
-type ScreenRecord = object;
-
-export type CartOrigin = 'shop' | 'coffeeShop';
-export type LaundryMachineType = 'washer' | 'dryer';
-
-export type WebViewParams = { uri: string; title?: string; injectedJS?: string };
-
 export type TabParamList = {
   Home: undefined;
   Search: undefined;
@@ -23,110 +11,18 @@ export type TabParamList = {
 
 export type TabRouteName = keyof TabParamList;
 
-/** Every route of the root stack with the parameters its screen reads. */
-export type RootStackParamList = {
+export type WebViewParams = { uri: string; title?: string; injectedJS?: string };
+
+/** The root routes shell serves itself; every other route's parameters live in its feature. */
+export type ShellRouteParams = {
   Tab: NavigatorScreenParams<TabParamList> | undefined;
-  Search: undefined;
-  SearchDateSelection: undefined;
-  SearchResults: undefined;
-  CampaignDetail: { campaign: ScreenRecord };
-  Notifications: undefined;
-  InvitationRules: undefined;
-  Favorites: undefined;
-  RewardsExtract: undefined;
-  PersonalInfo: undefined;
-  ProfilePhoto: undefined;
-  ChangePassword: undefined;
-  PaymentMethods: undefined;
-  MyCoupons: undefined;
-  AddNewCreditCard:
-    { onAddNewCreditCard?: (card: ScreenRecord) => void; gateway?: string } | undefined;
-  MyReservations: undefined;
-  MyReservationDetail: { reservation: Reservation };
-  MyReservationBills: { reservation: Reservation };
-  NewPaymentLink: { bill: ScreenRecord };
-  BillPayment: { bill: ScreenRecord; creditCard?: ScreenRecord; transaction?: ScreenRecord };
-  BillPaymentResponse: { bill: ScreenRecord; checkoutFeedback: ScreenRecord };
-  AddNewGuest: undefined;
-  ApartmentDetail: { id: string };
-  FutureDomorasFirst: undefined;
-  FutureDomorasSecond: undefined;
-  FutureDomorasThird: undefined;
-  FutureDomorasFourth: undefined;
-  FutureDomorasSuccess: { city: string; state: string };
-  ReservationCustomization: undefined;
-  ReservationDateSelection: undefined;
-  UserDocumentInfo: { onSuccess?: () => void } | undefined;
-  Checkout: undefined;
-  ReservationResume: { checkoutFeedback: ScreenRecord };
   WebView: WebViewParams;
-  CleaningService: undefined;
-  CleaningServiceCustomization: { cleaning: ScreenRecord };
-  CleaningServiceConfirmation: { reservation: Reservation; date: string; time: string };
-  ServiceUnavailable: { title: string };
-  MySchedules: undefined;
-  Maintenance: undefined;
-  LinkReservation: undefined;
-  LinkReservationValidatePhone: undefined;
-  LinkReservationConfirmation: undefined;
-  LinkReservationNotFound: undefined;
-  ServicePaymentPix: { cleaning: ScreenRecord };
-  KivoDeck: undefined;
-  VisitorsAndResidents: undefined;
-  AddNewResident: undefined;
-  AddNewVisitorInfo: undefined;
-  AddNewVisitorInfoDetail: { visitor: ScreenRecord };
-  VisitorDetail: { visitor: ScreenRecord };
-  MyVehicles: undefined;
-  MyVehicleDetail: { vehicle: ScreenRecord };
-  AddNewVehicle: undefined;
-  MyPets: undefined;
-  MyPetDetail: { pet: ScreenRecord };
-  AddNewPet: { editingPet?: ScreenRecord } | undefined;
-  CondominiumDocuments: undefined;
-  CondominiumBills: undefined;
-  Sales: undefined;
-  AddNewAd: undefined;
-  AdDetail: { ad: ScreenRecord };
-  Resources: undefined;
-  ResourceBooking: { resource: ScreenRecord };
-  ResourceBookingConfirmation: undefined;
-  ResourceBookingPaymentPix: { payment: ScreenRecord; booking: ScreenRecord };
-  Mails: undefined;
-  MailDetail: { mail: ScreenRecord };
-  Concierge: undefined;
-  OpenTheDoor: undefined;
-  Wallet: undefined;
-  WalletExtract: undefined;
-  ProductScan: { fromHome?: boolean } | undefined;
-  ShoppingCart: { from: CartOrigin };
-  ShopPayment: { from: CartOrigin };
-  ShopSuccess: { cashback?: Money } | undefined;
-  LaundryMachines: undefined;
-  LaundryMachineReservation: { type: LaundryMachineType };
-  LaundryMachineReservationConfirmation: { type: LaundryMachineType };
-  SuperWifi: undefined;
-  SuperWifiHireWifi: undefined;
-  SuperWifiHireConfirmation: undefined;
-  CarRent: undefined;
-  CarRentPayment: { car: ScreenRecord };
-  CarWash: undefined;
-  CarWashType: undefined;
-  CarWashDate: undefined;
-  CarWashAddress: undefined;
-  CarWashCar: undefined;
-  CarWashPayment: undefined;
-  CarWashConfirmation: undefined;
-  CoffeeShop: undefined;
-  CoffeeShopConfirmation: undefined;
   /** Development builds only: the UI kit's showcase. */
   DevKit: undefined;
 };
 
-export type RootRouteName = keyof RootStackParamList;
-
-export type RouteSpec = {
-  name: RootRouteName;
+export type RouteSpec<Name extends string = string> = {
+  name: Name;
   /** The parameters the screen cannot show without; a route with none may be opened by a link. */
   required: readonly string[];
   /** Some parameters exist but none is required: still not for links, which carry none. */
@@ -135,16 +31,19 @@ export type RouteSpec = {
   session?: boolean;
 };
 
-const r = (name: RootRouteName, extra: Omit<RouteSpec, 'name'> = { required: [] }): RouteSpec => ({
-  name,
-  ...extra,
-});
-const needs = (name: RootRouteName, ...required: string[]) => r(name, { required });
-const signedIn = (name: RootRouteName) => r(name, { required: [], session: true });
-const optional = (name: RootRouteName) => r(name, { required: [], takesParams: true });
+const r = <N extends string>(
+  name: N,
+  extra: Omit<RouteSpec, 'name'> = { required: [] },
+): RouteSpec<N> => ({ name, ...extra });
+const needs = <N extends string>(name: N, ...required: string[]) => r(name, { required });
+const signedIn = <N extends string>(name: N) => r(name, { required: [], session: true });
+const optional = <N extends string>(name: N) => r(name, { required: [], takesParams: true });
 
-/** The root stack's routes, in the stack's order (DevKit is added apart, in development). */
-export const ROOT_ROUTES: readonly RouteSpec[] = [
+/**
+ * The root stack's routes, in the stack's order (DevKit is added apart, in development). Their
+ * parameters are declared by the feature that serves each one (its `routes.ts`).
+ */
+export const ROOT_ROUTES = [
   r('Tab'),
   r('Search'),
   r('SearchDateSelection'),
@@ -238,7 +137,9 @@ export const ROOT_ROUTES: readonly RouteSpec[] = [
   r('CarWashConfirmation'),
   r('CoffeeShop'),
   r('CoffeeShopConfirmation'),
-];
+] as const;
+
+export type RootRouteName = (typeof ROOT_ROUTES)[number]['name'];
 
 const byName = new Map<string, RouteSpec>(ROOT_ROUTES.map((route) => [route.name, route]));
 

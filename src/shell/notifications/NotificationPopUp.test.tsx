@@ -1,14 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
-import { useShopState } from '@/shop/useShopState';
+import { useAuthState } from '@/shell/session/useAuthState';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
-import { api, flush, renderAppNavigation, resetApp } from '@/shell/navigation/appHarness';
 import { WALLET_TABS } from '@/shell/tabs/tabs';
+import { api, flush, renderAppNavigation, resetApp } from '@test/appHarness';
 
 import { NotificationPopUp } from './NotificationPopUp';
 import { NotificationsService } from './NotificationsService';
-import type { PushMessage } from './records';
+import { registerPopUpShop } from './popUpShop';
+import type { AdvertisedProduct, PushMessage } from './records';
 import { useNotificationsState } from './useNotificationsState';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -22,14 +23,22 @@ const water = {
 const coffee = { ...water, _id: 'p2', name: 'Café' };
 const notification = { title: 'Novidade', body: 'Confira' };
 
+// The shop stands behind the pop-up; here a stand-in whose answers each test sets.
+const findProduct = jest.fn<Promise<AdvertisedProduct | undefined>, [string]>();
+const addToCart = jest.fn<void, [AdvertisedProduct]>();
+let unregisterShop: () => void;
+
 beforeEach(async () => {
   await resetApp();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  useShopState.setState({ posId: 'pos-1' });
+  findProduct.mockReset().mockResolvedValue(undefined);
+  addToCart.mockReset();
+  unregisterShop = registerPopUpShop({ findProduct, addToCart });
 });
 afterEach(async () => {
   // The sheet's slide is still running when a test ends.
   await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+  unregisterShop();
   jest.restoreAllMocks();
 });
 
@@ -39,9 +48,8 @@ async function receive(message: PushMessage) {
 }
 
 async function showApp() {
-  // A resident of a wallet building: the shop tab exists, and the ids stay as set above.
+  // A resident of a wallet building: the shop tab exists.
   jest.spyOn(useAppFeaturesState.getState(), 'updateFeatures').mockResolvedValue();
-  jest.spyOn(useShopState.getState(), 'configShop').mockImplementation(() => undefined);
   useAppFeaturesState.setState((s) => ({ features: { ...s.features, tabs: [...WALLET_TABS] } }));
   return renderAppNavigation(<NotificationPopUp />);
 }
@@ -68,29 +76,42 @@ describe('onRemoteMessageReceived', () => {
   });
 
   it('a product answer that arrives after a newer advertisement is dropped', async () => {
-    let answerFirst: (value: [number, object]) => void = () => {};
-    api
-      .onGet('wallet/shop/products/111?posId=pos-1')
-      .reply(() => new Promise((resolve) => (answerFirst = resolve)))
-      .onGet('wallet/shop/products/222?posId=pos-1')
-      .reply(200, coffee);
+    let answerFirst: (product: AdvertisedProduct) => void = () => {};
+    findProduct
+      .mockImplementationOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValueOnce(coffee);
     const first = useNotificationsState.getState().onRemoteMessageReceived({
       notification,
       data: { type: 'shop_ad_popup', productCode: '111' },
     });
     await receive({ notification, data: { type: 'shop_ad_popup', productCode: '222' } });
-    answerFirst([200, water]);
+    answerFirst(water);
     await first;
 
+    expect(findProduct.mock.calls).toEqual([['111'], ['222']]);
     expect(useNotificationsState.getState().currentProductAd).toEqual(coffee);
   });
 
+  it('a product answer that arrives after a logout is dropped', async () => {
+    let answer: (product: AdvertisedProduct) => void = () => {};
+    findProduct.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const message = { notification, data: { type: 'shop_ad_popup', productCode: '111' } };
+    const late = useNotificationsState.getState().onRemoteMessageReceived(message);
+
+    act(() => useAuthState.getState().logout());
+    // Even a pop-up of the same message shown again after the logout must not take it.
+    useNotificationsState.setState({ popUpVisible: true, currentRemoteMessage: message });
+    answer(water);
+    await late;
+
+    expect(useNotificationsState.getState().currentProductAd).toBeUndefined();
+  });
+
   it('a failed lookup shows the sheet without a card', async () => {
-    api.onGet(/wallet\/shop\/products/).reply(404);
     await showApp();
     await receive({ notification, data: { type: 'shop_ad_popup', productCode: 'x/y' } });
 
-    expect(api.history.get.map((r) => r.url)).toContain('wallet/shop/products/x%2Fy?posId=pos-1');
+    expect(findProduct).toHaveBeenCalledWith('x/y');
     expect(screen.getByText('Confira')).toBeTruthy();
     expect(screen.queryByTestId('popup-product')).toBeNull();
   });
@@ -146,10 +167,9 @@ describe('NotificationPopUp', () => {
     expect(app.route().name).toBe('Shop');
   });
 
-  it('the product card adds one unit and opens the cart above the shop tab', async () => {
-    api.onGet('wallet/shop/products/789?posId=pos-1').reply(200, water);
+  it('the product card adds the product to the cart and opens the cart above the shop tab', async () => {
+    findProduct.mockResolvedValueOnce(water);
     const app = await showApp();
-    act(() => useShopState.getState().addProductToCart(water));
     await receive({
       notification,
       data: { type: 'shop_ad_popup', productCode: '789', adLabel: 'Oferta' },
@@ -160,7 +180,7 @@ describe('NotificationPopUp', () => {
     fireEvent.press(screen.getByTestId('popup-product'));
     await flush();
 
-    expect(useShopState.getState()).toMatchObject({ totalItems: 2, shoppingCart: [{ count: 2 }] });
+    expect(addToCart.mock.calls).toEqual([[water]]);
     expect(app.route()).toEqual({ name: 'ShoppingCart', params: { from: 'shop' } });
     expect(app.stack()).toEqual(['Tab', 'ShoppingCart']);
     expect(screen.queryByTestId('popup')).toBeNull();

@@ -2,7 +2,6 @@ import Feather from '@expo/vector-icons/Feather';
 import { Modal } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useShopState } from '@/shop/useShopState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
@@ -29,6 +28,7 @@ import {
   ProductPrice,
   ProductRow,
 } from './NotificationPopUp.styles';
+import { popUpShop } from './popUpShop';
 import { popUpTypeOf } from './records';
 import { useNotificationsState } from './useNotificationsState';
 
@@ -93,7 +93,7 @@ export function NotificationPopUp() {
   const openProduct = () => {
     if (!product) return;
     hidePopUp();
-    useShopState.getState().addProductToCart(product);
+    popUpShop()?.addToCart(product);
     NavigationService.navigate({ name: 'Shop' });
     NavigationService.navigate({ name: 'ShoppingCart', params: { from: 'shop' } });
   };

@@ -1,4 +1,5 @@
 import type { PushMessage, PushMessageData } from '@/platform/push';
+import type { Money } from '@/ui/money';
 
 export type { PushMessage };
 export type PushData = PushMessageData;
@@ -10,6 +11,9 @@ export function popUpTypeOf(message: PushMessage | undefined): PopUpType | undef
   const type = message?.data?.type;
   return POP_UP_TYPES.find((t) => t === type);
 }
+
+/** The product of a "shop_ad_popup", as far as its card shows it; the shop's record has more. */
+export type AdvertisedProduct = { _id: string; name: string; imageUrl: string; price: Money };
 
 /** A row of the user's notifications list. */
 export type UserNotification = {

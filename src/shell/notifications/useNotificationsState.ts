@@ -1,19 +1,22 @@
 import { create } from 'zustand';
 
-import type { ShopProduct } from '@/shop/records';
-import { ShopService } from '@/shop/ShopService';
-import { useShopState } from '@/shop/useShopState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
-import { registerUserDataReset } from '@/shell/session/userDataReset';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import { NotificationsService } from './NotificationsService';
-import { popUpTypeOf, type PushMessage, type UserNotification } from './records';
+import { popUpShop } from './popUpShop';
+import {
+  popUpTypeOf,
+  type AdvertisedProduct,
+  type PushMessage,
+  type UserNotification,
+} from './records';
 
 type NotificationsData = {
   notifications: UserNotification[];
   popUpVisible: boolean;
   currentRemoteMessage?: PushMessage;
-  currentProductAd?: ShopProduct;
+  currentProductAd?: AdvertisedProduct;
 };
 
 type NotificationsState = NotificationsData & {
@@ -41,6 +44,7 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
     if (!type) return;
     AnalyticsService.logEvent(`show_${type}`);
     const lookup = ++latestLookup;
+    const sameSession = whileSameSession();
     set({
       popUpVisible: true,
       currentRemoteMessage: message,
@@ -48,23 +52,22 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
     });
 
     const code = message.data?.productCode;
-    if (type !== 'shop_ad_popup' || !code) return;
-    const result = await ShopService.getProductsByCode(useShopState.getState().posId, code);
-    if (!result.success || !result.product) return;
+    const shop = popUpShop();
+    if (type !== 'shop_ad_popup' || !code || !shop) return;
+    const product = await shop.findProduct(code);
+    if (!product || !sameSession()) return;
     if (lookup !== latestLookup || get().currentRemoteMessage !== message) return;
-    set({ currentProductAd: result.product });
+    set({ currentProductAd: product });
   },
 
   hidePopUp: () => set({ popUpVisible: false, currentRemoteMessage: undefined }),
 
   getNotifications: async () => {
+    const sameSession = whileSameSession();
     const result = await NotificationsService.getNotifications();
-    const items = result.success ? result.response?.items : undefined;
+    const items = result.success && sameSession() ? result.response?.items : undefined;
     if (Array.isArray(items)) set({ notifications: items });
   },
 }));
 
-registerUserDataReset(() => {
-  latestLookup += 1;
-  useNotificationsState.setState({ ...initialNotifications });
-});
+registerUserDataReset(() => useNotificationsState.setState({ ...initialNotifications }));

@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { biometricsFake } from '@/platform/biometrics/fake';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
-import { useRewardsState } from '@/shop/useRewardsState';
 import { DomoraAPI, resetDefaultHeaders, TokenStorage } from '@/shell/api';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -13,8 +11,10 @@ import { useUserState } from '@/shell/user/useUserState';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 
 import { useAuthBiometricModalState } from './useAuthBiometricModalState';
+import { registerSignInWork } from './signInWork';
 import { useAuthModalState } from './useAuthModalState';
 import { useAuthState } from './useAuthState';
+import { registerUserDataReset } from './userDataReset';
 
 // Unmatched requests answer 404: loads started by a sign-in fail quietly.
 const mock = new MockAdapter(DomoraAPI);
@@ -61,6 +61,8 @@ afterEach(() => jest.useRealTimers());
 
 describe('signIn', () => {
   it('starts the session and keeps the tokens out of "auth-storage"', async () => {
+    const featureWork = jest.fn();
+    const unregister = registerSignInWork(featureWork);
     mock.onPost('/users/login').replyOnce(200, { ...USER, tokens: TOKENS });
     mock.onGet('/user').replyOnce(200, USER);
     useAuthState.getState().openModal();
@@ -77,16 +79,10 @@ describe('signIn', () => {
     expect(defaultAuth()).toBe('Bearer acc-1');
     await expect(TokenStorage.getTokens()).resolves.toEqual(TOKENS);
     expect(useAuthModalState.getState().visible).toBe(false);
-    // The four loads of a sign-in went out.
-    const urls = mock.history.get.map((r) => r.url);
-    expect(urls).toEqual(
-      expect.arrayContaining([
-        '/user',
-        '/reservations/current',
-        'condominium/resident/profile',
-        '/rewards/transactions/extract/me',
-      ]),
-    );
+    // The user's load went out, and the features' own loads started.
+    expect(mock.history.get.map((r) => r.url)).toContain('/user');
+    expect(featureWork).toHaveBeenCalledTimes(1);
+    unregister();
     const stored = await AsyncStorage.multiGet(['auth-storage', 'user-storage']);
     for (const [, text] of stored) {
       expect(text).not.toMatch(/acc-1|ref-1|accessToken|refreshToken/);
@@ -175,11 +171,12 @@ describe('logout', () => {
     useFavoritesState.setState({
       favorites: [{ _id: 'f1', externalCode: 'A1', property: { aliasId: 'A1' } }],
     });
-    useCondominiumState.setState({ condominiumName: 'Portal', unitName: 'Apto 1' });
-    useRewardsState.setState({ totalPoints: 500 });
+    const featureReset = jest.fn();
+    const unregister = registerUserDataReset(featureReset);
 
     useAuthState.getState().logout();
     await settle();
+    unregister();
 
     expect(useAuthState.getState()).toMatchObject({
       authenticated: false,
@@ -197,8 +194,7 @@ describe('logout', () => {
     });
     expect(useDocumentsState.getState().documents).toEqual([]);
     expect(useFavoritesState.getState().favorites).toEqual([]);
-    expect(useCondominiumState.getState()).toMatchObject({ condominiumName: '', unitName: '' });
-    expect(useRewardsState.getState().totalPoints).toBe(0);
+    expect(featureReset).toHaveBeenCalledTimes(1);
     expect(DomoraAPI.defaults.headers.common).toEqual({
       'x-api-key': expect.any(String),
       'Content-Type': 'application/json',

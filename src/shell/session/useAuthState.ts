@@ -3,10 +3,8 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { translate, type TranslationKey } from '@/i18n';
 import { biometrics } from '@/platform/biometrics';
-import { useRewardsState } from '@/shop/useRewardsState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import {
   resetDefaultHeaders,
@@ -22,6 +20,7 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { AuthService, type AuthAnswer, type SignUpBody } from './AuthService';
 import { persistedState, whenHydrated } from './persistedState';
+import { startSignInWork } from './signInWork';
 import { useAuthBiometricModalState } from './useAuthBiometricModalState';
 import { useAuthModalState } from './useAuthModalState';
 import { resetUserData } from './userDataReset';
@@ -113,9 +112,8 @@ export const useAuthState = create<AuthState>()(
           lastLocalAuthentication: now(),
         });
         void useUserState.getState().getUserInfo();
-        void useUserState.getState().getCurrentReservations();
-        void useCondominiumState.getState().getProfile();
-        void useRewardsState.getState().getBalance();
+        // The features' own loads: current reservations, condominium profile, rewards balance.
+        startSignInWork();
       };
 
       return {

@@ -1,6 +1,6 @@
 import { format } from 'date-fns/format';
 
-import type { PickedImage } from '@/booking/records';
+import type { PickedImage } from './records';
 
 // React Native's FormData takes a file as {uri, type, name}; the DOM typing knows only Blob.
 function filePart(image: PickedImage): Blob {

@@ -30,3 +30,8 @@ export type UserDocument = {
   number: string | number;
   files?: UserDocumentFile[];
 };
+
+/** A picture taken or chosen on the device. */
+export type PickedImage = { extension: string; base64?: string; uri: string };
+
+export type { Reservation, StayDate } from '@/shell/records/stay';

@@ -1,6 +1,6 @@
 import { create } from 'zustand';
 
-import { registerUserDataReset } from '@/shell/session/userDataReset';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import type { UserDocument } from './records';
 import { UserDocumentsService } from './UserDocumentsService';
@@ -13,14 +13,15 @@ type DocumentsState = {
 export const useDocumentsState = create<DocumentsState>()((set) => ({
   documents: [],
   getDocuments: async () => {
+    const sameSession = whileSameSession();
     const list = await UserDocumentsService.getDocuments();
-    if (!list.success || !Array.isArray(list.documents)) return;
+    if (!sameSession() || !list.success || !Array.isArray(list.documents)) return;
     set({ documents: list.documents });
     const id = list.documents[0]?._id;
     if (!id) return;
     // Only the first document is kept, fetched whole with its files.
     const one = await UserDocumentsService.getDocument(id);
-    if (one.success && one.document) set({ documents: [one.document] });
+    if (sameSession() && one.success && one.document) set({ documents: [one.document] });
   },
 }));
 

@@ -1,7 +1,8 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
 import { pushFake } from '@/platform/push/fake';
-import { DomoraAPI } from '@/shell/api';
+import { DomoraAPI, serviceResult } from '@/shell/api';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 
@@ -11,7 +12,8 @@ import { DeviceService } from './DeviceService';
 import { useDeviceState } from './useDeviceState';
 import { useDocumentsState } from './useDocumentsState';
 import { UserDocumentsService } from './UserDocumentsService';
-import { useUserState } from './useUserState';
+import type { Reservation } from './records';
+import { useUserState, type CurrentReservationsFetch } from './useUserState';
 
 const mock = new MockAdapter(DomoraAPI);
 const USER = { _id: 'u1', firstName: 'Ana', lastName: 'Lima', email: 'a@x.com', phones: [] };
@@ -25,6 +27,13 @@ const partsOf = (data: unknown): Part[] =>
     .map((p) => [p.fieldName, p.string ?? p]);
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
+
+// Booking supplies this request at sign-in; here it is the same call over the client.
+const fetchCurrent: CurrentReservationsFetch = () =>
+  serviceResult<Reservation[], { reservations: Reservation[] }>(
+    () => DomoraAPI.get('/reservations/current'),
+    (body) => ({ reservations: body }),
+  );
 
 // The phone's FormData, which takes {uri, type, name} file parts (Node's would stringify them).
 // axios re-wraps forms of a class it did not load with, so tests read the form handed to it.
@@ -58,7 +67,7 @@ describe('getCurrentReservations', () => {
     useUserState.setState({ currentReservation: previous, currentReservations: [previous] });
     mock.onGet('/reservations/current').replyOnce(status, body);
 
-    await useUserState.getState().getCurrentReservations();
+    await useUserState.getState().getCurrentReservations(fetchCurrent);
 
     expect(useUserState.getState().currentReservation).toEqual(previous);
     expect(useUserState.getState().currentReservations).toEqual([previous]);
@@ -71,13 +80,52 @@ describe('getCurrentReservations', () => {
     ];
     mock.onGet('/reservations/current').replyOnce(200, list);
 
-    await useUserState.getState().getCurrentReservations();
+    await useUserState.getState().getCurrentReservations(fetchCurrent);
 
     expect(useUserState.getState()).toMatchObject({
       currentReservation: list[0],
       currentReservations: list,
     });
   });
+});
+
+describe('a load answered after a logout', () => {
+  const reservation = { _id: 'r1', aliasId: 'A1' };
+  const document = { _id: 'd1', kind: 'cpf', number: '123' };
+
+  it.each`
+    action                      | path                       | body             | load                                                                  | held
+    ${'getUserInfo'}            | ${'/user'}                 | ${USER}          | ${() => useUserState.getState().getUserInfo()}                        | ${() => useUserState.getState().user}
+    ${'getCurrentReservations'} | ${'/reservations/current'} | ${[reservation]} | ${() => useUserState.getState().getCurrentReservations(fetchCurrent)} | ${() => useUserState.getState().currentReservations[0]}
+    ${'getDocuments'}           | ${'user/documents'}        | ${[document]}    | ${() => useDocumentsState.getState().getDocuments()}                  | ${() => useDocumentsState.getState().documents[0]}
+  `(
+    '$action writes nothing, and a later sign-in still loads',
+    async ({ path, body, load, held }) => {
+      useAuthState.setState({ authenticated: true });
+      let answer: (reply: [number, unknown]) => void = () => {};
+      mock.onGet(path).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+      const late = load();
+      await flush();
+
+      useAuthState.getState().logout();
+      answer([200, body]);
+      await late;
+      await flush();
+
+      expect(held()).toBeUndefined();
+      expect(useUserState.getState()).toMatchObject({
+        user: undefined,
+        currentReservation: undefined,
+        currentReservations: [],
+      });
+      const stored = await AsyncStorage.getItem('user-storage');
+      expect(stored).not.toMatch(/u1|Ana|r1|A1/);
+
+      mock.onGet(path).replyOnce(200, body);
+      await load();
+      expect(held()).toEqual(Array.isArray(body) ? body[0] : body);
+    },
+  );
 });
 
 describe('getUserInfo', () => {

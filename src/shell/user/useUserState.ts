@@ -2,18 +2,18 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { PickedImage, Reservation } from '@/booking/records';
-import { ReservationsService } from '@/booking/ReservationsService';
 import { translate } from '@/i18n';
+import type { ServiceResult } from '@/shell/api';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AuthService } from '@/shell/session/AuthService';
 import { persistedState } from '@/shell/session/persistedState';
+import { whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { documentForm, photoForm } from './forms';
-import type { User } from './records';
+import type { PickedImage, Reservation, User } from './records';
 import { useDeviceState } from './useDeviceState';
 import { useDocumentsState } from './useDocumentsState';
 import { UserDocumentsService } from './UserDocumentsService';
@@ -31,9 +31,14 @@ export type UpdateUserAndDocumentArgs = {
   onSuccess?: () => void;
 };
 
+/** The request for the user's current reservations, which booking supplies. */
+export type CurrentReservationsFetch = () => Promise<
+  ServiceResult<{ reservations: Reservation[] }>
+>;
+
 type UserActions = {
   getUserInfo: () => Promise<void>;
-  getCurrentReservations: () => Promise<void>;
+  getCurrentReservations: (fetch: CurrentReservationsFetch) => Promise<void>;
   updateUserAndDocument: (args: UpdateUserAndDocumentArgs) => Promise<void>;
   updateUserPhoto: (image: PickedImage) => Promise<void>;
   resetData: () => void;
@@ -60,18 +65,20 @@ export const useUserState = create<UserState>()(
       ...initialUser,
 
       getUserInfo: async () => {
+        const sameSession = whileSameSession();
         const result = await AuthService.getUser();
-        if (!result.success || !result.user) return;
+        if (!sameSession() || !result.success || !result.user) return;
         set({ user: result.user });
         void useDeviceState.getState().registerDevice();
         void useDocumentsState.getState().getDocuments();
         void useFavoritesState.getState().getFavorites();
       },
 
-      getCurrentReservations: async () => {
-        const result = await ReservationsService.getCurrentReservations();
+      getCurrentReservations: async (fetch) => {
+        const sameSession = whileSameSession();
+        const result = await fetch();
         // An empty answer keeps the reservation of the last sign-in.
-        if (!result.success || !Array.isArray(result.reservations)) return;
+        if (!sameSession() || !result.success || !Array.isArray(result.reservations)) return;
         if (result.reservations.length === 0) return;
         set({
           currentReservation: result.reservations[0],

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { webViewFake } from '@/platform/webView/fake';
-import { flush, renderAppNavigation, resetApp } from '@/shell/navigation/appHarness';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { SupportService } from '@/shell/support/SupportService';
+import { flush, renderAppNavigation, resetApp } from '@test/appHarness';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 

@@ -4,7 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { settings } from '@/config/settings';
 import { WebView as WebPage } from '@/platform/webView';
 import { isTrustedPage } from '@/platform/webView/trust';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { ShellRouteParams } from '@/shell/navigation/routes';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { Container, Page } from './WebView.styles';
@@ -14,7 +14,7 @@ const pageStyle = { flex: 1 };
 /** A web page inside the app; only trusted addresses open, anything else leaves at once. */
 export function WebView() {
   const navigation = useNavigation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'WebView'>>();
+  const { params } = useRoute<RouteProp<ShellRouteParams, 'WebView'>>();
   const uri = typeof params?.uri === 'string' ? params.uri : '';
   const trusted = uri !== '' && isTrustedPage(uri);
 

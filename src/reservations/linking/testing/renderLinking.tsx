@@ -3,29 +3,29 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, renderWithProviders } from '@test/render';
 import { Text } from 'react-native';
 
-import type { RootStackParamList } from '@/shell/navigation/routes';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { RootParamList } from '@/shell/navigation/types';
 
 import { LinkReservation } from '../screens/LinkReservation';
 import { LinkReservationConfirmation } from '../screens/LinkReservationConfirmation';
 import { LinkReservationNotFound } from '../screens/LinkReservationNotFound';
 import { LinkReservationValidatePhone } from '../screens/LinkReservationValidatePhone';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const StandIn = ({ testID }: { testID: string }) => <Text testID={testID}>{testID}</Text>;
 const Tab = () => <StandIn testID="stand-in-Tab" />;
 const MyReservations = () => <StandIn testID="stand-in-MyReservations" />;
 const WebView = () => <StandIn testID="stand-in-WebView" />;
 
-type Opened = { name: keyof RootStackParamList; params?: object };
+type Opened = { name: keyof RootParamList; params?: object };
 
 /**
  * The linking routes of the root stack over a stand-in "Tab", wired to `NavigationService` as the
  * app wires it; `routes` are opened one over the other, as the user would.
  */
 export function renderLinking(routes: Opened[]) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<RootParamList>();
   const view = renderWithProviders(
     <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Fragment, memo } from 'react';
 import { Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { formatMoney } from '@/ui/money';
 
 import { getCondoValue, getDailyPrice, getIptuValue } from '../../prices';
@@ -102,7 +101,7 @@ const fixedContentStyle = ({ pressed }: { pressed: boolean }) => [
 ];
 
 function ApartmentCardView({ apartment, style, fromFavorites, testID }: ApartmentCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const checkIn = useSearchState((s) => s.checkIn);
   const checkOut = useSearchState((s) => s.checkOut);
   const form = stayFormOf(apartment, checkIn, checkOut);

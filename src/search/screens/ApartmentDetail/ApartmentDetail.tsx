@@ -1,13 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
 import { links } from '@/platform/links';
 import { sharing } from '@/platform/sharing';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { SearchRouteParams } from '@/search/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { Button } from '@/ui/button/Button';
 import { colors } from '@/ui/theme';
 
@@ -55,8 +55,8 @@ const PICTURES = {
 const CIRCLE_SIZE = 40;
 const GLYPH_SIZE = CIRCLE_SIZE / 1.8;
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
-type Params = Partial<RootStackParamList['ApartmentDetail']> | undefined;
+type Navigation = RootNavigation;
+type Params = Partial<SearchRouteParams['ApartmentDetail']> | undefined;
 
 const counted = (count: number, one: TranslationKey, many: TranslationKey) =>
   `${count} ${translate(count > 1 ? many : one)}`;
@@ -112,7 +112,7 @@ async function shareApartment(apartment: Property): Promise<void> {
 
 export function ApartmentDetail() {
   const navigation = useNavigation<Navigation>();
-  const params = useRoute<RouteProp<RootStackParamList, 'ApartmentDetail'>>().params as Params;
+  const params = useRoute<RouteProp<SearchRouteParams, 'ApartmentDetail'>>().params as Params;
   const routeId = typeof params?.id === 'string' && params.id !== '' ? params.id : undefined;
   // The id the screen opened with: parameters given later do not reload it.
   const [id] = useState(routeId);

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useEffect, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { SearchRouteParams } from '@/search/routes';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import type { Campaign } from '../../CampaignsService';
@@ -30,7 +30,7 @@ export function campaignIds(campaign: Partial<Campaign>): string[] {
 
 export function CampaignDetail() {
   const navigation = useNavigation();
-  const params = useRoute<RouteProp<RootStackParamList, 'CampaignDetail'>>().params as Params;
+  const params = useRoute<RouteProp<SearchRouteParams, 'CampaignDetail'>>().params as Params;
   const campaign = params?.campaign && typeof params.campaign === 'object' ? params.campaign : null;
   // The campaign the screen opened with is the one it loads.
   const [opened] = useState(campaign);

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { FormItem } from '@/search/waitingList/components/FormItem/FormItem';
 import { FutureDomorasFrame } from '@/search/waitingList/components/FutureDomorasFrame/FutureDomorasFrame';
 import { CARS_OPTIONS, PEOPLE_OPTIONS, YES_NO_OPTIONS } from '@/search/waitingList/options';
@@ -11,7 +10,7 @@ import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasStat
 
 /** Step 1 of the waiting list: the household. */
 export function FutureDomorasFirst() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const people = useFutureDomorasState((s) => s.formFields.people);
   const cars = useFutureDomorasState((s) => s.formFields.cars);
   const pets = useFutureDomorasState((s) => s.formFields.pets);

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { FormItem } from '@/search/waitingList/components/FormItem/FormItem';
 import { FutureDomorasFrame } from '@/search/waitingList/components/FutureDomorasFrame/FutureDomorasFrame';
 import { ACTIVITY_OPTIONS, YES_NO_OPTIONS } from '@/search/waitingList/options';
@@ -11,7 +10,7 @@ import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasStat
 
 /** Step 2 of the waiting list: leisure and the house cleaner. */
 export function FutureDomorasSecond() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const activities = useFutureDomorasState((s) => s.formFields.activities);
   const diarist = useFutureDomorasState((s) => s.formFields.diarist);
   const diaristSleeps = useFutureDomorasState((s) => s.formFields.diaristSleeps);

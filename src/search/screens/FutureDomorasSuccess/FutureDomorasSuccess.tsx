@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { SearchRouteParams } from '@/search/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { Button } from '@/ui/button/Button';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
@@ -19,12 +19,12 @@ import {
 
 const picture = require('./timeout.png');
 
-type Params = Partial<RootStackParamList['FutureDomorasSuccess']> | undefined;
+type Params = Partial<SearchRouteParams['FutureDomorasSuccess']> | undefined;
 
 /** The end of the waiting list: the user is on it for the chosen city. */
 export function FutureDomorasSuccess() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const params = useRoute<RouteProp<RootStackParamList, 'FutureDomorasSuccess'>>().params as Params;
+  const navigation = useNavigation<RootNavigation>();
+  const params = useRoute<RouteProp<SearchRouteParams, 'FutureDomorasSuccess'>>().params as Params;
   const { bottom } = useSafeAreaInsets();
   const city = params?.city;
   const state = params?.state;

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { FormItem } from '@/search/waitingList/components/FormItem/FormItem';
 import { FutureDomorasFrame } from '@/search/waitingList/components/FutureDomorasFrame/FutureDomorasFrame';
 import { PriceField } from '@/search/waitingList/components/PriceField/PriceField';
@@ -12,7 +11,7 @@ import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasStat
 
 /** Step 3 of the waiting list: the kind of home and the rent range. */
 export function FutureDomorasThird() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const type = useFutureDomorasState((s) => s.formFields.type);
   const setFormFields = useFutureDomorasState((s) => s.setFormFields);
 

@@ -1,11 +1,10 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { FlatList } from 'react-native';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { colors } from '@/ui/theme';
 
 import { CachedImage } from '../../components/CachedImage/CachedImage';
@@ -55,7 +54,7 @@ function SuggestionTile({
 
 /** The start of a search: the place field and rows of suggested places and apartments. */
 export function Search() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const suggestions = useSearchState((s) => s.suggestions);
   const setSelectedSearchTerm = useSearchState((s) => s.setSelectedSearchTerm);
 

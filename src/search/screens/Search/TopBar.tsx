@@ -1,15 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 
 import { SearchTermButton } from '../../components/SearchTermButton/SearchTermButton';
 import { Title, TitleRow, TopBarContainer } from './Search.styles';
 
 export function TopBar() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <TopBarContainer edges={['top']}>
       <StatusBar style="dark" />

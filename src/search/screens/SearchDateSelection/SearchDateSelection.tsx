@@ -1,10 +1,9 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import { DateSelectionCalendar } from '@/booking/components/DateSelectionCalendar/DateSelectionCalendar';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { colors } from '@/ui/theme';
 
 import { SearchTermButton } from '../../components/SearchTermButton/SearchTermButton';
@@ -14,7 +13,7 @@ import { BackButton, Container, termButtonStyle, TopRow } from './SearchDateSele
 
 /** The second step of a search: the dates, handed to the store only by the search button. */
 export function SearchDateSelection() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const [checkInDate, setCheckInDate] = useState<string>();
   const [checkOutDate, setCheckOutDate] = useState<string>();
   const [show, setShow] = useState(false);

@@ -8,23 +8,23 @@ import { FutureDomorasFourth } from '@/search/screens/FutureDomorasFourth';
 import { FutureDomorasSecond } from '@/search/screens/FutureDomorasSecond';
 import { FutureDomorasSuccess } from '@/search/screens/FutureDomorasSuccess';
 import { FutureDomorasThird } from '@/search/screens/FutureDomorasThird';
-import type { RootStackParamList } from '@/shell/navigation/routes';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import type { RootParamList } from '@/shell/navigation/types';
 
 import { useFutureDomorasState } from '../useFutureDomorasState';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createNativeStackNavigator<RootParamList>();
 
 const Home = () => <Text>Início</Text>;
 
-type Opened = { name: keyof RootStackParamList; params?: object };
+type Opened = { name: keyof RootParamList; params?: object };
 
 /**
  * Renders the root stack's waiting-list routes over a stand-in "Tab", then opens `routes` one
  * over the other, as the user would.
  */
 export function renderFutureDomoras(routes: Opened[]) {
-  const ref = createNavigationContainerRef<RootStackParamList>();
+  const ref = createNavigationContainerRef<RootParamList>();
   const view = renderWithProviders(
     <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
       <Stack.Navigator initialRouteName="Tab" screenOptions={{ headerShown: false }}>

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import {
@@ -20,7 +19,7 @@ const picture = require('../../pictures/success.png');
 
 /** The stay is in the account; every way out leaves the flow for good. */
 export function LinkReservationConfirmation() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const toHome = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
   const toMyReservations = () =>
     navigation.reset({ index: 1, routes: [{ name: 'Tab' }, { name: 'MyReservations' }] });

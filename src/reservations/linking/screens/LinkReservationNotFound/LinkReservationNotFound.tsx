@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { SupportService } from '@/shell/support/SupportService';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
@@ -21,7 +20,7 @@ const picture = require('../../pictures/not-found.png');
 
 /** Reached by its route name from a link: a retry, or a talk with support. */
 export function LinkReservationNotFound() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
 
   const tryAgain = () => {
     if (navigation.canGoBack()) navigation.goBack();

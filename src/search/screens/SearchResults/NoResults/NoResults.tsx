@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 
 import {
   ButtonPlace,
@@ -14,7 +13,7 @@ import {
 } from './NoResults.styles';
 
 export function NoResults() {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   return (
     <Container testID="no-results">
       <Title>{translate('SearchResults.NoResultsTitle')}</Title>

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { memo } from 'react';
 
 import { translate } from '@/i18n';
-import type { RootStackParamList } from '@/shell/navigation/routes';
+import type { RootNavigation } from '@/shell/navigation/types';
 import { formatMoney } from '@/ui/money';
 
 import { getCondoValue, getIptuValue } from '../../../../prices';
@@ -24,7 +23,7 @@ export function showsMonthly(apartment: Property, checkIn?: string, checkOut?: s
 
 // The compact card of the building sheet; the list's card is the shared one.
 function SheetApartmentCard({ apartment }: SheetApartmentCardProps) {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useNavigation<RootNavigation>();
   const checkIn = useSearchState((s) => s.checkIn);
   const checkOut = useSearchState((s) => s.checkOut);
   const price = apartment.price;

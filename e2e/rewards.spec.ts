@@ -1,0 +1,194 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
+const NBSP = '\u00a0';
+
+/** Opens a site address in the app, as the site's pages hand links over. */
+async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** The session the web build keeps after a sign-in, put in place before the app starts. */
+async function seedSession(page: Page, email: string): Promise<void> {
+  const answer = await page.request.post('/v3/users/login', {
+    headers: { 'x-api-key': API_KEY },
+    data: { email, password: 'senha123' },
+  });
+  expect(answer.ok()).toBe(true);
+  const { tokens, ...user } = await answer.json();
+  const session = {
+    state: { authenticated: true, firstOpen: false, biometricLogin: false, user, lastEmail: email },
+    version: 1,
+  };
+  await page.addInitScript(
+    ([pair, record]) => {
+      sessionStorage.setItem('tokens', pair);
+      localStorage.setItem('auth-storage', record);
+    },
+    [JSON.stringify(tokens), JSON.stringify(session)],
+  );
+}
+
+async function dismissDialog(page: Page, message: string) {
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText(message)).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog.getByText(message)).toBeHidden();
+}
+
+const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
+
+function shooter(page: Page, testInfo: TestInfo) {
+  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+}
+
+test.beforeEach(async ({ context, baseURL }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+});
+
+test('Ana reads her wallet and its rules, the statement, copies a coupon and shares her code', async ({
+  page,
+  sandbox,
+  baseURL,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = shooter(page, testInfo);
+  await sandbox.setRemoteConfig({ shop_purchase_cashback: 5, shop_max_wallet_discount: 30 });
+
+  // Signed out, the wallet's link asks to sign in first.
+  await openLink(page, baseURL!, 'Wallet');
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+
+  // Signed in, the link opens the wallet. It loads nothing itself, and this start loaded no
+  // balance: its statement does, and back on the wallet the cash shows.
+  await openLink(page, baseURL!, 'Wallet');
+  const wallet = page.getByTestId('wallet');
+  await expect(wallet.getByText('Carteira Domora')).toBeVisible();
+  await page.getByTestId('wallet-extract-button').click();
+  const statement = page.getByTestId('wallet-extract');
+  await expect(statement.getByText('05 MARÇO')).toBeVisible();
+  await expect(statement.getByText('07 MARÇO')).toBeVisible();
+  await expect(statement.getByText('Recarga wallet').first()).toBeVisible();
+  await shot('1-wallet-statement');
+  await page.getByTestId('wallet-extract-header-back').click();
+  await expect(page.getByTestId('wallet-cash')).toHaveText(`R$${NBSP}24,50`);
+  // The operator's cashback and cap.
+  await expect(
+    wallet.getByText('Ganhe de volta 5% de toda compra em saldo na carteira'),
+  ).toBeVisible();
+  await expect(
+    wallet.getByText('* O uso do saldo é limitado a 30% do valor total de toda compra'),
+  ).toBeVisible();
+  await shot('2-wallet');
+
+  // Once the whole wallet is spent, the next load shows R$ 0,00 rather than the old cash.
+  const spent = await page.request.post('/__sandbox/rewards', {
+    data: { userId: 'user-ana', totalPoints: 0 },
+  });
+  expect(spent.ok()).toBe(true);
+  await page.getByTestId('wallet-extract-button').click();
+  await expect(statement.getByText('05 MARÇO')).toBeVisible();
+  await page.getByTestId('wallet-extract-header-back').click();
+  await expect(page.getByTestId('wallet-cash')).toHaveText(`R$${NBSP}0,00`);
+
+  // The points statement, which only links open, signs every outgoing movement.
+  await openLink(page, baseURL!, 'RewardsExtract');
+  const points = page.getByTestId('rewards-extract');
+  await expect(points.getByText('05 MARÇO')).toBeVisible();
+  await expect(points.getByText(`- R$${NBSP}12,00`)).toBeVisible();
+  await shot('3-points-statement');
+
+  await openLink(page, baseURL!, 'MyCoupons');
+  const coupons = page.getByTestId('my-coupons');
+  await expect(coupons.getByText('R$50 de desconto')).toBeVisible();
+  await expect(coupons.getByText('R$12.5 de desconto')).toBeVisible();
+  await expect(coupons.getByText('Válido até 30/06/2030')).toBeVisible();
+  await shot('4-coupons');
+  await page.getByTestId('coupon-coupon-ana-12-copy').click();
+  await dismissDialog(page, 'Código copiado!');
+  expect(await clipboardText(page)).toBe('ANA12OFF');
+
+  await openLink(page, baseURL!, 'InvitationRules');
+  const invitation = page.getByTestId('invitation-rules');
+  await expect(invitation.getByTestId('invitation-code')).toHaveText('ANA2024');
+  await shot('5-invitation');
+  await page.getByTestId('invitation-share').click();
+  await expect
+    .poll(() => clipboardText(page))
+    .toBe(
+      'Conheça a Domora e experimente a moradia por assinatura, simples e flexível!! Utilize meu ' +
+        'código para se cadastrar e ganhe R$50 de desconto: ANA2024\nOu baixe o app e cadastre ' +
+        `pelo link: ${baseURL}/site/indication/ANA2024`,
+    );
+  await page.getByTestId('invitation-copy').click();
+  await dismissDialog(page, 'Código copiado para área de transferência');
+
+  await page.getByTestId('invitation-see-rules').click();
+  const rules = page.getByTestId('invitation-rules-sheet');
+  await expect(rules.getByText('Convide seus amigos - REGULAMENTO')).toBeVisible();
+  await expect(page.getByTestId('invitation-rules-ok')).toBeInViewport();
+  await page.waitForTimeout(1000);
+  await shot('6-invitation-rules');
+  await page.getByTestId('invitation-rules-ok').click();
+  await expect(rules).toBeHidden();
+
+  expect(errors, 'uncaught errors in the page').toEqual([]);
+});
+
+test('Bruno has no cash and no coupons', async ({ page, baseURL }, testInfo) => {
+  const shot = shooter(page, testInfo);
+  await seedSession(page, 'bruno@domora.test');
+
+  await openLink(page, baseURL!, 'Wallet');
+  const loaded = page.waitForResponse((r) =>
+    r.url().endsWith('/v3/rewards/transactions/extract/me'),
+  );
+  await page.getByTestId('wallet-extract-button').click();
+  expect((await loaded).ok()).toBe(true);
+  await page.getByTestId('wallet-extract-header-back').click();
+  await expect(page.getByTestId('wallet-cash')).toHaveText(`R$${NBSP}0,00`);
+  await shot('wallet-empty');
+
+  await openLink(page, baseURL!, 'MyCoupons');
+  await expect(page.getByText('Você não possui cupons disponíveis no momento')).toBeVisible();
+  await shot('coupons-empty');
+});
+
+test('failures: an unusable shop rate counts at 100, and a failed coupon load stays silent', async ({
+  page,
+  sandbox,
+  baseURL,
+}, testInfo) => {
+  await seedSession(page, 'ana@domora.test');
+  const set = await page.request.post('/__sandbox/rewards', {
+    data: { userId: 'user-ana', rates: { SHOP: 0 } },
+  });
+  expect(set.ok()).toBe(true);
+
+  await openLink(page, baseURL!, 'Wallet');
+  await page.getByTestId('wallet-extract-button').click();
+  const statement = page.getByTestId('wallet-extract');
+  await expect(statement.getByText(`R$${NBSP}12,00`)).toBeVisible();
+  await page.getByTestId('wallet-extract-header-back').click();
+  await expect(page.getByTestId('wallet-cash')).toHaveText(`R$${NBSP}24,50`);
+
+  // The screen opens on what the store holds; its own load shows no indicator and no message.
+  await sandbox.fault({ method: 'GET', path: '/v3/rewards/coupons/me', status: 500 });
+  const failed = page.waitForResponse((r) => r.url().endsWith('/v3/rewards/coupons/me'));
+  await openLink(page, baseURL!, 'MyCoupons');
+  expect((await failed).status()).toBe(500);
+  await expect(page.getByTestId('coupons-empty')).toBeVisible();
+  await page.waitForTimeout(1500);
+  await expect(page.getByText('Erro!')).toBeHidden();
+  await page.screenshot({ path: testInfo.outputPath('coupons-failed-silently.png') });
+});

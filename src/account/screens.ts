@@ -1,0 +1,5 @@
+import type { ScreenTable } from '@/shell/navigation/screenTable';
+
+import type { AccountRouteParams } from './routes';
+
+export const accountScreens = {} satisfies ScreenTable<AccountRouteParams>;

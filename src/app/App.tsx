@@ -1,0 +1,75 @@
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+import { ThemeProvider } from 'styled-components/native';
+
+import { badge } from '@/platform/badge';
+import { AppTheme } from '@/shell/AppTheme';
+
+import { SplashScreen } from './splash/SplashScreen';
+import { checkForUpdates, loadAppFonts } from './startup';
+
+// Everything behind the splash loads while the splash shows, as a chunk of its own on the web.
+// It starts once the splash has had its first frames, so the logo paints before the big chunk
+// is parsed.
+let rootModule: Promise<typeof import('./Root')> | undefined;
+const loadRoot = () => (rootModule ??= import('./Root'));
+const Root = lazy(() => loadRoot().then((m) => ({ default: m.Root })));
+const ROOT_PRELOAD_DELAY_MS = 300;
+
+export function App() {
+  const [fontsLoaded, setFontsLoaded] = useState(false);
+  const [updateEnded, setUpdateEnded] = useState(false);
+  const [animationStart, setAnimationStart] = useState(false);
+  const [splashEnded, setSplashEnded] = useState(false);
+
+  useEffect(() => {
+    const preload = setTimeout(() => void loadRoot(), ROOT_PRELOAD_DELAY_MS);
+    return () => clearTimeout(preload);
+  }, []);
+
+  useEffect(() => {
+    void loadAppFonts().then(() => setFontsLoaded(true));
+    void checkForUpdates().then((goOn) => {
+      if (!goOn) return;
+      setAnimationStart(true);
+      setUpdateEnded(true);
+    });
+  }, []);
+
+  useBadgeReset();
+
+  const onAnimationEnd = useCallback(() => setSplashEnded(true), []);
+  const splash = (
+    <SplashScreen
+      canStartAnimation={animationStart && fontsLoaded}
+      onAnimationEnd={onAnimationEnd}
+    />
+  );
+
+  return (
+    <ThemeProvider theme={AppTheme}>
+      {fontsLoaded && updateEnded && splashEnded ? (
+        <Suspense fallback={splash}>
+          <Root />
+        </Suspense>
+      ) : (
+        splash
+      )}
+    </ThemeProvider>
+  );
+}
+
+/** Clears the icon badge at start and whenever the app comes back from the background. */
+function useBadgeReset() {
+  const lastState = useRef(AppState.currentState as string);
+  useEffect(() => {
+    void badge.setBadgeCount(0);
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (/inactive|background/.test(lastState.current) && next === 'active') {
+        void badge.setBadgeCount(0);
+      }
+      lastState.current = next;
+    });
+    return () => subscription.remove();
+  }, []);
+}

@@ -1,0 +1,101 @@
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useMemo } from 'react';
+import { Platform, View } from 'react-native';
+import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { settings } from '@/config/settings';
+import { PaymentProvider } from '@/platform/payments';
+import { RatingModal } from '@/reservations/rating/RatingModal';
+import { AnalyticsService } from '@/shell/AnalyticsService';
+import { AuthModal } from '@/shell/auth/AuthModal/AuthModal';
+import { BiometricLoginModal } from '@/shell/auth/BiometricLoginModal/BiometricLoginModal';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { NotificationPopUp } from '@/shell/notifications/NotificationPopUp';
+import { DialogModal } from '@/ui/dialog/DialogModal';
+import { Loader } from '@/ui/loader/Loader';
+import { colors } from '@/ui/theme';
+
+import { AppNavigation } from './navigation/AppNavigation';
+import { createScreenTracker } from './navigation/screenTracker';
+import { hideBootSplash } from './splash/bootSplash';
+
+const linking: LinkingOptions<ParamListBase> = {
+  prefixes: ['domora://'],
+  config: {
+    screens: {
+      Home: { screens: { Tab: { screens: { ServiceStack: 'services' } } } },
+    } as never,
+  },
+};
+
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** The app behind the splash: providers, the root stack and the global overlays. */
+export function Root() {
+  // In case the splash logo never reported its load.
+  useEffect(hideBootSplash, []);
+
+  const tracker = useMemo(() => createScreenTracker(AnalyticsService.setCurrentScreen), []);
+
+  const onReady = useCallback(() => {
+    tracker.onReady(navigationRef.getCurrentRoute()?.name);
+    NavigationService.setTopLevelNavigator(navigationRef);
+  }, [tracker]);
+
+  const onStateChange = useCallback(() => {
+    tracker.onStateChange(navigationRef.getCurrentRoute()?.name);
+  }, [tracker]);
+
+  return (
+    <PaymentProvider
+      publishableKey={settings.stripePublishableKey}
+      merchantIdentifier={settings.merchantIdentifier}
+    >
+      <SafeAreaProvider>
+        <View testID="app-root" style={{ flex: 1 }}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={onReady}
+            onStateChange={onStateChange}
+            // On the web the browser's own address stays as loaded; links come through the link port.
+            linking={Platform.OS === 'web' ? undefined : linking}
+          >
+            <StatusBar style="dark" />
+            <AppNavigation />
+            <StatusBarBackground />
+            <Loader />
+            <DialogModal />
+            <AuthModal />
+            <BiometricLoginModal />
+            <RatingModal />
+            <NotificationPopUp />
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+    </PaymentProvider>
+  );
+}
+
+// The system bars are drawn edge to edge, so the status bar's pink is a view behind it.
+function StatusBarBackground() {
+  const { top } = useSafeAreaInsets();
+  return (
+    <View
+      pointerEvents="none"
+      style={{
+        position: 'absolute',
+        top: 0,
+        left: 0,
+        right: 0,
+        height: top,
+        backgroundColor: colors.pink,
+      }}
+    />
+  );
+}

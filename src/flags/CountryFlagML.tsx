@@ -1,0 +1,10 @@
+import { FlagPicture } from './FlagPicture';
+
+export const xml = `
+<svg width="512" height="336" viewBox="0 0 512 336" xmlns="http://www.w3.org/2000/svg"><g fill="none"><path d="M341.33 0.276H503.172A8.828 8.828 0 0 1 512 9.104V326.896A8.828 8.828 0 0 1 503.172 335.724H341.33Z" fill="#FF4B55"/><path d="M170.67 0.276H341.33V335.724H170.67Z" fill="#FFE15A"/><path d="M0 9.104A8.828 8.828 0 0 1 8.828 0.276H170.67V335.724H8.828A8.828 8.828 0 0 1 0 326.896Z" fill="#73AF00"/></g></svg>`;
+
+export function CountryFlagML() {
+  return <FlagPicture xml={xml} />;
+}
+
+export default CountryFlagML;

@@ -1,0 +1,4 @@
+export type CondominiumFeature = { name: string; active: boolean };
+
+/** The condominium product's feature switches. */
+export type CondominiumFeatures = { unit: CondominiumFeature[]; condominium: CondominiumFeature[] };

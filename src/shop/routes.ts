@@ -1,0 +1,16 @@
+import type { Money } from '@/ui/money';
+
+export type CartOrigin = 'shop' | 'coffeeShop';
+
+/** The root routes of the wallet, rewards and building shop, with the parameters they read. */
+export type ShopRouteParams = {
+  Wallet: undefined;
+  WalletExtract: undefined;
+  RewardsExtract: undefined;
+  MyCoupons: undefined;
+  InvitationRules: undefined;
+  ProductScan: { fromHome?: boolean } | undefined;
+  ShoppingCart: { from: CartOrigin };
+  ShopPayment: { from: CartOrigin };
+  ShopSuccess: { cashback?: Money } | undefined;
+};

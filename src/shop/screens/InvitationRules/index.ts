@@ -1,0 +1,1 @@
+export { InvitationRules } from './InvitationRules';

@@ -1,0 +1,1 @@
+export { RewardsExtract } from './RewardsExtract';

@@ -1,0 +1,1 @@
+export { WalletExtract } from './WalletExtract';

@@ -1,0 +1,79 @@
+// Test support: the root stack in its own navigation container, wired as the app wires it.
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import MockAdapter from 'axios-mock-adapter';
+import type { ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider } from 'styled-components/native';
+
+import { AppNavigation } from '@/app/navigation/AppNavigation';
+import { resetPlatformFakes } from '@/platform/fakes';
+import { secureStorageFake } from '@/platform/secureStorage/fake';
+import { useShopState } from '@/shop/useShopState';
+import { DomoraAPI, TokenStorage } from '@/shell/api';
+import { AppTheme } from '@/shell/AppTheme';
+import { defaultFeatures, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { useNotificationsState } from '@/shell/notifications/useNotificationsState';
+import { useAuthModalState } from '@/shell/session/useAuthModalState';
+import { useAuthState } from '@/shell/session/useAuthState';
+import { useUserState } from '@/shell/user/useUserState';
+
+export const api = new MockAdapter(DomoraAPI);
+
+const initialAuth = useAuthState.getState();
+const initialShop = useShopState.getState();
+const initialNotifications = useNotificationsState.getState();
+
+export async function resetApp(): Promise<void> {
+  api.reset();
+  api.resetHistory();
+  resetPlatformFakes();
+  secureStorageFake.reset();
+  await AsyncStorage.clear();
+  useAuthState.setState(initialAuth, true);
+  useUserState.getState().resetData();
+  useAppFeaturesState.setState({ features: defaultFeatures() });
+  useShopState.setState(initialShop, true);
+  useNotificationsState.setState(initialNotifications, true);
+  useAuthModalState.setState({ visible: false });
+}
+
+export const signedInTokens = { accessToken: 'acc-1', refreshToken: 'ref-1' };
+
+export async function storeSession(): Promise<void> {
+  await TokenStorage.setTokens(signedInTokens);
+  useAuthState.setState({ authenticated: true });
+}
+
+export async function flush(): Promise<void> {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+  });
+}
+
+/** Renders the root stack (and an overlay over it); `route()` is the focused route, `stack()` the root stack's names. */
+export async function renderAppNavigation(overlay?: ReactNode) {
+  const ref = createNavigationContainerRef<ParamListBase>();
+  const view = render(
+    <ThemeProvider theme={AppTheme}>
+      <SafeAreaProvider>
+        <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+          <AppNavigation />
+          {overlay}
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </ThemeProvider>,
+  );
+  await flush();
+  return {
+    ...view,
+    route: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
+    stack: () => ref.getRootState()?.routes.map((r) => r.name),
+  };
+}
