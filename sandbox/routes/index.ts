@@ -16,6 +16,7 @@ import reservations from './reservations';
 import shopProducts from './shopProducts';
 import rewards from './rewards';
 import users from './users';
+import verify from './verify';
 import waitingList from './waitingList';
 
 // Every area of the sandbox; a new area is one file in this folder and one line here.
@@ -29,6 +30,7 @@ export const areas: Area[] = [
   favorites,
   reservations,
   cards,
+  verify,
   condominium,
   rewards,
   campaigns,

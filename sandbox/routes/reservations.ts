@@ -1,6 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedProperties, type Money, type Property } from '../fixtures/properties';
+import { seedPartnerStays, type PartnerStay } from '../fixtures/partnerStays';
 import { seedCurrentReservations } from '../fixtures/reservations';
 import type { Sandbox } from '../lib/app';
 import { findCard, resetCards } from '../lib/cards';
@@ -23,6 +24,8 @@ const WIRE_METHODS = ['credit_card', 'pix', 'boleto_bancario', 'ame'];
 const DISCOUNT_PERCENT: Record<string, number> = { pix: 3, boleto_bancario: 4 };
 const AME_CASHBACK_PERCENT = 5;
 const COUPONS: Record<string, number> = { promo10: 10 };
+// Wrong phones a partner code takes before its comparison answers 429.
+const MAX_WRONG_PHONES = 5;
 
 type Stay = { date: string; time: string };
 
@@ -157,9 +160,30 @@ function siteOrigin(req: SandboxRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
 
+/** A partner stay as the user's reservation, in the apartment it was booked for. */
+function reservationOf(stay: PartnerStay): SandboxReservation {
+  const property = propertyOf(stay.propertyId);
+  const { checkIn, checkOut } = stay.reservation;
+  const total = stayTotal(property, checkIn.date, checkOut.date, false);
+  return {
+    ...structuredClone(stay.reservation),
+    paymentMethod: 'credit_card',
+    cost: { ...total, total: total.amount },
+    property: {
+      _id: property._id,
+      aliasId: property.aliasId,
+      aliasName: property.aliasName,
+      mainPhoto: property.mainPhoto,
+      address: property.address,
+      lockId: property.lockId,
+      building: property.building,
+    },
+  };
+}
+
 /**
- * The user's stays and their booking: coupons, creation, payment preview, checkout, and the
- * reviews of a stay.
+ * The user's stays and their booking: coupons, creation, payment preview, checkout, the
+ * reviews of a stay, and the import of a stay booked on a partner site.
  */
 export default function reservations(app: Sandbox): void {
   let current: Record<string, object[]> = {};
@@ -167,14 +191,31 @@ export default function reservations(app: Sandbox): void {
   let reviews: (Record<string, unknown> & { userId: string; reservationId: string })[] = [];
   let requestLog: BookingRequest[] = [];
   let aliasCounter = 0;
+  // Partner stays: who imported each code, the proof keys issued (key -> code), wrong phones.
+  let partnerStays: PartnerStay[] = [];
+  let importedBy: Record<string, string> = {};
+  let imported: Record<string, SandboxReservation[]> = {};
+  let hashKeys = new Map<string, string>();
+  let wrongPhones: Record<string, number> = {};
   app.onReset(() => {
     current = structuredClone(seedCurrentReservations);
     created = {};
     reviews = [];
     requestLog = [];
     aliasCounter = 0;
+    partnerStays = structuredClone(seedPartnerStays);
+    importedBy = {};
+    imported = {};
+    hashKeys = new Map();
+    wrongPhones = {};
     resetCards();
   });
+
+  const partnerStay = (code: unknown) => {
+    const stay = partnerStays.find((s) => s.code === code);
+    if (!stay) throw new HttpError(404, errorBody('Partner reservation not found'));
+    return stay;
+  };
 
   const record = (req: SandboxRequest) =>
     requestLog.push({
@@ -217,6 +258,56 @@ export default function reservations(app: Sandbox): void {
 
   app.get('/v3/reservations/current', (req, res) => {
     sendJson(res, 200, current[userIdFromRequest(req)] ?? []);
+  });
+
+  // The lookup needs no session: a guest checks the phone before signing in.
+  app.get('/v3/reservations/stays/retrieve/:code', (req, res) => {
+    record(req);
+    sendJson(res, 200, partnerStay(req.params.code).maskedPhone);
+  });
+
+  app.post('/v3/reservations/compare/phone', (req, res) => {
+    record(req);
+    const body = requireFields(req.body, ['phone', 'partnerCode']);
+    const stay = partnerStay(body.partnerCode);
+    if ((wrongPhones[stay.code] ?? 0) >= MAX_WRONG_PHONES) {
+      throw new HttpError(429, errorBody('Too many attempts'));
+    }
+    if (body.phone !== stay.phone) {
+      wrongPhones[stay.code] = (wrongPhones[stay.code] ?? 0) + 1;
+      throw bad('Phone does not match');
+    }
+    const hashKey = `hk-${randomBytes(12).toString('hex')}`;
+    hashKeys.set(hashKey, stay.code);
+    sendJson(res, 200, { hashKey });
+  });
+
+  app.post('/v3/reservations/stays/import/:code', (req, res) => {
+    const userId = userIdFromRequest(req);
+    record(req);
+    const body = requireFields(req.body, ['hashKey']);
+    const stay = partnerStay(req.params.code);
+    // A key proves the phone of the code it was issued for, once.
+    if (hashKeys.get(body.hashKey as string) !== stay.code) throw bad('Invalid hashKey');
+    const owner = importedBy[stay.code];
+    if (owner !== undefined && owner !== userId) {
+      throw new HttpError(409, errorBody('Reservation already linked to another account'));
+    }
+    hashKeys.delete(body.hashKey as string);
+    if (owner === undefined) {
+      importedBy[stay.code] = userId;
+      (imported[userId] ??= []).push(reservationOf(stay));
+    }
+    sendJson(res, 200, { ok: true });
+  });
+
+  app.get('/v3/reservations', (req, res) => {
+    const userId = userIdFromRequest(req);
+    sendJson(res, 200, [
+      ...(current[userId] ?? []),
+      ...(created[userId] ?? []),
+      ...(imported[userId] ?? []),
+    ]);
   });
 
   app.post('/v3/reservations', (req, res) => {

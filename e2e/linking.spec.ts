@@ -1,0 +1,203 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
+const CODE = 'ABC1DEF23GH';
+
+type LoggedRequest = { method: string; path: string; body: unknown };
+
+/** Opens a site address in the app, as the site's pages hand links over. */
+async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** The code screen: type a code and press "Verificar". */
+async function lookUp(page: Page, code: string) {
+  const field = page.getByPlaceholder('Código da reserva');
+  await field.fill(code);
+  await page.getByTestId('link-reservation-verify').click();
+}
+
+/** Types the hidden digits from box 1: the focus walks through the boxes by itself. */
+async function typeDigits(page: Page, digits: string) {
+  await page.getByTestId('link-reservation-digit-1').click();
+  await page.keyboard.type(digits, { delay: 80 });
+}
+
+const digitBox = (page: Page, n: number) => page.getByTestId(`link-reservation-digit-${n}`);
+const phoneCheckVerify = (page: Page) => page.getByTestId('link-reservation-validate-verify');
+
+async function linkingRequests(page: Page): Promise<LoggedRequest[]> {
+  const log: LoggedRequest[] = await (await page.request.get('/__sandbox/booking-requests')).json();
+  return log.filter((r) => /\/reservations\/(stays|compare)\//.test(r.path));
+}
+
+async function reservationsOf(page: Page, email: string): Promise<{ aliasId: string }[]> {
+  const login = await page.request.post('/v3/users/login', {
+    headers: { 'x-api-key': API_KEY },
+    data: { email, password: 'senha123' },
+  });
+  const { tokens } = await login.json();
+  const list = await page.request.get('/v3/reservations', {
+    headers: { 'x-api-key': API_KEY, authorization: `Bearer ${tokens.accessToken}` },
+  });
+  return list.json();
+}
+
+/**
+ * Signs Ana in the way the web build keeps a session: the token pair in sessionStorage and the
+ * session record in localStorage.
+ */
+async function seedSession(page: Page) {
+  const answer = await page.request.post('/v3/users/login', {
+    headers: { 'x-api-key': API_KEY },
+    data: { email: 'ana@domora.test', password: 'senha123' },
+  });
+  const { tokens, ...user } = await answer.json();
+  const session = {
+    state: { authenticated: true, firstOpen: false, biometricLogin: false, user },
+    version: 1,
+  };
+  await page.addInitScript(
+    ([pair, record]) => {
+      sessionStorage.setItem('tokens', pair);
+      localStorage.setItem('auth-storage', record);
+    },
+    [JSON.stringify(tokens), JSON.stringify(session)],
+  );
+}
+
+test('a guest links a partner stay: code, hidden digits, sign-in, confirmation', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+
+  await openLink(page, baseURL!, 'vincular');
+  await expect(page.getByText('Informe o código da sua reserva')).toBeVisible();
+  await expect(page.getByTestId('link-reservation-verify')).toBeDisabled();
+  await shot('link-reservation');
+  await lookUp(page, CODE);
+
+  await expect(page.getByTestId('link-reservation-validate-phone')).toBeVisible();
+  await expect(page.getByText('+55 11 9****-4321')).toBeVisible();
+  await expect(phoneCheckVerify(page)).toBeDisabled();
+  await typeDigits(page, '8765');
+  for (const [n, digit] of [...'8765'].entries()) {
+    await expect(digitBox(page, n + 1)).toHaveValue(digit);
+  }
+  await shot('link-reservation-validate-phone');
+  await phoneCheckVerify(page).click();
+
+  // Signed out: the sign-in comes first, and the stay is imported once it succeeds.
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal.getByText('Acesse sua conta para continuar')).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
+
+  const confirmation = page.getByTestId('link-reservation-confirmation');
+  await expect(confirmation.getByText(/^Tudo certo!/)).toBeVisible();
+  await expect(page.getByTestId('link-reservation-confirmation-top-back')).toHaveCount(0);
+  await shot('link-reservation-confirmation');
+
+  expect(await linkingRequests(page)).toEqual([
+    expect.objectContaining({ method: 'GET', path: `/v3/reservations/stays/retrieve/${CODE}` }),
+    expect.objectContaining({
+      method: 'POST',
+      path: '/v3/reservations/compare/phone',
+      body: { phone: '+55 11 98765-4321', partnerCode: CODE },
+    }),
+    expect.objectContaining({
+      method: 'POST',
+      path: `/v3/reservations/stays/import/${CODE}`,
+      body: { hashKey: expect.stringMatching(/^hk-/) },
+    }),
+  ]);
+  expect((await reservationsOf(page, 'ana@domora.test')).map((r) => r.aliasId)).toContain(
+    'DMR-7301',
+  );
+
+  await confirmation.getByText('Minhas Reservas', { exact: true }).click();
+  // The reservation list lists the imported stay; until it is built, its route shows.
+  await expect(page.getByTestId('placeholder-MyReservations')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('failures: an unknown code, then wrong digits, leave the user where they were', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const loader = page.getByTestId('loader');
+  const dialog = page.getByTestId('dialog-panel');
+
+  await openLink(page, baseURL!, 'vincular');
+  await lookUp(page, 'NOPE12345');
+  await expect(
+    dialog.getByText('Falha ao buscar reserva! Verifique o código e tente novamente.'),
+  ).toBeVisible();
+  await expect(dialog.getByText('Erro!')).toBeVisible();
+  await expect(page.getByTestId('link-reservation')).toBeVisible();
+  await dialog.getByText('OK').click();
+  await expect(dialog).toBeHidden();
+
+  await lookUp(page, CODE);
+  await expect(page.getByText('+55 11 9****-4321')).toBeVisible();
+  await typeDigits(page, '0000');
+  // A slow comparison, so the loader can be seen before the refusal.
+  // (A fault without a status only delays the route's own answer.)
+  await page.request.post('/__sandbox/faults', {
+    data: { method: 'POST', path: '/v3/reservations/compare/phone', delayMs: 800 },
+  });
+  await phoneCheckVerify(page).click();
+  await expect(loader).toBeVisible();
+  await expect(loader).toBeHidden();
+  // The dialog waits a second for the loader's overlay to be gone.
+  await expect(dialog).toBeHidden();
+  await expect(dialog.getByText('Falha ao vincular reserva.', { exact: true })).toBeVisible();
+  await expect(dialog.getByText('Erro!')).toBeVisible();
+  await shot('link-reservation-wrong-digits');
+  await dialog.getByText('OK').click();
+  await expect(dialog).toBeHidden();
+
+  for (const n of [1, 2, 3, 4]) await expect(digitBox(page, n)).toHaveValue('0');
+  await expect(loader).toBeHidden();
+  await expect(page.getByText('Acesse sua conta para continuar')).toBeHidden();
+  await expect(page.getByTestId('link-reservation-validate-phone')).toBeVisible();
+  expect((await reservationsOf(page, 'ana@domora.test')).map((r) => r.aliasId)).not.toContain(
+    'DMR-7301',
+  );
+});
+
+test('signed in, a failed import can be tried again and links at once', async ({
+  page,
+  sandbox,
+  baseURL,
+}) => {
+  await seedSession(page);
+  const dialog = page.getByTestId('dialog-panel');
+
+  await openLink(page, baseURL!, 'vincular');
+  await lookUp(page, CODE);
+  await typeDigits(page, '8765');
+  await sandbox.fault({ method: 'POST', path: '/v3/reservations/stays/import/:code', status: 500 });
+  await phoneCheckVerify(page).click();
+  await expect(dialog.getByText('Falha ao vincular reserva. Tente novamente')).toBeVisible();
+  await dialog.getByText('OK').click();
+  await expect(page.getByTestId('link-reservation-validate-phone')).toBeVisible();
+
+  await phoneCheckVerify(page).click();
+  await expect(page.getByTestId('link-reservation-confirmation')).toBeVisible();
+  await expect(page.getByText('Acesse sua conta para continuar')).toBeHidden();
+  expect((await reservationsOf(page, 'ana@domora.test')).map((r) => r.aliasId)).toContain(
+    'DMR-7301',
+  );
+  await page.getByText('Início', { exact: true }).click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});

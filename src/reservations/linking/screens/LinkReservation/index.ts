@@ -1,0 +1,1 @@
+export { LinkReservation } from './LinkReservation';

@@ -1,0 +1,1 @@
+export { LinkReservationConfirmation } from './LinkReservationConfirmation';

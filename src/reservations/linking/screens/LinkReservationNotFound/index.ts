@@ -1,0 +1,1 @@
+export { LinkReservationNotFound } from './LinkReservationNotFound';

@@ -1,0 +1,1 @@
+export { LinkReservationValidatePhone } from './LinkReservationValidatePhone';
