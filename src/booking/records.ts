@@ -172,6 +172,3 @@ export type CheckoutFeedback = {
   message: string;
   description: string;
 };
-
-/** A picture taken or chosen on the device. */
-export type PickedImage = { extension: string; base64?: string; uri: string };

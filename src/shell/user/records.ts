@@ -30,3 +30,6 @@ export type UserDocument = {
   number: string | number;
   files?: UserDocumentFile[];
 };
+
+/** A picture taken or chosen on the device. */
+export type PickedImage = { extension: string; base64?: string; uri: string };

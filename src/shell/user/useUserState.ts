@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { PickedImage, Reservation } from '@/booking/records';
+import type { Reservation } from '@/booking/records';
 import { ReservationsService } from '@/booking/ReservationsService';
 import { translate } from '@/i18n';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
@@ -13,7 +13,7 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { documentForm, photoForm } from './forms';
-import type { User } from './records';
+import type { PickedImage, User } from './records';
 import { useDeviceState } from './useDeviceState';
 import { useDocumentsState } from './useDocumentsState';
 import { UserDocumentsService } from './UserDocumentsService';
