@@ -3,8 +3,7 @@ import * as ExpoImagePicker from 'expo-image-picker';
 import type { ImagePicker, PickerOptions, PickerResult } from './index';
 import { pictureExtension } from './pictureExtension';
 
-// expo-image-picker serves the phone and the browser, where it opens the file chooser with
-// accept="image/*" (and `capture` for the camera); browser permissions are always granted.
+// The phone's pickers: the system's permission prompts, camera and gallery with cropping.
 const launchOptions = ({ aspect, quality }: PickerOptions): ExpoImagePicker.ImagePickerOptions => ({
   mediaTypes: ['images'],
   allowsEditing: true,
