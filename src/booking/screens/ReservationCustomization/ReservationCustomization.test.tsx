@@ -207,6 +207,20 @@ describe('while open', () => {
     expect(useReservationState.getState().couponError).toBe('Cupom inválido!');
   });
 
+  it('a failed price says so in the error dialog and keeps Next disabled', async () => {
+    mock.reset();
+    mock.onGet(/\/prices/).reply(500);
+    arrange();
+    await open();
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: 'Não é possível reservar para as datas selecionadas',
+    });
+    expect(screen.queryByTestId('resume')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+  });
+
   it('a price of zero shows only the red text and keeps Next disabled', async () => {
     mock.reset();
     mock.onGet(/\/prices/).reply(200, zeroPrice);

@@ -8,6 +8,7 @@ import { useAuthState } from '@/shell/session/useAuthState';
 import { useDocumentsState } from '@/shell/user/useDocumentsState';
 import { useUserState } from '@/shell/user/useUserState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { DateLabels } from '../../components/DateLabels/DateLabels';
@@ -27,9 +28,14 @@ export function ReservationCustomization() {
   const checkOut = useReservationState((s) => s.checkOut);
   const price = useReservationState((s) => s.price);
   const pricedDates = useRef<string | undefined>(undefined);
+  const open = useRef(true);
 
   useEffect(() => {
+    open.current = true;
     openStay();
+    return () => {
+      open.current = false;
+    };
   }, []);
 
   // Runs after the opening's writes, so it reads the dates they left; a later change of either
@@ -40,7 +46,14 @@ export function ReservationCustomization() {
     const dates = `${stay.checkIn}/${stay.checkOut}`;
     if (dates === pricedDates.current) return;
     pricedDates.current = dates;
-    priceStay();
+    void priceStay().then((priced) => {
+      // Without a price nothing can be booked: say so rather than leave the summary empty.
+      if (priced !== false || !open.current) return;
+      useDialogState.getState().showDialog({
+        title: translate('Dialog.Error'),
+        message: translate('ReservationCustomization.PriceZeroError'),
+      });
+    });
   }, [checkIn, checkOut]);
 
   const onNext = () => {

@@ -26,15 +26,19 @@ export function openStay(): void {
   if (guests !== store.guests) store.setGuests(guests);
 }
 
-/** Prices the held dates (as a subscription from 30 nights where offered) and re-checks a coupon. */
-export function priceStay(): void {
+/**
+ * Prices the held dates (as a subscription from 30 nights where offered) and re-checks a coupon;
+ * resolves as the price request did (false when the backend did not price the stay).
+ */
+export async function priceStay(): Promise<boolean | undefined> {
   const store = useReservationState.getState();
   const { checkIn, checkOut, coupon } = store;
-  if (!checkIn || !checkOut) return;
+  if (!checkIn || !checkOut) return undefined;
   const apartment = useSearchState.getState().apartment;
   store.setIsSubscription(!!apartment && isSubscriptionStay(apartment, checkIn, checkOut));
-  void store.getPrices();
+  const priced = store.getPrices();
   if (coupon) void store.getCoupon(coupon);
+  return priced;
 }
 
 /** What a booking needs of the profile: birth date, gender, a phone and an identity document. */
