@@ -59,8 +59,7 @@ function PersonalDataFormView({ onSuccess }: { onSuccess: () => void }) {
   const change = (fields: Partial<PersonalDataForm>) => setForm((f) => ({ ...f, ...fields }));
 
   const onSave = () => {
-    const update = updateOf(form, onSuccess);
-    if (!update) return;
+    if (!canSave(form)) return;
     // A phone too short to cut into numbers is not sent.
     if (!isWholePhone(form.phoneNumber)) {
       useDialogState.getState().showDialog({
@@ -69,7 +68,8 @@ function PersonalDataFormView({ onSuccess }: { onSuccess: () => void }) {
       });
       return;
     }
-    void useUserState.getState().updateUserAndDocument(update);
+    const update = updateOf(form, onSuccess);
+    if (update) void useUserState.getState().updateUserAndDocument(update);
   };
 
   return (
