@@ -65,6 +65,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-location',
       'expo-notifications',
       'expo-updates',
+      [
+        'expo-image-picker',
+        {
+          // Pictures only: the microphone is never asked for.
+          cameraPermission: 'O Domora usa a câmera para fotografar seus documentos e sua foto.',
+          photosPermission: 'O Domora acessa suas fotos para anexar documentos e sua foto.',
+          microphonePermission: false,
+        },
+      ],
     ],
     extra: { settings },
   };

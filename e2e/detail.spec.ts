@@ -113,7 +113,7 @@ test('an apartment from the results: photos, prices, sections, favourite and "Re
   await shot('5-favourite');
 
   await detail.getByText('Reservar', { exact: true }).click();
-  await expect(page.getByTestId('placeholder-ReservationCustomization')).toBeVisible();
+  await expect(page.getByTestId('reservation-customization')).toBeVisible();
 
   // The favourites screen lists it in the card's short form.
   await openLink(page, baseURL!, 'Favorites');

@@ -1,4 +1,5 @@
 import type { Reservation, Transaction } from '@/booking/records';
+import type { User } from '@/shell/user/records';
 
 // Record builders for tests: each returns a complete record, overridable field by field.
 export function build<T extends object>(defaults: T) {
@@ -39,4 +40,15 @@ export const buildTransaction = build<Transaction>({
   paymentMethod: 'credit_card',
   amount: brl(90000),
   customer: { card: { brand: 'visa', lastDigits: '4242' } },
+});
+
+/** A signed-in user with every field the booking gate asks for. */
+export const buildUser = build<User>({
+  _id: 'user-ana',
+  firstName: 'Ana',
+  lastName: 'Souza',
+  email: 'ana@domora.test',
+  birthDate: '1990-04-12T00:00:00.000Z',
+  gender: 'female',
+  phones: [{ ddi: 55, ddd: 11, number: 987654321 }],
 });

@@ -7,9 +7,18 @@ import {
   type SandboxUser,
 } from '../fixtures/users';
 import type { Sandbox } from '../lib/app';
+import type { MultipartForm, UploadedFile } from '../lib/body';
 import { HttpError, errorBody, requireFields, sendJson, type SandboxRequest } from '../lib/http';
 import { putPicture } from '../lib/pictures';
 import { issueTokens, refresh, revokeUser, userIdFromRequest } from '../lib/tokens';
+
+/** What the user-data routes received since the last reset, for the browser tests. */
+interface UserDataRequest {
+  method: string;
+  path: string;
+  body: unknown;
+  files: { field: string; filename: string; contentType: string; size: number }[];
+}
 
 let users: SandboxUser[] = [];
 let documents: SandboxDocument[] = [];
@@ -42,11 +51,39 @@ function extensionOf(filename: string): string {
   return ext ? ext.toLowerCase() : 'jpg';
 }
 
+const bad = (message: string) => new HttpError(400, errorBody(message));
+
+// A picture as a real upload carries a file name, an image type and some bytes; a browser that
+// was handed an object instead of a file sends the text "[object Object]", a plain field.
+function pictureOf(form: MultipartForm, field: string): UploadedFile | undefined {
+  if (form.fields[field] !== undefined) throw bad(`"${field}" must be a file`);
+  const file = form.files.find((f) => f.field === field);
+  if (file && (!file.filename || !/^image\//i.test(file.contentType) || file.data.length === 0)) {
+    throw bad(`"${field}" must be a named image file with some bytes`);
+  }
+  return file;
+}
+
+const isWholeNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+// Phones as the app cuts them from the typed text: three whole numbers.
+function checkPhones(phones: unknown): void {
+  const whole = (phone: unknown) =>
+    !!phone &&
+    typeof phone === 'object' &&
+    ['ddi', 'ddd', 'number'].every((part) =>
+      isWholeNumber((phone as Record<string, unknown>)[part]),
+    );
+  if (!Array.isArray(phones) || !phones.every(whole)) {
+    throw bad('Each phone needs whole numbers for ddi, ddd and number');
+  }
+}
+
 // The identity document form of the app: issuer, date, kind, number and an optional picture.
 function documentFields(req: SandboxRequest) {
-  if (!req.form) throw new HttpError(400, errorBody('Expected multipart/form-data'));
+  if (!req.form) throw bad('Expected multipart/form-data');
   const fields = requireFields(req.form.fields, ['kind', 'number']);
-  const file = req.form.files.find((f) => f.field === 'files');
+  const file = pictureOf(req.form, 'files');
   return {
     issuer: String(req.form.fields.issuer ?? 'SSP'),
     date: String(req.form.fields.date ?? new Date().toISOString().slice(0, 10)),
@@ -64,10 +101,32 @@ const whole = ({ userId: _userId, ...rest }: SandboxDocument) => rest;
 /** Sign-up, sign-in, refresh, password reset, the current user, avatar, documents, devices. */
 export default function usersArea(app: Sandbox): void {
   let devices: { firebaseId: string; operatingSystem: string; userId?: string }[] = [];
+  let requestLog: UserDataRequest[] = [];
   app.onReset(() => {
     users = structuredClone(seedUsers);
     documents = structuredClone(seedDocuments);
     devices = [];
+    requestLog = [];
+  });
+
+  // Logged before the checks, so a test sees a refused request too.
+  const record = (req: SandboxRequest) =>
+    requestLog.push({
+      method: req.method,
+      path: req.path,
+      body: req.form ? req.form.fields : req.body,
+      files: (req.form?.files ?? []).map((f) => ({
+        field: f.field,
+        filename: f.filename,
+        contentType: f.contentType,
+        size: f.data.length,
+      })),
+    });
+
+  app.get('/__sandbox/user-requests', (_req, res) => sendJson(res, 200, requestLog));
+  app.delete('/__sandbox/user-requests', (_req, res) => {
+    requestLog = [];
+    sendJson(res, 200, { ok: true });
   });
 
   app.post('/v3/users', (req, res) => {
@@ -124,8 +183,10 @@ export default function usersArea(app: Sandbox): void {
   app.get('/v3/user', (req, res) => sendJson(res, 200, publicUser(currentUser(req))));
 
   app.patch('/v3/user', (req, res) => {
+    record(req);
     const user = currentUser(req);
     const body = (req.body ?? {}) as Record<string, unknown>;
+    if (body.phones !== undefined) checkPhones(body.phones);
     for (const field of ['firstName', 'lastName', 'birthDate', 'gender', 'phones'] as const) {
       if (body[field] !== undefined) Object.assign(user, { [field]: body[field] });
     }
@@ -163,6 +224,7 @@ export default function usersArea(app: Sandbox): void {
   });
 
   app.post('/v3/user/documents', (req, res) => {
+    record(req);
     const user = currentUser(req);
     const fields = documentFields(req);
     const doc: SandboxDocument = {
@@ -176,6 +238,7 @@ export default function usersArea(app: Sandbox): void {
   });
 
   app.patch('/v3/user/documents/:id', (req, res) => {
+    record(req);
     const user = currentUser(req);
     const doc = documents.find((d) => d._id === req.params.id && d.userId === user._id);
     if (!doc) throw new HttpError(404, errorBody('Document not found'));

@@ -2,7 +2,13 @@ import type { ScreenTable } from '@/shell/navigation/screenTable';
 
 import { AddNewCreditCard } from './payments/screens/AddNewCreditCard';
 import type { BookingRouteParams } from './routes';
+import { ReservationCustomization } from './screens/ReservationCustomization';
+import { ReservationDateSelection } from './screens/ReservationDateSelection';
+import { UserDocumentInfo } from './screens/UserDocumentInfo';
 
 export const bookingScreens = {
+  ReservationCustomization,
+  ReservationDateSelection,
+  UserDocumentInfo,
   AddNewCreditCard,
 } satisfies ScreenTable<BookingRouteParams>;

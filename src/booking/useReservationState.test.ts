@@ -105,7 +105,7 @@ describe('getPrices', () => {
     stay();
     mock.onGet(PRICES_URL).replyOnce(200, prices(90000));
 
-    await store().getPrices();
+    expect(await store().getPrices()).toBe(true);
 
     expect(store().price).toEqual(prices(90000));
   });
@@ -119,7 +119,7 @@ describe('getPrices', () => {
   `('asks nothing $case', async ({ checkIn, checkOut, price }) => {
     useReservationState.setState({ checkIn, checkOut, price: prices(1) });
 
-    await store().getPrices();
+    expect(await store().getPrices()).toBeUndefined();
 
     expect(mock.history.get).toHaveLength(0);
     expect(store().price).toEqual(price);
@@ -130,7 +130,8 @@ describe('getPrices', () => {
     useReservationState.setState({ price: prices(1) });
     mock.onGet(PRICES_URL).replyOnce(500);
 
-    await store().getPrices();
+    // Reported, so the screen can say the stay could not be priced.
+    expect(await store().getPrices()).toBe(false);
 
     expect(store().price).toEqual(prices(1));
   });
@@ -144,7 +145,7 @@ describe('getPrices', () => {
     await store().getPrices();
 
     await answerOld(200, prices(90000));
-    await first;
+    expect(await first).toBeUndefined();
 
     expect(store().price).toEqual(prices(120000));
   });
@@ -571,7 +572,7 @@ describe('logout', () => {
     prepare: () => void;
     method: 'onGet' | 'onPost';
     url: string | RegExp;
-    run: () => Promise<void>;
+    run: () => Promise<unknown>;
     answer: unknown;
   };
   const actions: Action[] = [

@@ -55,7 +55,11 @@ type ReservationActions = {
   setIsSubscription: (isSubscription: boolean) => void;
   setGuests: (guests: number) => void;
   setCounponError: (text: string) => void;
-  getPrices: () => Promise<void>;
+  /**
+   * Prices the stay; true once priced, false when the backend did not price it, nothing when
+   * nothing was asked or the answer came for dates no longer held.
+   */
+  getPrices: () => Promise<boolean | undefined>;
   getCoupon: (coupon: string) => Promise<void>;
   createReservation: () => Promise<void>;
   removeCurrentReservation: () => void;
@@ -155,12 +159,12 @@ export const useReservationState = create<ReservationState>()((set, get) => {
     getPrices: async () => {
       const seq = ++priceSeq;
       const { checkIn, checkOut, guests, isSubscription } = get();
-      if (!useSearchState.getState().apartment || !checkIn || !checkOut) return;
+      if (!useSearchState.getState().apartment || !checkIn || !checkOut) return undefined;
       const stay = heldStay();
       if (!stay) {
         // Not a night between the dates: nothing to price, and no price of other dates stays.
         set({ price: undefined });
-        return;
+        return undefined;
       }
       const sameSession = whileSameSession();
       const result = await PropertiesService.getApartmentPrices(
@@ -170,8 +174,10 @@ export const useReservationState = create<ReservationState>()((set, get) => {
         guests,
         isSubscription,
       );
-      if (!sameSession() || seq !== priceSeq || !stillHeld(stay)) return;
-      if (result.success && result.prices) set({ price: result.prices });
+      if (!sameSession() || seq !== priceSeq || !stillHeld(stay)) return undefined;
+      if (!result.success || !result.prices) return false;
+      set({ price: result.prices });
+      return true;
     },
 
     getCoupon: async (coupon) => {

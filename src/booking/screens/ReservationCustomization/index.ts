@@ -1,0 +1,1 @@
+export { ReservationCustomization } from './ReservationCustomization';

@@ -1,0 +1,1 @@
+export { ReservationDateSelection } from './ReservationDateSelection';

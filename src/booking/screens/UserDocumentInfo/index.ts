@@ -1,0 +1,1 @@
+export { UserDocumentInfo } from './UserDocumentInfo';

@@ -1,0 +1,3 @@
+import type { ImagePicker } from './index';
+
+export declare const imagePicker: ImagePicker;
