@@ -1,0 +1,2 @@
+export { deadlineFromEpochSeconds, deadlineFromIso, formatPixCountdown } from './pixDeadline';
+export { usePixCountdown } from './usePixCountdown';
