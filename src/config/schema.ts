@@ -109,12 +109,29 @@ function json<T>(name: string, value: string | undefined): T | undefined {
   }
 }
 
+// A malformed address is left to the schema, which names its setting.
+function hostOf(address: string): string[] {
+  try {
+    return [new URL(address).hostname];
+  } catch {
+    return [];
+  }
+}
+
 /** Builds the raw settings from the environment; `parseSettings` checks them. */
 export function buildSettings(env: Env): unknown {
   const origin = (env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'http://localhost:8080').replace(/\/$/, '');
   const site = env.EXPO_PUBLIC_WEB_SITE_ROOT || `${origin}/site/`;
   const landing = env.EXPO_PUBLIC_LANDING_ROOT || `${origin}/landing`;
   const originHost = new URL(origin).hostname;
+  const maintenanceForm =
+    env.EXPO_PUBLIC_PAGE_MAINTENANCE_FORM || `${origin}/forms/maintenance?embedded=true`;
+  const kivodeckLanding = env.EXPO_PUBLIC_PAGE_KIVODECK || `${landing}/kivodeck/`;
+  // The in-app web view opens only these hosts; the hub's landing page and the maintenance form
+  // open there, wherever they are served from.
+  const trustedHosts = [
+    ...new Set([originHost, ...hostOf(kivodeckLanding), ...hostOf(maintenanceForm)]),
+  ];
   return {
     appEnv: env.EXPO_PUBLIC_APP_ENV || 'development',
     apiRoot: env.EXPO_PUBLIC_API_ROOT || `${origin}/v3`,
@@ -183,9 +200,8 @@ export function buildSettings(env: Env): unknown {
     pages: {
       faq: env.EXPO_PUBLIC_PAGE_FAQ || `${landing}/faq/`,
       terms: env.EXPO_PUBLIC_PAGE_TERMS || `${site}termos-e-condicoes?navbar=false`,
-      maintenanceForm:
-        env.EXPO_PUBLIC_PAGE_MAINTENANCE_FORM || `${origin}/forms/maintenance?embedded=true`,
-      kivodeckLanding: env.EXPO_PUBLIC_PAGE_KIVODECK || `${landing}/kivodeck/`,
+      maintenanceForm,
+      kivodeckLanding,
       blogRoot: env.EXPO_PUBLIC_BLOG_ROOT || `${origin}/blog/`,
       investorRoot: env.EXPO_PUBLIC_INVESTOR_ROOT || `${origin}/investor/`,
     },
@@ -206,7 +222,7 @@ export function buildSettings(env: Env): unknown {
     },
     iosBundleId: env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'br.com.domora.app',
     androidApplicationId: env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || 'br.com.domora.app',
-    trustedWebHosts: list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ?? [originHost],
+    trustedWebHosts: list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ?? trustedHosts,
     calendarLastDay: env.EXPO_PUBLIC_CALENDAR_LAST_DAY || undefined,
   };
 }
