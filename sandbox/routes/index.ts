@@ -4,6 +4,7 @@ import cdn from './cdn';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
+import kivodeckHub from './kivodeckHub';
 import maps from './maps';
 import notifications from './notifications';
 import pages from './pages';
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   favorites,
   reservations,
   condominium,
+  kivodeckHub,
   rewards,
   campaigns,
   waitingList,
