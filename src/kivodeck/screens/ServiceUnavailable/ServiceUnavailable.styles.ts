@@ -33,7 +33,6 @@ export const Description1 = styled(styles.Text).attrs({ medium: true })({
 export const Description2 = styled(styles.Text).attrs({ medium: true })({
   marginTop: 16,
   lineHeight: '20px',
-  color: colors.grey,
 });
 
 export const OkButton = styled(Button)<{ $bottomInset: number }>(({ $bottomInset }) => ({
