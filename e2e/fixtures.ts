@@ -45,8 +45,8 @@ export class SandboxControls {
     return this.call('POST', '/__sandbox/remote-config', values);
   }
 
-  /** What the maintenance form received since the last reset. */
-  maintenanceRequests(): Promise<{ name: string; unit: string; description: string }[]> {
+  /** What the maintenance form received since the last reset, by field name. */
+  maintenanceRequests(): Promise<Record<string, string>[]> {
     return this.call('GET', '/__sandbox/forms/maintenance');
   }
 }

@@ -248,11 +248,24 @@ test('the maintenance form thanks a complete request and refuses a partial one',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body,
     });
-  assert.equal((await post('name=Ana&unit=')).status, 400);
-  const ok = await post('name=Ana&unit=12B&description=Torneira+pingando');
+  const filled = new URLSearchParams({
+    'customFields.nome': 'Ana Souza',
+    'customFields.email': 'ana@domora.test',
+    'customFields.id_da_reserva': 'DMR-4821',
+  });
+  assert.equal((await post(filled.toString())).status, 400);
+  filled.set('description', 'Torneira pingando');
+  const ok = await post(filled.toString());
   assert.match(await ok.text(), /Obrigado/);
   const got = await (await fetch(`${base}/__sandbox/forms/maintenance`)).json();
-  assert.deepEqual(got, [{ name: 'Ana', unit: '12B', description: 'Torneira pingando' }]);
+  assert.deepEqual(got, [
+    {
+      'customFields.nome': 'Ana Souza',
+      'customFields.email': 'ana@domora.test',
+      'customFields.id_da_reserva': 'DMR-4821',
+      description: 'Torneira pingando',
+    },
+  ]);
 });
 
 type Transaction = {

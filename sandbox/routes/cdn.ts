@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 
+import { seedCoffeePictures } from '../fixtures/kivodeckHub';
 import { seedPictures } from '../fixtures/pictures';
 import type { Sandbox } from '../lib/app';
 import { errorBody, sendBytes, sendJson } from '../lib/http';
@@ -22,12 +23,16 @@ export default function cdn(app: Sandbox): void {
     for (const [path, picture] of seeded ?? []) putPicture(path, picture);
   };
   // Drawn once per process; a reset only puts the same buffers back.
-  const ready = Promise.all(
-    seedPictures.map(async ({ path, scene }): Promise<[string, Picture]> => [
+  const ready = Promise.all([
+    ...seedPictures.map(async ({ path, scene }): Promise<[string, Picture]> => [
       path,
       { data: await renderRoom(scene), contentType: 'image/jpeg' },
     ]),
-  ).then((list) => {
+    ...seedCoffeePictures.map(async ({ path, svg }): Promise<[string, Picture]> => [
+      path,
+      { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
+    ]),
+  ]).then((list) => {
     seeded = list;
     restore();
   });

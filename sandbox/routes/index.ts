@@ -6,6 +6,7 @@ import cep from './cep';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
+import kivodeckHub from './kivodeckHub';
 import maps from './maps';
 import notifications from './notifications';
 import pages from './pages';
@@ -32,6 +33,7 @@ export const areas: Area[] = [
   cards,
   verify,
   condominium,
+  kivodeckHub,
   rewards,
   campaigns,
   waitingList,

@@ -3,9 +3,27 @@ import { escapeHtml, page } from '../lib/html';
 import { sendBytes, sendHtml, sendJson, type SandboxRequest } from '../lib/http';
 import { getPicture } from '../lib/pictures';
 
+// The maintenance form's fields, named as the outside form service names them; the app fills the
+// first three.
+const MAINTENANCE_FIELDS = [
+  { name: 'customFields.nome', label: 'Nome' },
+  { name: 'customFields.email', label: 'E-mail' },
+  { name: 'customFields.id_da_reserva', label: 'Código da reserva' },
+  { name: 'description', label: 'Descrição do problema' },
+] as const;
+
+type MaintenanceRequest = Record<(typeof MAINTENANCE_FIELDS)[number]['name'], string>;
+
+const EMPTY_REQUEST = Object.fromEntries(
+  MAINTENANCE_FIELDS.map(({ name }) => [name, '']),
+) as MaintenanceRequest;
+
+/** An address outside the app's trusted hosts, linked from the KivoDeck landing page. */
+export const OUTSIDE_PAGE = 'https://parceiros.kivodeck.example/';
+
 /** The web pages the app opens: the operator's site, landing pages, blog, investor area, forms. */
 export default function pages(app: Sandbox): void {
-  let maintenanceRequests: { name: string; unit: string; description: string }[] = [];
+  let maintenanceRequests: MaintenanceRequest[] = [];
   app.onReset(() => {
     maintenanceRequests = [];
   });
@@ -95,7 +113,24 @@ pagamento descritas aqui.</p>
       page(
         'KivoDeck - Domora',
         `<h1>KivoDeck</h1>
-<p>Serviços sob demanda no seu prédio: limpeza, lavanderia, manutenção e muito mais.</p>`,
+<p>Serviços sob demanda no seu prédio: limpeza, lavanderia, manutenção e muito mais.</p>
+<ul>
+  <li><a data-testid="kivodeck-laundry" href="/landing/kivodeck/lavanderia/">Conheça a lavanderia</a></li>
+  <li><a data-testid="kivodeck-partners" href="${OUTSIDE_PAGE}">Parceiros KivoDeck</a></li>
+</ul>`,
+      ),
+    ),
+  );
+
+  // Titled with its own address, as some of the real site's pages are.
+  app.get('/landing/kivodeck/lavanderia', (req, res) =>
+    sendHtml(
+      res,
+      200,
+      page(
+        `${origin(req)}/landing/kivodeck/lavanderia/`,
+        `<h1 data-testid="kivodeck-laundry-page">Lavanderia do prédio</h1>
+<p>Lavadoras e secadoras no térreo, com reserva pelo aplicativo e aviso no fim do ciclo.</p>`,
       ),
     ),
   );
@@ -134,9 +169,12 @@ pagamento descritas aqui.</p>
   app.post('/forms/maintenance', (req, res) => {
     const embedded = req.query.embedded === 'true';
     const body = (req.body ?? {}) as Record<string, unknown>;
-    const field = (name: string) => (typeof body[name] === 'string' ? body[name].trim() : '');
-    const entry = { name: field('name'), unit: field('unit'), description: field('description') };
-    if (!entry.name || !entry.unit || !entry.description) {
+    const entry = { ...EMPTY_REQUEST };
+    for (const { name } of MAINTENANCE_FIELDS) {
+      const value = body[name];
+      entry[name] = typeof value === 'string' ? value.trim() : '';
+    }
+    if (Object.values(entry).some((value) => !value)) {
       sendHtml(res, 400, maintenanceForm(embedded, entry, 'Preencha todos os campos.'));
       return;
     }
@@ -147,7 +185,7 @@ pagamento descritas aqui.</p>
       page(
         'Solicitação enviada - Domora',
         `<h1 data-testid="maintenance-thanks">Obrigado!</h1>
-<p>Recebemos sua solicitação de manutenção para a unidade ${escapeHtml(entry.unit)}.
+<p>Recebemos sua solicitação de manutenção da reserva ${escapeHtml(entry['customFields.id_da_reserva'])}.
 Nossa equipe entrará em contato em breve.</p>`,
         { nav: !embedded },
       ),
@@ -158,23 +196,23 @@ Nossa equipe entrará em contato em breve.</p>`,
   app.get('/__sandbox/forms/maintenance', (_req, res) => sendJson(res, 200, maintenanceRequests));
 }
 
-function maintenanceForm(
-  embedded: boolean,
-  values = { name: '', unit: '', description: '' },
-  error?: string,
-): string {
+function maintenanceForm(embedded: boolean, values = EMPTY_REQUEST, error?: string): string {
   const action = `/forms/maintenance${embedded ? '?embedded=true' : ''}`;
+  const fields = MAINTENANCE_FIELDS.map(({ name, label }) => {
+    const id = name.replace('customFields.', '');
+    const value = escapeHtml(values[name]);
+    const input =
+      name === 'description'
+        ? `<textarea id="${id}" name="${name}" rows="5" required>${value}</textarea>`
+        : `<input id="${id}" name="${name}" required value="${value}">`;
+    return `  <label for="${id}">${escapeHtml(label)}</label>\n  ${input}`;
+  }).join('\n');
   return page(
     'Solicitação de manutenção - Domora',
     `<h1>Solicitação de manutenção</h1>
 ${error ? `<p class="error" role="alert">${escapeHtml(error)}</p>` : ''}
 <form method="post" action="${action}">
-  <label for="name">Nome</label>
-  <input id="name" name="name" required value="${escapeHtml(values.name)}">
-  <label for="unit">Unidade</label>
-  <input id="unit" name="unit" required value="${escapeHtml(values.unit)}">
-  <label for="description">Descrição do problema</label>
-  <textarea id="description" name="description" rows="5" required>${escapeHtml(values.description)}</textarea>
+${fields}
   <button type="submit">Enviar</button>
 </form>`,
     { nav: !embedded },

@@ -20,6 +20,20 @@ describe('build settings', () => {
     expect(settings.trustedWebHosts).toEqual(['127.0.0.1']);
   });
 
+  test('the web view trusts the hub landing page and the maintenance form by default', () => {
+    const settings = parseSettings(
+      buildSettings({
+        EXPO_PUBLIC_SANDBOX_ORIGIN: 'http://127.0.0.1:9123',
+        EXPO_PUBLIC_LANDING_ROOT: 'https://lp.domora.test',
+        EXPO_PUBLIC_PAGE_MAINTENANCE_FORM: 'https://app.pipefy.test/public/form/x?embedded=true',
+      }),
+    );
+    expect(settings.trustedWebHosts).toEqual(['127.0.0.1', 'lp.domora.test', 'app.pipefy.test']);
+    expect(
+      parseSettings(buildSettings({ EXPO_PUBLIC_TRUSTED_WEB_HOSTS: 'a.test' })).trustedWebHosts,
+    ).toEqual(['a.test']);
+  });
+
   test.each([
     ['EXPO_PUBLIC_API_KEY', 'too-short', 'apiKey'],
     ['EXPO_PUBLIC_API_ROOT', 'not a url', 'apiRoot'],

@@ -120,6 +120,16 @@ function json<T>(name: string, value: string | undefined): T | undefined {
   }
 }
 
+// A malformed address is left to the schema, which names its setting.
+function hostOf(address: string | undefined): string[] {
+  if (!address) return [];
+  try {
+    return [new URL(address).hostname];
+  } catch {
+    return [];
+  }
+}
+
 /**
  * Builds the raw settings from the environment; `parseSettings` checks them. Outside production a
  * missing variable takes a stand-in that points at the sandbox; a production build takes none and
@@ -240,6 +250,8 @@ export function buildSettings(env: Env): unknown {
     },
     iosBundleId: env.EXPO_PUBLIC_IOS_BUNDLE_ID || 'br.com.domora.app',
     androidApplicationId: env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || 'br.com.domora.app',
+    // The in-app web view opens only these hosts; outside production the hub's landing page and
+    // the maintenance form open there too, wherever they are served from (added below).
     trustedWebHosts:
       list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ??
       standIn('EXPO_PUBLIC_TRUSTED_WEB_HOSTS', [originHost]),
@@ -247,6 +259,16 @@ export function buildSettings(env: Env): unknown {
     // Without an update address the build takes no over-the-air updates.
     updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || standIn('EXPO_PUBLIC_UPDATES_URL', undefined),
   };
+  if (settings.trustedWebHosts && !list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS)) {
+    const { kivodeckLanding, maintenanceForm } = settings.pages;
+    settings.trustedWebHosts = [
+      ...new Set([
+        ...settings.trustedWebHosts,
+        ...hostOf(kivodeckLanding),
+        ...hostOf(maintenanceForm),
+      ]),
+    ];
+  }
   if (missing.length > 0) {
     throw new Error(`A production build must be given these settings:\n${missing.join('\n')}`);
   }

@@ -1,10 +1,12 @@
 import type { Reservation } from '@/booking/records';
 
+import type { LaundryMachineType, RentalCar } from './records';
+
 // The records of these screens are typed where they are built; until then a route parameter is
 // only known to be present.
 type ScreenRecord = object;
 
-export type LaundryMachineType = 'washer' | 'dryer';
+export type { LaundryMachineType } from './records';
 
 /** The root routes of KivoDeck's services, with the parameters their screens read. */
 export type KivoDeckRouteParams = {
@@ -13,7 +15,8 @@ export type KivoDeckRouteParams = {
   CleaningServiceCustomization: { cleaning: ScreenRecord };
   CleaningServiceConfirmation: { reservation: Reservation; date: string; time: string };
   ServicePaymentPix: { cleaning: ScreenRecord };
-  ServiceUnavailable: { title: string };
+  // Reached without a title from places that pass no parameters; the header is then empty.
+  ServiceUnavailable: { title?: string } | undefined;
   MySchedules: undefined;
   Maintenance: undefined;
   LaundryMachines: undefined;
@@ -23,7 +26,7 @@ export type KivoDeckRouteParams = {
   SuperWifiHireWifi: undefined;
   SuperWifiHireConfirmation: undefined;
   CarRent: undefined;
-  CarRentPayment: { car: ScreenRecord };
+  CarRentPayment: { car: RentalCar };
   CarWash: undefined;
   CarWashType: undefined;
   CarWashDate: undefined;

@@ -75,7 +75,7 @@ describe('routes', () => {
       NavigationService.navigate({ name: 'ServiceUnavailable', params: { title: 'Lavanderia' } }),
     );
     expect(app.stack()).toEqual(['Tab', 'ServiceUnavailable']);
-    expect(screen.getByTestId('placeholder-ServiceUnavailable')).toBeTruthy();
+    expect(screen.getByTestId('service-unavailable')).toBeTruthy();
   });
 });
 

@@ -21,6 +21,31 @@ function sameOriginWindow(frame: HTMLIFrameElement | null): Window | null {
   }
 }
 
+/**
+ * What the phone's load check does for the top frame: a link or a form of the page that would
+ * leave the trusted hosts (or run a "javascript:" address) opens nothing. Each load is a new
+ * document, so each gets its own listeners.
+ */
+function refuseUntrustedNavigations(view: Window): void {
+  view.document.addEventListener(
+    'click',
+    (event) => {
+      const target = event.target as Element | null;
+      const anchor = target?.closest?.('a[href]') as HTMLAnchorElement | null;
+      if (anchor && !isTrustedPage(anchor.href)) event.preventDefault();
+    },
+    true,
+  );
+  view.document.addEventListener(
+    'submit',
+    (event) => {
+      const form = event.target as HTMLFormElement | null;
+      if (form?.action && !isTrustedPage(form.action)) event.preventDefault();
+    },
+    true,
+  );
+}
+
 export const WebView: WebViewComponent = function WebView({
   source,
   injectedJavaScript,
@@ -82,6 +107,7 @@ export const WebView: WebViewComponent = function WebView({
     const view = sameOriginWindow(frame.current);
     const url = view ? view.location.href : source.uri;
     pageUrl.current = url;
+    if (view) refuseUntrustedNavigations(view);
     if (view && injectedJavaScript && mayInject(url, source.uri)) {
       const script = view.document.createElement('script');
       script.text = injectedJavaScript;

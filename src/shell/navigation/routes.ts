@@ -83,7 +83,7 @@ export const ROOT_ROUTES = [
   signedIn('CleaningService'),
   needs('CleaningServiceCustomization', 'cleaning'),
   needs('CleaningServiceConfirmation', 'reservation', 'date', 'time'),
-  needs('ServiceUnavailable', 'title'),
+  optional('ServiceUnavailable'),
   signedIn('MySchedules'),
   signedIn('Maintenance'),
   r('LinkReservation'),

@@ -1,0 +1,1 @@
+export { KivoDeck } from './KivoDeck';

@@ -1,0 +1,1 @@
+export { ServiceUnavailable } from './ServiceUnavailable';
