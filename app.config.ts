@@ -39,6 +39,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-location',
       'expo-notifications',
       'expo-updates',
+      // Identity verification: camera and microphone permissions and the SDK's Maven repository.
+      'react-native-expo-metamap-sdk',
     ],
     extra: { settings },
   };
