@@ -4,6 +4,7 @@ import * as analytics from '@/platform/analytics';
 import * as badge from '@/platform/badge';
 import * as biometrics from '@/platform/biometrics';
 import * as clipboard from '@/platform/clipboard';
+import * as identityVerification from '@/platform/identityVerification';
 import * as links from '@/platform/links';
 import * as location from '@/platform/location';
 import * as maps from '@/platform/maps';
@@ -21,6 +22,7 @@ export const ports = {
   badge,
   biometrics,
   clipboard,
+  identityVerification,
   links,
   location,
   maps,

@@ -3,6 +3,7 @@ import { analyticsFake } from './analytics/fake';
 import { badgeFake } from './badge/fake';
 import { biometricsFake } from './biometrics/fake';
 import { clipboardFake } from './clipboard/fake';
+import { identityVerificationFake } from './identityVerification/fake';
 import { linksFake } from './links/fake';
 import { locationFake } from './location/fake';
 import { paymentsFake } from './payments/fake';
@@ -19,6 +20,7 @@ export function resetPlatformFakes(): void {
     badgeFake,
     biometricsFake,
     clipboardFake,
+    identityVerificationFake,
     linksFake,
     locationFake,
     paymentsFake,
