@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { reservationsScreens } from '@/reservations/screens';
 import { ApartmentDetail } from '@/search/screens/ApartmentDetail';
 import { CampaignDetail } from '@/search/screens/CampaignDetail';
 import { Favorites } from '@/search/screens/Favorites';
@@ -36,6 +37,7 @@ const BUILT: Partial<Record<RootRouteName, ComponentType>> = {
   FutureDomorasFourth,
   FutureDomorasSuccess,
   WebView,
+  ...reservationsScreens,
 };
 
 function screenOf(name: RootRouteName, required: readonly string[]): ComponentType {
