@@ -4,6 +4,7 @@ import cdn from './cdn';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
+import identityVerification from './identityVerification';
 import maps from './maps';
 import notifications from './notifications';
 import pages from './pages';
@@ -21,6 +22,7 @@ export const areas: Area[] = [
   control,
   remoteConfig,
   recaptcha,
+  identityVerification,
   cdn,
   pages,
   users,
