@@ -1,4 +1,4 @@
-import type { Reservation, Transaction } from '@/booking/records';
+import type { Guest, Reservation, ReservationBill, Transaction } from '@/booking/records';
 
 // Record builders for tests: each returns a complete record, overridable field by field.
 export function build<T extends object>(defaults: T) {
@@ -39,4 +39,21 @@ export const buildTransaction = build<Transaction>({
   paymentMethod: 'credit_card',
   amount: brl(90000),
   customer: { card: { brand: 'visa', lastDigits: '4242' } },
+});
+
+/** A resident as the guests list gives it. */
+export const buildGuest = build<Guest>({
+  _id: 'guest-1',
+  firstName: 'Ana',
+  lastName: 'Souza',
+  email: 'ana@domora.test',
+  document: { kind: 'cpf', number: '39053344705' },
+});
+
+/** The first monthly charge of a subscription. */
+export const buildBill = build<ReservationBill>({
+  charge: 1,
+  amount: brl(520000),
+  status: 'waiting_payment',
+  date: '2025-06-01T03:00:00.000Z',
 });
