@@ -578,6 +578,26 @@ describe('my reservations', () => {
     assert.ok(instant(byId['res-ana-past'].checkOut) < now);
     assert.equal(byId['res-ana-partner'].property._id, undefined);
     assert.deepEqual(await (await as(bruno, '/v3/reservations')).json(), []);
+
+    // A stay booked in the sandbox comes first.
+    const booked = await as(bruno, '/v3/reservations', {
+      method: 'POST',
+      body: JSON.stringify({
+        isSubscription: false,
+        propertyId: 'PAU052',
+        channel: 'APP',
+        guests: { adults: 1, children: 0 },
+        checkIn: { date: '2031-02-10', time: '15:00' },
+        checkOut: { date: '2031-02-12', time: '12:00' },
+        internalNote: '',
+      }),
+    });
+    const { _id } = await booked.json();
+    const listed = await (await as(bruno, '/v3/reservations')).json();
+    assert.deepEqual(
+      listed.map((r: { _id: string }) => r._id),
+      [_id],
+    );
   });
 
   test("one reservation by id, another user's as unknown", async () => {

@@ -190,6 +190,7 @@ describe('the bill', () => {
     ${'one night'}                  | ${{ checkOut: { date: '2024-03-11', time: '12:00' }, cost: { ...base.cost!, total: brl(30000) } }}                    | ${['bill-nights: 1 noite R$ 300,00', 'bill-total: Total R$ 300,00']}
     ${'three nights'}               | ${{ checkIn: { date: '2025-05-10' }, checkOut: { date: '2025-05-13' }, cost: { ...base.cost!, total: brl(100000) } }} | ${['bill-nights: 3 noites R$ 333,33', 'bill-total: Total R$ 1.000,00']}
     ${'a same-day stay'}            | ${{ checkOut: { date: '2024-03-10' }, cost: { ...base.cost!, total: brl(30000) } }}                                   | ${['bill-nights: 1 noite R$ 300,00', 'bill-total: Total R$ 300,00']}
+    ${'a half centavo, to even'}    | ${{ checkOut: { date: '2024-03-12' }, cost: { ...base.cost!, total: brl(1001) } }}                                    | ${['bill-nights: 2 noites R$ 5,00', 'bill-total: Total R$ 10,01']}
     ${'a short stay with coupon'}   | ${{ checkIn: { date: '2025-05-10' }, checkOut: { date: '2025-05-13' }, coupon }}                                      | ${['bill-nights: 3 noites R$ 300,00', 'bill-full: Total R$ 900,00', 'bill-coupon: Cupom promo10 - R$ 90,00', 'bill-total: Total R$ 810,00']}
     ${'a subscription with coupon'} | ${{ isSubscription: true, coupon }}                                                                                   | ${['bill-monthly: Mensal R$ 900,00', 'bill-coupon: Cupom promo10 - R$ 90,00', 'bill-total: Total R$ 810,00']}
   `('$case', async ({ overrides, rows }) => {
