@@ -74,6 +74,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
           microphonePermission: false,
         },
       ],
+      // Identity verification: camera and microphone permissions and the SDK's Maven repository.
+      'react-native-expo-metamap-sdk',
     ],
     extra: { settings },
   };

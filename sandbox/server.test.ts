@@ -551,3 +551,123 @@ describe('booking', () => {
     assert.deepEqual(await (await fetch(`${base}/__sandbox/booking-requests`)).json(), []);
   });
 });
+
+describe('my reservations', () => {
+  let ana = '';
+  let bruno = '';
+  const signIn = async (email: string) => {
+    const res = await api('/v3/users/login', {
+      method: 'POST',
+      body: JSON.stringify({ email, password: 'senha123' }),
+    });
+    return (await res.json()).tokens.accessToken as string;
+  };
+  const as = (token: string, path: string, init: RequestInit = {}) =>
+    api(path, { ...init, headers: { authorization: `Bearer ${token}`, ...init.headers } });
+  const guest = (email: string) => ({
+    firstName: 'Caio',
+    lastName: 'Prado',
+    email,
+    document: { kind: 'passport', number: 'FX123456' },
+  });
+
+  before(async () => {
+    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    ana = await signIn('ana@domora.test');
+    bruno = await signIn('bruno@domora.test');
+  });
+
+  test("Ana's list: a stay under way, a future one in lower case, a past one and a partner stay without apartment id", async () => {
+    const list = await (await as(ana, '/v3/reservations')).json();
+    const byId = Object.fromEntries(list.map((r: any) => [r._id, r]));
+    const now = Date.now();
+    const instant = (s: { date: string; time: string }) =>
+      Date.parse(`${s.date}T${s.time}:00-03:00`);
+    const stay = byId['res-ana-now'];
+    assert.ok(instant(stay.checkIn) < now && now < instant(stay.checkOut));
+    assert.equal(stay.property.lockId, 'lock-moe021');
+    assert.equal(stay.coupon.name, 'promo10');
+    assert.equal(byId['res-ana-next'].status, 'waiting_payment');
+    assert.ok(instant(byId['res-ana-past'].checkOut) < now);
+    assert.equal(byId['res-ana-partner'].property._id, undefined);
+    assert.deepEqual(await (await as(bruno, '/v3/reservations')).json(), []);
+
+    // A stay booked in the sandbox comes first.
+    const booked = await as(bruno, '/v3/reservations', {
+      method: 'POST',
+      body: JSON.stringify({
+        isSubscription: false,
+        propertyId: 'PAU052',
+        channel: 'APP',
+        guests: { adults: 1, children: 0 },
+        checkIn: { date: '2031-02-10', time: '15:00' },
+        checkOut: { date: '2031-02-12', time: '12:00' },
+        internalNote: '',
+      }),
+    });
+    const { _id } = await booked.json();
+    const listed = await (await as(bruno, '/v3/reservations')).json();
+    assert.deepEqual(
+      listed.map((r: { _id: string }) => r._id),
+      [_id],
+    );
+  });
+
+  test("one reservation by id, another user's as unknown", async () => {
+    const res = await as(ana, '/v3/reservations/res-ana-now');
+    assert.equal((await res.json()).aliasId, 'DMR-4907');
+    assert.equal((await as(bruno, '/v3/reservations/res-ana-now')).status, 404);
+    assert.equal((await as(ana, '/v3/reservations/res-nope')).status, 404);
+  });
+
+  test('guests: listed, a new one added, one without "@" in the e-mail refused with 422', async () => {
+    const path = '/v3/reservations/res-ana-now/guests';
+    const post = (token: string, body: unknown) =>
+      as(token, path, { method: 'POST', body: JSON.stringify(body) });
+    assert.equal((await (await as(ana, path)).json()).length, 1);
+    assert.equal((await post(ana, guest('caio.prado.example'))).status, 422);
+    assert.equal((await post(ana, { ...guest('caio@prado.test'), document: {} })).status, 400);
+    assert.equal((await post(bruno, guest('caio@prado.test'))).status, 404);
+    const created = await post(ana, guest('caio@prado.test'));
+    assert.equal(created.status, 201);
+    const listed = await (await as(ana, path)).json();
+    assert.deepEqual(listed[1], { _id: (await created.json())._id, ...guest('caio@prado.test') });
+  });
+
+  test('the check-in mark sets checkInDone for the owner only', async () => {
+    const patch = (token: string) =>
+      as(token, '/v3/reservations/res-ana-now/checkInDone', { method: 'PATCH' });
+    assert.equal((await patch(bruno)).status, 404);
+    assert.equal((await patch(ana)).status, 200);
+    const stay = await (await as(ana, '/v3/reservations/res-ana-now')).json();
+    assert.equal(stay.checkInDone, true);
+  });
+
+  test('a door password only for the user whose stay with the lock is under way', async () => {
+    const res = await as(ana, '/v3/velmo/locks/lock-moe021');
+    assert.match((await res.json()).password, /^\d+$/);
+    assert.equal((await as(bruno, '/v3/velmo/locks/lock-moe021')).status, 403);
+    // Ana's current reservation of the seed lies in the past.
+    assert.equal((await as(ana, '/v3/velmo/locks/lock-pau021')).status, 403);
+    assert.equal((await as(ana, '/v3/velmo/locks/lock-nope')).status, 404);
+    assert.equal((await api('/v3/velmo/locks/lock-moe021')).status, 401);
+  });
+
+  test('the verification page posts its outcome to the given origin only, and logs the flow', async () => {
+    const flow = (origin: string) =>
+      fetch(
+        `${base}/__sandbox/identity-verification/flow?clientId=c1&flowId=f1&fixedLanguage=pt-br` +
+          `&origin=${encodeURIComponent(origin)}`,
+      ).then((r) => r.text());
+    const html = await flow('http://127.0.0.1:8200');
+    assert.match(html, /Concluir verificação/);
+    assert.match(html, /const target = "http:\/\/127\.0\.0\.1:8200";/);
+    assert.match(await flow('javascript:alert(1)'), /const target = "";/);
+    const flows = await (await fetch(`${base}/__sandbox/identity-verification/flows`)).json();
+    assert.deepEqual(flows[0], {
+      clientId: 'c1',
+      flowId: 'f1',
+      metadata: { fixedLanguage: 'pt-br' },
+    });
+  });
+});

@@ -5,6 +5,7 @@ import * as badge from '@/platform/badge';
 import * as biometrics from '@/platform/biometrics';
 import * as clipboard from '@/platform/clipboard';
 import * as imagePicker from '@/platform/imagePicker';
+import * as identityVerification from '@/platform/identityVerification';
 import * as links from '@/platform/links';
 import * as location from '@/platform/location';
 import * as maps from '@/platform/maps';
@@ -23,6 +24,7 @@ export const ports = {
   biometrics,
   clipboard,
   imagePicker,
+  identityVerification,
   links,
   location,
   maps,

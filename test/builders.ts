@@ -1,4 +1,4 @@
-import type { Reservation, Transaction } from '@/booking/records';
+import type { Guest, Reservation, ReservationBill, Transaction } from '@/booking/records';
 import type { User } from '@/shell/user/records';
 
 // Record builders for tests: each returns a complete record, overridable field by field.
@@ -51,4 +51,21 @@ export const buildUser = build<User>({
   birthDate: '1990-04-12T00:00:00.000Z',
   gender: 'female',
   phones: [{ ddi: 55, ddd: 11, number: 987654321 }],
+});
+
+/** A resident as the guests list gives it. */
+export const buildGuest = build<Guest>({
+  _id: 'guest-1',
+  firstName: 'Ana',
+  lastName: 'Souza',
+  email: 'ana@domora.test',
+  document: { kind: 'cpf', number: '39053344705' },
+});
+
+/** The first monthly charge of a subscription. */
+export const buildBill = build<ReservationBill>({
+  charge: 1,
+  amount: brl(520000),
+  status: 'waiting_payment',
+  date: '2025-06-01T03:00:00.000Z',
 });

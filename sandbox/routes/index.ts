@@ -7,6 +7,7 @@ import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
 import kivodeckHub from './kivodeckHub';
+import identityVerification from './identityVerification';
 import maps from './maps';
 import notifications from './notifications';
 import pages from './pages';
@@ -25,6 +26,7 @@ export const areas: Area[] = [
   control,
   remoteConfig,
   recaptcha,
+  identityVerification,
   cdn,
   pages,
   users,

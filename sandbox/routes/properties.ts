@@ -1,14 +1,12 @@
 import {
   seedAmenities,
   seedInventories,
-  seedLockPasswords,
   seedProperties,
   type Money,
   type Property,
 } from '../fixtures/properties';
 import type { Sandbox } from '../lib/app';
 import { HttpError, errorBody, onePage, sendJson, type SandboxRequest } from '../lib/http';
-import { userIdFromRequest } from '../lib/tokens';
 
 const PAGE_SIZE = 10;
 const DAY_MS = 86_400_000;
@@ -145,10 +143,8 @@ const ids = (text: string | undefined) => (text ? text.split(',').filter(Boolean
 /** Apartments, prices, door codes, filters and the geosearch of the backend. */
 export default function properties(app: Sandbox): void {
   let items: Property[] = [];
-  let locks: Record<string, string> = {};
   app.onReset(() => {
     items = structuredClone(seedProperties);
-    locks = { ...seedLockPasswords };
     requestLog = [];
   });
 
@@ -205,14 +201,6 @@ export default function properties(app: Sandbox): void {
       throw new HttpError(400, errorBody('Invalid number of guests'));
     }
     sendJson(res, 200, priceOf(item, from, to, isSubscription === 'true', saoPauloToday()));
-  });
-
-  app.get('/v3/velmo/locks/:lockId', (req, res) => {
-    recordSearchRequest(req);
-    userIdFromRequest(req);
-    const password = locks[req.params.lockId];
-    if (password === undefined) throw new HttpError(404, errorBody('Lock not found'));
-    sendJson(res, 200, { password });
   });
 
   app.get('/v3/geosearch', (req, res) => {

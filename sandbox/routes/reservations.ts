@@ -1,7 +1,13 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedProperties, type Money, type Property } from '../fixtures/properties';
+import { seedGuests, seedStays, type SeedGuest, type SeedStay } from '../fixtures/myReservations';
 import { seedPartnerStays, type PartnerStay } from '../fixtures/partnerStays';
+import {
+  seedLockPasswords,
+  seedProperties,
+  type Money,
+  type Property,
+} from '../fixtures/properties';
 import { seedCurrentReservations } from '../fixtures/reservations';
 import type { Sandbox } from '../lib/app';
 import { findCard, resetCards } from '../lib/cards';
@@ -156,6 +162,55 @@ function percentOf(money: Money, percent: number): Money {
   return brl(Math.round((money.amount * percent) / 100));
 }
 
+// São Paulo keeps UTC-3 all year.
+const saoPauloInstant = (stay: Stay) => Date.parse(`${stay.date}T${stay.time}:00-03:00`);
+
+const isUnderWay = (r: SandboxReservation, now: number) =>
+  saoPauloInstant(r.checkIn) < now && now < saoPauloInstant(r.checkOut);
+
+const isConfirmed = (r: SandboxReservation) => {
+  const status = r.status.toUpperCase();
+  return status.includes('BOOKED') || status === 'CONTRACT';
+};
+
+/** The apartment as a reservation carries it. */
+function reservationProperty(property: Property) {
+  return {
+    _id: property._id,
+    aliasId: property.aliasId,
+    aliasName: property.aliasName,
+    mainPhoto: property.mainPhoto,
+    address: property.address,
+    lockId: property.lockId,
+    building: property.building,
+  };
+}
+
+/** A followed stay of the seed, dated from today and priced as a booking today would be. */
+function seededStay(seed: SeedStay, today: string): SandboxReservation {
+  const property = propertyOf(seed.property);
+  const inDay = dayText(dayNumber(today) + seed.startOffset);
+  const outDay = dayText(dayNumber(today) + seed.startOffset + seed.nights);
+  const total = stayTotal(property, inDay, outDay, seed.isSubscription);
+  const coupon = seed.coupon ? couponFor(seed.coupon, total.amount) : undefined;
+  const { _id: propertyId, ...withoutId } = reservationProperty(property);
+  return {
+    _id: seed._id,
+    aliasId: seed.aliasId,
+    createdAt: `${dayText(dayNumber(today) + Math.min(seed.startOffset, 0) - 7)}T13:00:00.000Z`,
+    status: seed.status,
+    isSubscription: seed.isSubscription,
+    ...(seed.paymentMethod ? { paymentMethod: seed.paymentMethod } : {}),
+    checkInDone: seed.checkInDone,
+    guests: { adults: 1, children: 0 },
+    checkIn: { date: inDay, time: '15:00' },
+    checkOut: { date: outDay, time: '12:00' },
+    cost: { ...total, total: total.amount },
+    ...(coupon ? { coupon } : {}),
+    property: seed.withoutPropertyId ? withoutId : { _id: propertyId, ...withoutId },
+  };
+}
+
 function siteOrigin(req: SandboxRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
@@ -188,6 +243,11 @@ function reservationOf(stay: PartnerStay): SandboxReservation {
 export default function reservations(app: Sandbox): void {
   let current: Record<string, object[]> = {};
   let created: Record<string, SandboxReservation[]> = {};
+  // The stays of the seed that each user follows, and the residents of every stay.
+  let followed: Record<string, SandboxReservation[]> = {};
+  let residents: Record<string, SeedGuest[]> = {};
+  let locks: Record<string, string> = {};
+  let guestCounter = 0;
   let reviews: (Record<string, unknown> & { userId: string; reservationId: string })[] = [];
   let requestLog: BookingRequest[] = [];
   let aliasCounter = 0;
@@ -200,6 +260,16 @@ export default function reservations(app: Sandbox): void {
   app.onReset(() => {
     current = structuredClone(seedCurrentReservations);
     created = {};
+    const today = saoPauloToday();
+    followed = Object.fromEntries(
+      Object.entries(seedStays).map(([userId, stays]) => [
+        userId,
+        stays.map((stay) => seededStay(stay, today)),
+      ]),
+    );
+    residents = structuredClone(seedGuests);
+    locks = { ...seedLockPasswords };
+    guestCounter = 0;
     reviews = [];
     requestLog = [];
     aliasCounter = 0;
@@ -228,8 +298,25 @@ export default function reservations(app: Sandbox): void {
   const ownStay = (userId: string, id: unknown) =>
     (created[userId] ?? []).find((r) => r._id === id);
 
+  /** Every stay of the user's list: the newest bookings first, then the seed's. */
+  const listOf = (userId: string) => [
+    ...[...(created[userId] ?? [])].reverse(),
+    ...(followed[userId] ?? []),
+    ...(imported[userId] ?? []),
+  ];
+
+  const listedStay = (userId: string, id: unknown) => listOf(userId).find((r) => r._id === id);
+
   const knownStay = (userId: string, id: unknown) =>
-    ownStay(userId, id) ?? (current[userId] ?? []).find((r) => (r as { _id?: unknown })._id === id);
+    listedStay(userId, id) ??
+    (current[userId] ?? []).find((r) => (r as { _id?: unknown })._id === id);
+
+  /** The user's stay of that id; someone else's is as unknown as a missing one. */
+  const requireStay = (req: SandboxRequest) => {
+    const stay = listedStay(userIdFromRequest(req), req.params.id);
+    if (!stay) throw new HttpError(404, errorBody('Reservation not found'));
+    return stay;
+  };
 
   app.get('/__sandbox/booking-requests', (_req, res) => sendJson(res, 200, requestLog));
   app.delete('/__sandbox/booking-requests', (_req, res) => {
@@ -302,12 +389,60 @@ export default function reservations(app: Sandbox): void {
   });
 
   app.get('/v3/reservations', (req, res) => {
+    sendJson(res, 200, listOf(userIdFromRequest(req)));
+  });
+
+  app.get('/v3/reservations/:id', (req, res) => {
+    record(req);
+    sendJson(res, 200, requireStay(req));
+  });
+
+  app.get('/v3/reservations/:id/guests', (req, res) => {
+    record(req);
+    sendJson(res, 200, residents[requireStay(req)._id] ?? []);
+  });
+
+  app.post('/v3/reservations/:id/guests', (req, res) => {
+    const stay = requireStay(req);
+    record(req);
+    const body = requireFields(req.body, ['firstName', 'lastName', 'email', 'document']);
+    const document = body.document as { kind?: unknown; number?: unknown } | null;
+    const texts = [body.firstName, body.lastName, body.email, document?.kind, document?.number];
+    if (texts.some((t) => typeof t !== 'string' || t === '')) throw bad('Invalid guest');
+    if (!(body.email as string).includes('@')) {
+      throw new HttpError(422, errorBody('Invalid e-mail', { fields: ['email'] }));
+    }
+    guestCounter += 1;
+    const guest: SeedGuest = {
+      _id: `guest-${randomBytes(4).toString('hex')}-${guestCounter}`,
+      firstName: body.firstName as string,
+      lastName: body.lastName as string,
+      email: body.email as string,
+      document: { kind: document!.kind as string, number: document!.number as string },
+    };
+    (residents[stay._id] ??= []).push(guest);
+    sendJson(res, 201, guest);
+  });
+
+  app.patch('/v3/reservations/:id/checkInDone', (req, res) => {
+    const stay = requireStay(req);
+    record(req);
+    stay.checkInDone = true;
+    sendJson(res, 200, stay);
+  });
+
+  // The door password, only for the user whose confirmed stay with that lock is under way.
+  app.get('/v3/velmo/locks/:lockId', (req, res) => {
     const userId = userIdFromRequest(req);
-    sendJson(res, 200, [
-      ...(current[userId] ?? []),
-      ...(created[userId] ?? []),
-      ...(imported[userId] ?? []),
-    ]);
+    record(req);
+    const password = locks[req.params.lockId];
+    if (password === undefined) throw new HttpError(404, errorBody('Lock not found'));
+    const now = Date.now();
+    const staying = listOf(userId).some(
+      (r) => r.property.lockId === req.params.lockId && isConfirmed(r) && isUnderWay(r, now),
+    );
+    if (!staying) throw new HttpError(403, errorBody('No stay under way with this lock'));
+    sendJson(res, 200, { password });
   });
 
   app.post('/v3/reservations', (req, res) => {
@@ -376,15 +511,7 @@ export default function reservations(app: Sandbox): void {
       checkOut: { date: outDay, time: checkOut.time },
       cost: { ...total, total: total.amount },
       ...(coupon ? { coupon } : {}),
-      property: {
-        _id: property._id,
-        aliasId: property.aliasId,
-        aliasName: property.aliasName,
-        mainPhoto: property.mainPhoto,
-        address: property.address,
-        lockId: property.lockId,
-        building: property.building,
-      },
+      property: reservationProperty(property),
     };
     (created[userId] ??= []).push(reservation);
     sendJson(res, 201, reservation);

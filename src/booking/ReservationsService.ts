@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, failureMessage, serviceResult } from '@/shell/api';
 import type { Money } from '@/ui/money';
 
 import type {
@@ -21,16 +21,20 @@ function paymentError(body: unknown): { error?: string } {
 
 /** The reservation area of the backend. Every value in a path or a query is encoded. */
 export const ReservationsService = {
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getReservations: () =>
-    serviceResult<Reservation[], { reservations: Reservation[] }>(
+    serviceResult<Reservation[], { reservations: Reservation[] }, { message: string }>(
       () => DomoraAPI.get('/reservations'),
       (body) => ({ reservations: body }),
+      failureMessage,
     ),
 
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getReservation: (id: string) =>
-    serviceResult<Reservation, { reservation: Reservation }>(
+    serviceResult<Reservation, { reservation: Reservation }, { message: string }>(
       () => DomoraAPI.get(`/reservations/${encodeValue(id)}`),
       (body) => ({ reservation: body }),
+      failureMessage,
     ),
 
   setCheckInDone: (reservation: Pick<Reservation, '_id'>) =>
@@ -38,20 +42,24 @@ export const ReservationsService = {
       DomoraAPI.patch(`/reservations/${encodeValue(reservation._id)}/checkInDone`),
     ),
 
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getGuests: (id: string) =>
-    serviceResult<Guest[], { guests: Guest[] }>(
+    serviceResult<Guest[], { guests: Guest[] }, { message: string }>(
       () => DomoraAPI.get(`/reservations/${encodeValue(id)}/guests`),
       (body) => ({ guests: body }),
+      failureMessage,
     ),
 
   /** 422 means the backend refused the guest's data. */
   saveGuest: (id: string, guest: Guest) =>
     serviceResult(() => DomoraAPI.post(`/reservations/${encodeValue(id)}/guests`, guest)),
 
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getBills: (id: string) =>
-    serviceResult<ReservationBill[], { bills: ReservationBill[] }>(
+    serviceResult<ReservationBill[], { bills: ReservationBill[] }, { message: string }>(
       () => DomoraAPI.get(`/reservations/${encodeValue(id)}/bills`),
       (body) => ({ bills: body }),
+      failureMessage,
     ),
 
   checkCoupon: (

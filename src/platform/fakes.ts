@@ -4,6 +4,7 @@ import { badgeFake } from './badge/fake';
 import { biometricsFake } from './biometrics/fake';
 import { clipboardFake } from './clipboard/fake';
 import { imagePickerFake } from './imagePicker/fake';
+import { identityVerificationFake } from './identityVerification/fake';
 import { linksFake } from './links/fake';
 import { locationFake } from './location/fake';
 import { paymentsFake } from './payments/fake';
@@ -21,6 +22,7 @@ export function resetPlatformFakes(): void {
     biometricsFake,
     clipboardFake,
     imagePickerFake,
+    identityVerificationFake,
     linksFake,
     locationFake,
     paymentsFake,

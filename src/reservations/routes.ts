@@ -1,17 +1,19 @@
-import type { Reservation } from '@/booking/records';
-
-// The records of these screens are typed where they are built; until then a route parameter is
-// only known to be present.
-type ScreenRecord = object;
+import type {
+  CheckoutFeedback,
+  Reservation,
+  ReservationBill,
+  Transaction,
+} from '@/booking/records';
+import type { SavedCard } from '@/booking/payments/records';
 
 /** The root routes of the user's reservations, with the parameters their screens read. */
 export type ReservationsRouteParams = {
   MyReservations: undefined;
   MyReservationDetail: { reservation: Reservation };
   MyReservationBills: { reservation: Reservation };
-  NewPaymentLink: { bill: ScreenRecord };
-  BillPayment: { bill: ScreenRecord; creditCard?: ScreenRecord; transaction?: ScreenRecord };
-  BillPaymentResponse: { bill: ScreenRecord; checkoutFeedback: ScreenRecord };
+  NewPaymentLink: { bill: ReservationBill };
+  BillPayment: { bill: ReservationBill; creditCard?: SavedCard; transaction?: Transaction };
+  BillPaymentResponse: { bill: ReservationBill; checkoutFeedback: CheckoutFeedback };
   AddNewGuest: undefined;
   LinkReservation: undefined;
   LinkReservationValidatePhone: undefined;

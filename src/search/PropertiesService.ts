@@ -1,4 +1,10 @@
-import { DomoraAPI, encodeValue, serviceResult, type PagedResponse } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  failureMessage,
+  serviceResult,
+  type PagedResponse,
+} from '@/shell/api';
 
 import type { Property, PropertyPrice } from './records';
 import { formatDay } from './stayDates';
@@ -27,9 +33,11 @@ export const PropertiesService = {
       (body) => ({ prices: body }),
     ),
 
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getLock: (lockId: string | number) =>
-    serviceResult<{ password?: string }, { password: string }>(
+    serviceResult<{ password?: string }, { password: string }, { message: string }>(
       () => DomoraAPI.get(`velmo/locks/${encodeValue(lockId)}`),
       (body) => ({ password: body?.password }),
+      failureMessage,
     ),
 };

@@ -53,3 +53,13 @@ export async function serviceResult<
     return { ...members, success: false, status: response.status } as ServiceFailure<F>;
   }
 }
+
+/**
+ * A failure mapper for loads whose screens tell the user why they failed: the backend's own error
+ * text, from {error: {message}} or {message}.
+ */
+export function failureMessage(body: unknown): { message?: string } {
+  const { error, message } = (body ?? {}) as { error?: { message?: unknown }; message?: unknown };
+  const text = typeof error === 'object' && error !== null ? error.message : message;
+  return typeof text === 'string' && text.trim() !== '' ? { message: text } : {};
+}

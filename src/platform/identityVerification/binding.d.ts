@@ -1,0 +1,3 @@
+import type { IdentityVerification } from './index';
+
+export declare const identityVerification: IdentityVerification;

@@ -1,0 +1,2 @@
+export { LinkReservationModal } from './LinkReservationModal';
+export type { LinkReservationModalProps } from './LinkReservationModal';

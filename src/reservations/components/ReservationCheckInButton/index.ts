@@ -1,0 +1,2 @@
+export { ReservationCheckInButton } from './ReservationCheckInButton';
+export type { ReservationCheckInButtonProps } from './ReservationCheckInButton';

@@ -1,0 +1,1 @@
+export { AddNewGuest } from './AddNewGuest';

@@ -1,0 +1,1 @@
+export { MyReservationDetail } from './MyReservationDetail';

@@ -1,0 +1,234 @@
+import { create } from 'zustand';
+
+import { makeCheckoutFeedback } from '@/booking/makeCheckoutFeedback';
+import { paymentWireName } from '@/booking/paymentWireName';
+import type {
+  Guest,
+  Reservation,
+  ReservationBill,
+  SubscriptionPaymentRequest,
+} from '@/booking/records';
+import { ReservationsService } from '@/booking/ReservationsService';
+import { translate } from '@/i18n';
+import { PropertiesService } from '@/search/PropertiesService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
+import { useUserState } from '@/shell/user/useUserState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
+
+import { isStayUnderWay, lockIdOf } from './stayWindow';
+
+// Error dialogs wait for the loader's fade-out.
+const DIALOG_DELAY_MS = 1000;
+
+/** Why a load failed, for its screen to say so: the backend's own text when it sent one. */
+export type LoadFailure = { message?: string };
+
+type MyReservationsData = {
+  /** Absent until the first successful load; an empty list means the user has none. */
+  reservations?: Reservation[];
+  /** The reservation whose detail was opened last, as the backend last sent it. */
+  reservation?: Reservation;
+  /** The door password of `reservation`, only while its stay is under way. */
+  lockPassword?: string;
+  /** The door password of `reservation` could not be had: its load or its lock's failed. */
+  lockFailed: boolean;
+  guests?: Guest[];
+  bills?: ReservationBill[];
+};
+
+type MyReservationsActions = {
+  /** Resolves the failure, if any, of a load whose answer was kept (never one after logout). */
+  getReservations: () => Promise<LoadFailure | undefined>;
+  /** Loads the reservation and, while its stay is under way, its door password. */
+  getReservation: (id: string) => Promise<LoadFailure | undefined>;
+  /** Forgets the door password; one still on its way is dropped when it arrives. */
+  clearLockPassword: () => void;
+  getGuests: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
+  saveGuest: (guest: Guest) => Promise<void>;
+  getBills: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
+  /** `paymentMethod` is the app's method id; `cardId` counts only with "credit_card". */
+  patchSubscriptionBills: (
+    bill: ReservationBill,
+    paymentMethod: string,
+    cardId?: string,
+  ) => Promise<void>;
+  setCheckInDone: (reservation: Pick<Reservation, '_id'>) => Promise<void>;
+};
+
+export type MyReservationsState = MyReservationsData & MyReservationsActions;
+
+const initialData: MyReservationsData = {
+  reservations: undefined,
+  reservation: undefined,
+  lockPassword: undefined,
+  lockFailed: false,
+  guests: undefined,
+  bills: undefined,
+};
+
+// The newest reservation load and the newest door-password turn: an older answer is dropped, so
+// the held reservation, its guests, bills and password always belong together.
+let reservationTurn = 0;
+let lockTurn = 0;
+// The reservation the store follows since the last `getReservation`.
+let followedId: string | undefined;
+
+const followsOther = (id: string) => followedId !== undefined && followedId !== id;
+
+function failureOf(result: { success: boolean; message?: string }): LoadFailure {
+  return result.success || !result.message ? {} : { message: result.message };
+}
+
+function passwordText(password: unknown): string | undefined {
+  if (typeof password === 'number') return String(password);
+  return typeof password === 'string' && password !== '' ? password : undefined;
+}
+
+export const useMyReservationsState = create<MyReservationsState>()((set, get) => ({
+  ...initialData,
+
+  getReservations: async () => {
+    const sameSession = whileSameSession();
+    const result = await ReservationsService.getReservations();
+    if (!sameSession()) return undefined;
+    if (result.success && Array.isArray(result.reservations)) {
+      // A stay without its apartment's id cannot be shown or opened.
+      set({ reservations: result.reservations.filter((r) => !!r?.property?._id) });
+      return undefined;
+    }
+    return failureOf(result);
+  },
+
+  getReservation: async (id) => {
+    const turn = ++reservationTurn;
+    const lock = ++lockTurn;
+    followedId = id;
+    const held = get().reservation;
+    set({
+      lockPassword: undefined,
+      lockFailed: false,
+      ...(held && held._id !== id
+        ? { reservation: undefined, guests: undefined, bills: undefined }
+        : {}),
+    });
+
+    const sameSession = whileSameSession();
+    const result = await ReservationsService.getReservation(id);
+    if (!sameSession() || turn !== reservationTurn) return undefined;
+    const record = result.success ? result.reservation : undefined;
+    if (!record?._id) {
+      if (lock === lockTurn) set({ lockFailed: true });
+      return failureOf(result);
+    }
+    set({ reservation: record });
+
+    const lockId = lockIdOf(record);
+    // The door password only while the stay is under way, and only for a detail still open.
+    if (lockId === undefined || !isStayUnderWay(record, new Date()) || lock !== lockTurn) {
+      return undefined;
+    }
+    const answer = await PropertiesService.getLock(lockId);
+    if (!sameSession() || lock !== lockTurn) return undefined;
+    const password = answer.success ? passwordText(answer.password) : undefined;
+    if (password) {
+      set({ lockPassword: password });
+      return undefined;
+    }
+    set({ lockFailed: true });
+    return failureOf(answer);
+  },
+
+  clearLockPassword: () => {
+    lockTurn += 1;
+    set({ lockPassword: undefined, lockFailed: false });
+  },
+
+  getGuests: async ({ _id }) => {
+    const sameSession = whileSameSession();
+    const result = await ReservationsService.getGuests(_id);
+    if (!sameSession() || followsOther(_id)) return undefined;
+    if (result.success && Array.isArray(result.guests)) {
+      set({ guests: result.guests });
+      return undefined;
+    }
+    return failureOf(result);
+  },
+
+  saveGuest: async (guest) => {
+    const { reservation } = get();
+    if (!reservation) return;
+    const sameSession = whileSameSession();
+    useLoaderState.getState().show();
+    const result = await ReservationsService.saveGuest(reservation._id, guest);
+    useLoaderState.getState().hide();
+    if (!sameSession()) return;
+    if (result.success) {
+      void get().getGuests(reservation);
+      NavigationService.goBack();
+      return;
+    }
+    const message = translate(
+      result.status === 422 ? 'AddNewGuest.ErrorIncorrectData' : 'AddNewGuest.ErrorDefault',
+    );
+    setTimeout(() => {
+      if (!sameSession()) return;
+      useDialogState.getState().showDialog({ title: translate('Dialog.Error'), message });
+    }, DIALOG_DELAY_MS);
+  },
+
+  getBills: async ({ _id }) => {
+    const sameSession = whileSameSession();
+    const result = await ReservationsService.getBills(_id);
+    if (!sameSession() || followsOther(_id)) return undefined;
+    if (result.success && Array.isArray(result.bills)) {
+      set({ bills: result.bills });
+      return undefined;
+    }
+    return failureOf(result);
+  },
+
+  patchSubscriptionBills: async (bill, paymentMethod, cardId) => {
+    const user = useUserState.getState().user;
+    const { reservation } = get();
+    if (!reservation) return;
+    // The body names the reservation only: the bill travels on to the result screens.
+    const body: SubscriptionPaymentRequest = {
+      reservationId: reservation._id,
+      paymentMethod: paymentWireName(paymentMethod),
+      ...(paymentMethod === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
+    };
+    const sameSession = whileSameSession();
+    useLoaderState.getState().show();
+    const result = await ReservationsService.patchSubscription(body);
+    useLoaderState.getState().hide();
+    if (!sameSession()) return;
+
+    if (result.success && result.transaction && paymentMethod !== 'credit_card') {
+      // A slip, a Pix code or a wallet payment to show and pay.
+      NavigationService.navigate({
+        name: 'BillPayment',
+        params: { transaction: result.transaction, bill },
+      });
+      return;
+    }
+    const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
+    NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
+  },
+
+  setCheckInDone: async (reservation) => {
+    const sameSession = whileSameSession();
+    const result = await ReservationsService.setCheckInDone(reservation);
+    if (!sameSession() || !result.success) return;
+    // Brings the record back with `checkInDone` set, which hides the check-in button.
+    await get().getReservation(reservation._id);
+  },
+}));
+
+registerUserDataReset(() => {
+  reservationTurn += 1;
+  lockTurn += 1;
+  followedId = undefined;
+  useMyReservationsState.setState({ ...initialData });
+});
