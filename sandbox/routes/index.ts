@@ -12,6 +12,7 @@ import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
 import reservations from './reservations';
 import shopProducts from './shopProducts';
+import smartLock from './smartLock';
 import rewards from './rewards';
 import users from './users';
 import waitingList from './waitingList';
@@ -27,6 +28,7 @@ export const areas: Area[] = [
   favorites,
   reservations,
   condominium,
+  smartLock,
   rewards,
   campaigns,
   waitingList,
