@@ -72,7 +72,12 @@ test('the unlock answers errcode 0 for an issued token and the configured lock',
       ...fields,
     });
   assert.equal((await unlock({})).body.errcode, 0);
-  for (const wrong of [{ accessToken: 'ttlock-made-up' }, { lockId: '1' }, { clientId: 'x' }]) {
+  const wrongs: Record<string, string>[] = [
+    { accessToken: 'ttlock-made-up' },
+    { lockId: '1' },
+    { clientId: 'x' },
+  ];
+  for (const wrong of wrongs) {
     const { status, body } = await unlock(wrong);
     assert.equal(status, 200);
     assert.notEqual(body.errcode, 0, JSON.stringify(wrong));

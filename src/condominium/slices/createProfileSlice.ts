@@ -41,7 +41,7 @@ export const initialProfileState = (): ProfileData => ({
  * The catalogue entries of a features list, in its order: a name the catalogue lacks is dropped,
  * an inactive one leads to "ServiceUnavailable", and a name listed twice gives two entries.
  */
-export function servicesOf(
+function servicesOf(
   catalogue: readonly CondominiumServiceItem[],
   features: unknown,
 ): CondominiumServiceItem[] {
