@@ -62,7 +62,7 @@ test('a resident signs in through the modal the link "profileedit" opens and get
 
   await expect.poll(() => tabLabels(page)).toEqual(['Moradia', 'Condomínio', 'KivoDeck', 'Menu']);
   await page.getByRole('tab', { name: 'Condomínio' }).click();
-  await expect(page.getByTestId('placeholder-Condominium')).toBeVisible();
+  await expect(page.getByTestId('my-building')).toBeVisible();
   await page.getByTestId('tab-bar').screenshot({ path: testInfo.outputPath('tabs-resident.png') });
 });
 

@@ -16,6 +16,7 @@ import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
 import reservations from './reservations';
 import shopProducts from './shopProducts';
+import smartLock from './smartLock';
 import rewards from './rewards';
 import users from './users';
 import verify from './verify';
@@ -36,6 +37,7 @@ export const areas: Area[] = [
   verify,
   condominium,
   kivodeckHub,
+  smartLock,
   rewards,
   campaigns,
   waitingList,

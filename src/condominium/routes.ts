@@ -1,3 +1,13 @@
+import type {
+  CommonAreaBooking,
+  CommonAreaResource,
+  Mail,
+  Pet,
+  ServicePayment,
+  Vehicle,
+  Visitor,
+} from './records';
+
 // The records of these screens are typed where they are built; until then a route parameter is
 // only known to be present.
 type ScreenRecord = object;
@@ -8,24 +18,24 @@ export type CondominiumRouteParams = {
   AddNewResident: undefined;
   AddNewVisitorInfo: undefined;
   AddNewVisitorInfoDetail: { visitor: ScreenRecord };
-  VisitorDetail: { visitor: ScreenRecord };
+  VisitorDetail: { visitor: Visitor };
   MyVehicles: undefined;
-  MyVehicleDetail: { vehicle: ScreenRecord };
+  MyVehicleDetail: { vehicle: Vehicle };
   AddNewVehicle: undefined;
   MyPets: undefined;
-  MyPetDetail: { pet: ScreenRecord };
-  AddNewPet: { editingPet?: ScreenRecord } | undefined;
+  MyPetDetail: { pet: Pet };
+  AddNewPet: { editingPet?: Pet } | undefined;
   CondominiumDocuments: undefined;
   CondominiumBills: undefined;
   Sales: undefined;
   AddNewAd: undefined;
   AdDetail: { ad: ScreenRecord };
   Resources: undefined;
-  ResourceBooking: { resource: ScreenRecord };
+  ResourceBooking: { resource: CommonAreaResource };
   ResourceBookingConfirmation: undefined;
-  ResourceBookingPaymentPix: { payment: ScreenRecord; booking: ScreenRecord };
+  ResourceBookingPaymentPix: { payment: ServicePayment; booking: CommonAreaBooking };
   Mails: undefined;
-  MailDetail: { mail: ScreenRecord };
+  MailDetail: { mail: Mail };
   Concierge: undefined;
   OpenTheDoor: undefined;
 };

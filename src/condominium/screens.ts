@@ -1,8 +1,12 @@
 import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
 import type { CondominiumRouteParams } from './routes';
+import { MyBuilding } from './screens/MyBuilding';
+import { OpenTheDoor } from './screens/OpenTheDoor';
 
-export const condominiumScreens = {} satisfies ScreenTable<CondominiumRouteParams>;
+export const condominiumScreens = {
+  OpenTheDoor,
+} satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */
-export const condominiumTabScreens = {} satisfies TabScreenTable;
+export const condominiumTabScreens = { Condominium: MyBuilding } satisfies TabScreenTable;

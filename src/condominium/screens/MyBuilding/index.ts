@@ -1,0 +1,1 @@
+export { MyBuilding } from './MyBuilding';

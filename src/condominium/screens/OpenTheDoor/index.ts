@@ -1,0 +1,1 @@
+export { OpenTheDoor } from './OpenTheDoor';

@@ -1,0 +1,108 @@
+import { whileSameSession } from '@/shell/session/userDataReset';
+
+import { CondominiumFeaturesService } from '../CondominiumFeaturesService';
+import { CondominiumService } from '../CondominiumService';
+import type {
+  CondominiumFeature,
+  CondominiumInfo,
+  CondominiumProfile,
+  CondominiumServiceItem,
+  CondominiumServices,
+} from '../records';
+import { buildServiceCatalogue } from '../serviceCatalogue';
+import type { CondominiumSliceCreator, FetchAction } from './types';
+
+export type ProfileData = {
+  /** The last profile answer that held at least one unit; absent until then. */
+  profile?: CondominiumProfile;
+  condominium?: CondominiumInfo;
+  /** The first unit's portal and name, shown under every condominium screen's title. */
+  condominiumName: string;
+  unitName: string;
+  condominiumServices: CondominiumServices;
+};
+
+export type ProfileSlice = ProfileData & {
+  /** Loads the profile, then starts the features and condominium loads without waiting. */
+  getProfile: FetchAction;
+  getFeatures: FetchAction;
+  getCondominium: FetchAction;
+};
+
+export const initialProfileState = (): ProfileData => ({
+  profile: undefined,
+  condominium: undefined,
+  condominiumName: '',
+  unitName: '',
+  condominiumServices: { conciergeServices: [], condominiumServices: [] },
+});
+
+/**
+ * The catalogue entries of a features list, in its order: a name the catalogue lacks is dropped,
+ * an inactive one leads to "ServiceUnavailable", and a name listed twice gives two entries.
+ */
+function servicesOf(
+  catalogue: readonly CondominiumServiceItem[],
+  features: unknown,
+): CondominiumServiceItem[] {
+  if (!Array.isArray(features)) return [];
+  return features.flatMap((feature: Partial<CondominiumFeature> | null) => {
+    const entry = catalogue.find((item) => item.id === feature?.name);
+    if (!entry) return [];
+    return [
+      {
+        ...entry,
+        destinationScreen:
+          feature?.active === true ? entry.destinationScreen : 'ServiceUnavailable',
+      },
+    ];
+  });
+}
+
+export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, get) => {
+  const catalogue = buildServiceCatalogue();
+
+  return {
+    ...initialProfileState(),
+
+    getProfile: async () => {
+      const sameSession = whileSameSession();
+      const result = await CondominiumService.getWinkerProfile();
+      if (!sameSession()) return true;
+      const profile = result.success ? result.profile : undefined;
+      const unit = Array.isArray(profile?.units) ? profile.units[0] : undefined;
+      if (profile && unit) {
+        set({ profile, condominiumName: unit.portal, unitName: unit.name });
+      }
+      // Also after a failed profile: the features and the contact have their own calls.
+      void get().getFeatures();
+      void get().getCondominium();
+      return profile !== undefined;
+    },
+
+    getFeatures: async () => {
+      const sameSession = whileSameSession();
+      const result = await CondominiumFeaturesService.getFeatures();
+      if (!sameSession()) return true;
+      const features = result.success ? result.features : undefined;
+      if (typeof features !== 'object' || features === null) return false;
+      set({
+        condominiumServices: {
+          conciergeServices: servicesOf(catalogue, features.unit),
+          condominiumServices: servicesOf(catalogue, features.condominium),
+        },
+      });
+      return true;
+    },
+
+    getCondominium: async () => {
+      const sameSession = whileSameSession();
+      const result = await CondominiumFeaturesService.getCondominiums();
+      if (!sameSession()) return true;
+      if (!result.success || !result.condominiums) return false;
+      const [first] = result.condominiums;
+      if (first) set({ condominium: first });
+      return true;
+    },
+  };
+};
