@@ -1,5 +1,6 @@
 import sharp from 'sharp';
 
+import { seedHomePictures } from '../fixtures/cms';
 import { seedCoffeePictures } from '../fixtures/kivodeckHub';
 import { seedPictures } from '../fixtures/pictures';
 import type { Sandbox } from '../lib/app';
@@ -28,10 +29,12 @@ export default function cdn(app: Sandbox): void {
       path,
       { data: await renderRoom(scene), contentType: 'image/jpeg' },
     ]),
-    ...seedCoffeePictures.map(async ({ path, svg }): Promise<[string, Picture]> => [
-      path,
-      { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
-    ]),
+    ...[...seedCoffeePictures, ...seedHomePictures].map(
+      async ({ path, svg }): Promise<[string, Picture]> => [
+        path,
+        { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
+      ],
+    ),
   ]).then((list) => {
     seeded = list;
     restore();

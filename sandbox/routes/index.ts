@@ -3,10 +3,12 @@ import campaigns from './campaigns';
 import cards from './cards';
 import cdn from './cdn';
 import cep from './cep';
+import cms from './cms';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
 import kivodeckHub from './kivodeckHub';
+import homeLists from './homeLists';
 import identityVerification from './identityVerification';
 import maps from './maps';
 import notifications from './notifications';
@@ -43,6 +45,8 @@ export const areas: Area[] = [
   waitingList,
   notifications,
   shopProducts,
+  cms,
+  homeLists,
   properties,
   maps,
   cep,

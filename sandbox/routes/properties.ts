@@ -178,16 +178,19 @@ export default function properties(app: Sandbox): void {
     sendJson(res, 200, onePage(found));
   });
 
+  // A detail is opened by alias id, and from Home's offer cards by the backend's own `_id`.
+  const byId = (id: string) => items.find((p) => p.aliasId === id || p._id === id);
+
   app.get('/v3/properties/:id', (req, res) => {
     recordSearchRequest(req);
-    const item = items.find((p) => p.aliasId === req.params.id);
+    const item = byId(req.params.id);
     if (!item) throw new HttpError(404, errorBody('Property not found'));
     sendJson(res, 200, publicRecord(item, saoPauloToday()));
   });
 
   app.get('/v3/properties/:id/prices', (req, res) => {
     recordSearchRequest(req);
-    const item = items.find((p) => p.aliasId === req.params.id);
+    const item = byId(req.params.id);
     if (!item) throw new HttpError(404, errorBody('Property not found'));
     const { from, to, isSubscription } = requireQuery(req, [
       'from',
