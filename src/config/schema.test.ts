@@ -9,6 +9,7 @@ describe('build settings', () => {
     expect(settings.webSiteRoot).toBe('http://localhost:8080/site/');
     expect(settings.trustedWebHosts).toEqual(['localhost']);
     expect(settings.calendarLastDay).toBeUndefined();
+    expect(settings.cmsHostAttribute).toBe('localhost:3000');
   });
 
   test('one sandbox origin moves every default address', () => {
@@ -41,6 +42,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_WEB_SITE_ROOT', 'https://example.com', 'webSiteRoot'],
     ['EXPO_PUBLIC_CALENDAR_LAST_DAY', '31/03/2027', 'calendarLastDay'],
     ['EXPO_PUBLIC_TRUSTED_WEB_HOSTS', 'good.com,bad host', 'trustedWebHosts'],
+    ['EXPO_PUBLIC_CMS_HOST_ATTRIBUTE', 'localhost:3000&x=1', 'cmsHostAttribute'],
+    ['EXPO_PUBLIC_CMS_HOST_ATTRIBUTE', 'https://www.domora.example', 'cmsHostAttribute'],
   ])('a malformed %s fails with the setting name', (variable, value, name) => {
     expect(() => parseSettings(buildSettings({ [variable]: value }))).toThrow(name);
   });
@@ -67,6 +70,13 @@ describe('production build settings', () => {
     expect(settings.apiRoot).toBe('https://api.domora.example/v3');
     expect(settings.updatesUrl).toBe('https://updates.domora.example/api/manifest');
     expect(settings.googlePayTestEnv).toBe(false);
+    // A targeting value, not a sandbox address: production keeps the default unless given one.
+    expect(settings.cmsHostAttribute).toBe('localhost:3000');
+    expect(
+      parseSettings(
+        buildSettings({ ...production, EXPO_PUBLIC_CMS_HOST_ATTRIBUTE: 'www.domora.example' }),
+      ).cmsHostAttribute,
+    ).toBe('www.domora.example');
   });
 
   test('without any, the failure names every variable', () => {

@@ -30,6 +30,8 @@ export const settingsSchema = z
     cmsRoot: url,
     cmsKey: pattern(/^[0-9a-f]{32}$/, 'expected 32 lower-case hexadecimal digits'),
     cmsModel: text,
+    /** The host the CMS targets its content for, sent with the home content query. */
+    cmsHostAttribute: pattern(/^[a-z0-9.-]+(:[0-9]{1,5})?$/i, 'expected a host or host:port'),
     mapsRoot: url,
     mapsKey: z.string().check(z.length(39)),
     cdnRoot: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
@@ -157,6 +159,9 @@ export function buildSettings(env: Env): unknown {
     cmsRoot: read('EXPO_PUBLIC_CMS_ROOT', `${origin}/cms`),
     cmsKey: read('EXPO_PUBLIC_CMS_KEY', '0123456789abcdef0123456789abcdef'),
     cmsModel: env.EXPO_PUBLIC_CMS_MODEL || 'data-domora-com',
+    // A targeting value of the CMS, not an address the app reaches: its default serves production
+    // too.
+    cmsHostAttribute: env.EXPO_PUBLIC_CMS_HOST_ATTRIBUTE || 'localhost:3000',
     mapsRoot: read('EXPO_PUBLIC_MAPS_ROOT', `${origin}/maps/api`),
     mapsKey: read('EXPO_PUBLIC_MAPS_KEY', 'sandboxMapsKey0000000000000000000000000'),
     cdnRoot: read('EXPO_PUBLIC_CDN_ROOT', `${origin}/cdn`),
