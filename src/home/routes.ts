@@ -1,2 +1,2 @@
-/** The root routes of the home; it serves only the tab "Home" so far. */
+/** The root routes of the home: none; it serves the tab "Home". */
 export type HomeRouteParams = Record<never, never>;

@@ -1,0 +1,124 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, type ListRenderItem } from 'react-native';
+
+import { translate } from '@/i18n';
+import type { Property } from '@/search/records';
+import { colors } from '@/ui/theme';
+
+import type { OfferList } from '../../../records';
+import { useHomeState } from '../../../useHomeState';
+import { Apartment } from './Apartment';
+import { CARD_GAP, CARD_WIDTH } from './Apartment.styles';
+import {
+  apartmentsRowStyle,
+  Placeholder,
+  rowPadding,
+  Section,
+  Subtitle,
+  Tab,
+  TabLabel,
+  tabsRowStyle,
+  Title,
+} from './ApartmentOffers.styles';
+import { ApartmentSkeletonLoader } from './ApartmentSkeletonLoader';
+
+const ROW_ITEM = CARD_WIDTH + CARD_GAP;
+
+const apartmentKey = (apartment: Property) => apartment._id;
+const listKey = (list: OfferList) => list._id;
+const rowLayout = (_data: ArrayLike<Property> | null | undefined, index: number) => ({
+  length: ROW_ITEM,
+  offset: ROW_ITEM * index,
+  index,
+});
+const renderApartment: ListRenderItem<Property> = ({ item, index }) => (
+  <Apartment apartment={item} testID={`home-apartment-${index}`} />
+);
+
+/** "More de Domora": a tab per offer list and the selected list's apartments. */
+export function ApartmentOffers() {
+  const lists = useHomeState((s) => s.apartmentLists);
+  const apartments = useHomeState((s) => s.currentApartmentList);
+  const apartmentsLoad = useHomeState((s) => s.apartmentsLoad);
+  const offersLoad = useHomeState((s) => s.offersLoad);
+  const [selected, setSelected] = useState(0);
+  const row = useRef<FlatList<Property>>(null);
+
+  // At mount and at every other tab: back to the row's start, and that list's apartments.
+  const selectedRef = useRef(selected);
+  selectedRef.current = selected;
+  useEffect(() => {
+    row.current?.scrollToOffset({ offset: 0, animated: true });
+    const home = useHomeState.getState();
+    void home.getApartmentList(home.apartmentLists[selected]);
+  }, [selected]);
+
+  // Every new answer of the offer lists reloads the selected list (the position is kept).
+  const shownLists = useRef(lists);
+  useEffect(() => {
+    if (shownLists.current === lists) return;
+    shownLists.current = lists;
+    if (lists.length > 0) void useHomeState.getState().getApartmentList(lists[selectedRef.current]);
+  }, [lists]);
+
+  const renderTab = useCallback<ListRenderItem<OfferList>>(
+    ({ item, index }) => {
+      const isSelected = index === selected;
+      return (
+        <Tab
+          testID={`home-offer-tab-${index}`}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: isSelected }}
+          $selected={isSelected}
+          onPress={() => setSelected(index)}
+        >
+          <Ionicons name="map-outline" size={18} color={isSelected ? colors.pink : colors.gray} />
+          <TabLabel $selected={isSelected}>{item.name}</TabLabel>
+        </Tab>
+      );
+    },
+    [selected],
+  );
+
+  // A failed load ends the placeholder; with no list to show it stays, as while loading.
+  const failed = apartmentsLoad === 'failed' || (offersLoad === 'failed' && lists.length === 0);
+
+  return (
+    <Section testID="home-offers">
+      <Title>{translate('Home.ApartmentOffersTitle')}</Title>
+      <Subtitle>{translate('Home.ApartmentOffersSubtitle')}</Subtitle>
+      <FlatList
+        testID="home-offer-tabs"
+        horizontal
+        data={lists}
+        extraData={selected}
+        keyExtractor={listKey}
+        renderItem={renderTab}
+        showsHorizontalScrollIndicator={false}
+        style={tabsRowStyle}
+        contentContainerStyle={rowPadding}
+      />
+      {apartments ? (
+        <FlatList
+          ref={row}
+          testID="home-apartments"
+          horizontal
+          data={apartments}
+          keyExtractor={apartmentKey}
+          renderItem={renderApartment}
+          getItemLayout={rowLayout}
+          initialNumToRender={2}
+          windowSize={3}
+          showsHorizontalScrollIndicator={false}
+          style={apartmentsRowStyle}
+          contentContainerStyle={rowPadding}
+        />
+      ) : failed ? null : (
+        <Placeholder>
+          <ApartmentSkeletonLoader />
+        </Placeholder>
+      )}
+    </Section>
+  );
+}

@@ -1,0 +1,25 @@
+import { Container, Icon, Name } from '@/condominium/components/ServiceButton/ServiceButton.styles';
+import type { CondominiumServiceItem } from '@/condominium/records';
+
+export interface ServiceButtonProps {
+  service: CondominiumServiceItem;
+  onPress: (service: CondominiumServiceItem) => void;
+}
+
+const margin = { margin: 6 } as const;
+
+/** Home's copy of the Condominium tab's service button: same look, dimmed when unavailable. */
+export function ServiceButton({ service, onPress }: ServiceButtonProps) {
+  return (
+    <Container
+      testID={`home-service-${service.id}`}
+      accessibilityRole="button"
+      $dimmed={service.destinationScreen === 'ServiceUnavailable'}
+      style={margin}
+      onPress={() => onPress(service)}
+    >
+      <Icon source={service.icon} resizeMode="contain" />
+      <Name>{service.name}</Name>
+    </Container>
+  );
+}
