@@ -70,6 +70,7 @@ export function ApartmentOffers() {
           testID={`home-offer-tab-${index}`}
           accessibilityRole="tab"
           accessibilityState={{ selected: isSelected }}
+          aria-selected={isSelected}
           $selected={isSelected}
           onPress={() => setSelected(index)}
         >
