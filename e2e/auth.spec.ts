@@ -91,7 +91,7 @@ test('a resident stays signed in when the access token expires', async ({
   await page.getByPlaceholder('Senha').fill('senha123');
   const settled = backendRequests(page);
   await page.getByTestId('auth-main-button').click();
-  await expect(page.getByText('Condomínio')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Condomínio' })).toBeVisible();
   // The loads that follow the sign-in must have ended: a renewal cut short by the reload below
   // would leave a spent refresh token behind.
   await settled();
@@ -100,11 +100,11 @@ test('a resident stays signed in when the access token expires', async ({
   // A restart reloads the user with the expired token: the client renews it and replays.
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await expect(page.getByText('Condomínio')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Condomínio' })).toBeVisible();
   await page.waitForTimeout(3000);
   await openAuthModal(page, baseURL!);
   await page.waitForTimeout(3000);
   await expect(page.getByText('Bem-vindo a Domora!')).toBeHidden();
-  await expect(page.getByText('Condomínio')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'Condomínio' })).toBeVisible();
   await page.screenshot({ path: 'test-results/auth-after-expiry.png' });
 });

@@ -161,7 +161,7 @@ test('without a connected condominium there is no tab, and the door link opens n
   await expect.poll(() => tabLabels(page)).toEqual(['Moradia', 'Buscar', 'KivoDeck', 'Menu']);
 
   await openLink(page, baseURL!, 'OpenTheDoor');
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('open-the-door')).toHaveCount(0);
   expect(await doorRequests(page)).toEqual([]);

@@ -51,7 +51,23 @@ export class SandboxControls {
   }
 }
 
-export const test = base.extend<{ sandbox: SandboxControls }>({
+export const test = base.extend<{ sandbox: SandboxControls; firstStart: boolean }>({
+  /**
+   * Whether the browser opens the app as on its first start, where Home asks a visitor to sign in
+   * after 2 s. Off by default, as after that first start: a road about the prompt turns it on with
+   * `test.use({ firstStart: true })`.
+   */
+  firstStart: [false, { option: true }],
+  page: async ({ page, firstStart }, provide) => {
+    if (!firstStart) {
+      await page.addInitScript(() => {
+        if (localStorage.getItem('auth-storage') !== null) return;
+        const state = { authenticated: false, firstOpen: false, biometricLogin: false };
+        localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
+      });
+    }
+    await provide(page);
+  },
   // Auto: every test starts from the seed, whether it uses the controls or not.
   sandbox: [
     async ({ request }, use) => {

@@ -31,177 +31,181 @@ async function signInFromPrompt(page: Page, email: string) {
   await expect(modal).toBeHidden();
 }
 
-test('a visitor: banners, offers by list, the sign-in prompt, a banner page and an apartment', async ({
-  page,
-}, testInfo) => {
-  const shot = shooter(page, testInfo);
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const alerts: string[] = [];
-  page.on('dialog', (dialog) => {
-    alerts.push(dialog.message());
-    void dialog.dismiss();
+// A first start asks a visitor to sign in 2 s after Home shows; these roads go through it.
+test.describe('the first start', () => {
+  test.use({ firstStart: true });
+
+  test('a visitor: banners, offers by list, the sign-in prompt, a banner page and an apartment', async ({
+    page,
+  }, testInfo) => {
+    const shot = shooter(page, testInfo);
+    const errors: string[] = [];
+    page.on('pageerror', (err) => errors.push(err.message));
+    const alerts: string[] = [];
+    page.on('dialog', (dialog) => {
+      alerts.push(dialog.message());
+      void dialog.dismiss();
+    });
+
+    await openHome(page);
+    await expect(page.getByTestId('home-banners')).toBeVisible();
+    const offers = page.getByTestId('home-offers');
+    await expect(offers.getByText('More de Domora')).toBeVisible();
+    await expect(offers.getByRole('tab')).toContainText(['São Paulo', 'Rio de Janeiro']);
+    await expect(offers.getByRole('tab')).toHaveCount(2);
+    await expect(offers.getByRole('tab', { name: 'São Paulo' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const card = page.getByTestId('home-apartment-0');
+    await expect(card.getByText('Bela Vista - São Paulo')).toBeVisible();
+    await expect(card.getByText('Domora Paulista 201 - 1 quarto')).toBeVisible();
+    await expect(card.getByText('1 quarto ● 50 m² ● Aceita pet')).toBeVisible();
+    await expect(card.getByText(`R$${NBSP}5.600,00 aluguel`)).toBeVisible();
+    await expect(card.getByText(`ou R$${NBSP}299,00 /noite`)).toBeVisible();
+
+    // The content query as the CMS wants it, and each of Home's calls once.
+    expect(await homeRequests(page)).toEqual([
+      {
+        method: 'GET',
+        path: `/cms/api/v3/query/${CMS_KEY}/data-domora-com`,
+        rawQuery:
+          `omit=meta.componentsUsed&apiKey=${CMS_KEY}&userAttributes.urlPath=/` +
+          '&userAttributes.host=localhost:3000&userAttributes.device=desktop' +
+          '&options.data-domora-com.model=data-domora-com',
+      },
+      { method: 'GET', path: '/v3/lists', rawQuery: 'limit=100&carrousel=true' },
+    ]);
+
+    // A first start asks the visitor to sign in; the visitor leaves it.
+    const modal = page.getByTestId('auth-modal');
+    await expect(modal).toBeVisible();
+    await expect(modal.getByText('Bem-vindo a Domora!')).toBeVisible();
+    await shot('home-visitor-prompt');
+    await page.getByTestId('auth-welcome-close').click();
+    await expect(modal).toBeHidden();
+    await shot('home-visitor');
+
+    await page.getByTestId('home-banner-0').click();
+    await expect(page.getByTestId('web-view-screen')).toBeVisible();
+    await expect(page.getByTestId('web-view-header')).toContainText('Domora');
+    await expect(page.locator('iframe')).toHaveAttribute('src', /\/site\/$/);
+    await page.getByTestId('web-view-header-back').click();
+    await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+
+    // The second banner's address is a script: its press opens nothing.
+    await page
+      .getByTestId('home-banners-row')
+      .evaluate((row) => row.scrollTo({ left: row.clientWidth }));
+    await page.getByTestId('home-banner-1').click();
+    await page.waitForTimeout(1000);
+    await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+    expect(alerts).toEqual([]);
+
+    await page.request.delete('/__sandbox/search-requests');
+    await card.click();
+    await expect(page.getByTestId('apartment-detail')).toBeVisible();
+    const searched: { path: string }[] = await (
+      await page.request.get('/__sandbox/search-requests')
+    ).json();
+    expect(searched.map((r) => r.path)).toContain('/v3/properties/prop-pau021');
+    await expect(
+      page.getByTestId('apartment-detail').getByText('Domora Paulista 201 - 1 quarto').first(),
+    ).toBeVisible();
+    expect(errors, 'uncaught errors in the page').toEqual([]);
   });
 
-  await openHome(page);
-  await expect(page.getByTestId('home-banners')).toBeVisible();
-  const offers = page.getByTestId('home-offers');
-  await expect(offers.getByText('More de Domora')).toBeVisible();
-  await expect(offers.getByRole('tab')).toContainText(['São Paulo', 'Rio de Janeiro']);
-  await expect(offers.getByRole('tab')).toHaveCount(2);
-  await expect(offers.getByRole('tab', { name: 'São Paulo' })).toHaveAttribute(
-    'aria-selected',
-    'true',
-  );
-  const card = page.getByTestId('home-apartment-0');
-  await expect(card.getByText('Bela Vista - São Paulo')).toBeVisible();
-  await expect(card.getByText('Domora Paulista 201 - 1 quarto')).toBeVisible();
-  await expect(card.getByText('1 quarto ● 50 m² ● Aceita pet')).toBeVisible();
-  await expect(card.getByText(`R$${NBSP}5.600,00 aluguel`)).toBeVisible();
-  await expect(card.getByText(`ou R$${NBSP}299,00 /noite`)).toBeVisible();
+  test('a resident with a stay: wallet, shop, Minha Domora and its services, the hub', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    const shot = shooter(page, testInfo);
+    // Two of the unit's services and the building's first two, the second of them not yet active.
+    await sandbox.fault({
+      path: '/v3/dcondo/features',
+      status: 200,
+      times: 30,
+      body: {
+        unit: [
+          { name: 'package', active: true },
+          { name: 'resident', active: true },
+        ],
+        condominium: [
+          { name: 'booking', active: true },
+          { name: 'boleto', active: false },
+          { name: 'minutes', active: true },
+        ],
+      },
+    });
+    await openHome(page);
+    await signInFromPrompt(page, 'bruno@domora.test');
 
-  // The content query as the CMS wants it, and each of Home's calls once.
-  expect(await homeRequests(page)).toEqual([
-    {
-      method: 'GET',
-      path: `/cms/api/v3/query/${CMS_KEY}/data-domora-com`,
-      rawQuery:
-        `omit=meta.componentsUsed&apiKey=${CMS_KEY}&userAttributes.urlPath=/` +
-        '&userAttributes.host=localhost:3000&userAttributes.device=desktop' +
-        '&options.data-domora-com.model=data-domora-com',
-    },
-    { method: 'GET', path: '/v3/lists', rawQuery: 'limit=100&carrousel=true' },
-  ]);
+    const wallet = page.getByTestId('home-wallet');
+    await expect(wallet.getByText('Minha carteira')).toBeVisible();
+    await expect(wallet.getByText('Saldo disponível')).toBeVisible();
+    await expect(page.getByTestId('home-wallet-cash')).toHaveText(`R$${NBSP}0,00`);
+    await expect(page.getByTestId('home-shop').getByText('Domora Shop')).toBeVisible();
+    const myDomora = page.getByTestId('home-my-domora');
+    await expect(myDomora.getByText('Minha Domora')).toBeVisible();
+    await expect(myDomora.getByText('Domora Botafogo 306 - 2 quartos')).toBeVisible();
+    await expect(myDomora.getByTestId(/^home-service-/)).toHaveCount(4);
+    for (const name of [
+      'Correspondências',
+      'Visitantes e moradores',
+      'Reserva de ambiente',
+      'Boleto do condomínio',
+    ]) {
+      await expect(myDomora.getByText(name)).toBeVisible();
+    }
+    await expect(page.getByTestId('home-service-boleto')).toHaveCSS('opacity', '0.5');
+    await expect(page.getByTestId('home-service-package')).toHaveCSS('opacity', '1');
+    const later = page.getByText('Talvez depois');
+    if (await later.isVisible().catch(() => false)) await later.click();
+    await shot('home-resident');
 
-  // A first start asks the visitor to sign in; the visitor leaves it.
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await expect(modal.getByText('Bem-vindo a Domora!')).toBeVisible();
-  await shot('home-visitor-prompt');
-  await page.getByTestId('auth-welcome-close').click();
-  await expect(modal).toBeHidden();
-  await shot('home-visitor');
+    // "Conferir" has no Shop tab to go to here.
+    await page.getByTestId('home-shop-button').click();
+    await expect(page.getByTestId('home')).toBeVisible();
 
-  await page.getByTestId('home-banner-0').click();
-  await expect(page.getByTestId('web-view-screen')).toBeVisible();
-  await expect(page.getByTestId('web-view-header')).toContainText('Domora');
-  await expect(page.locator('iframe')).toHaveAttribute('src', /\/site\/$/);
-  await page.getByTestId('web-view-header-back').click();
-  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
+    await page.getByTestId('home-service-boleto').click();
+    await expect(page.getByTestId('service-unavailable')).toBeVisible();
+    await expect(page.getByText('Em breve...')).toBeVisible();
+    await expect(page.getByTestId('service-unavailable-header')).toContainText(
+      'Boleto do condomínio',
+    );
+    await page.getByTestId('service-unavailable-header-back').click();
 
-  // The second banner's address is a script: its press opens nothing.
-  await page
-    .getByTestId('home-banners-row')
-    .evaluate((row) => row.scrollTo({ left: row.clientWidth }));
-  await page.getByTestId('home-banner-1').click();
-  await page.waitForTimeout(1000);
-  await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
-  expect(alerts).toEqual([]);
+    await page.getByTestId('home-kivodeck-button').click();
+    await expect(page.getByTestId('kivodeck')).toBeVisible();
+  });
 
-  await page.request.delete('/__sandbox/search-requests');
-  await card.click();
-  await expect(page.getByTestId('apartment-detail')).toBeVisible();
-  const searched: { path: string }[] = await (
-    await page.request.get('/__sandbox/search-requests')
-  ).json();
-  expect(searched.map((r) => r.path)).toContain('/v3/properties/prop-pau021');
-  await expect(
-    page.getByTestId('apartment-detail').getByText('Domora Paulista 201 - 1 quarto').first(),
-  ).toBeVisible();
-  expect(errors, 'uncaught errors in the page').toEqual([]);
+  test('the futuristic home for a listed resident: "Lavanderia coletiva" opens the laundry', async ({
+    page,
+    sandbox,
+  }, testInfo) => {
+    await sandbox.setRemoteConfig({ futuristic_home_emails: ['bruno@domora.test'] });
+    await openHome(page);
+    await signInFromPrompt(page, 'bruno@domora.test');
+    const card = page.getByTestId('home-condominium');
+    await expect(card.getByText('Meu condomínio', { exact: true })).toBeVisible();
+    await expect(card.getByText('Kivodeck do prédio')).toBeVisible();
+    await expect(page.getByTestId('home-my-domora')).toHaveCount(0);
+    const later = page.getByText('Talvez depois');
+    if (await later.isVisible().catch(() => false)) await later.click();
+    await page.screenshot({ path: testInfo.outputPath('home-futuristic.png') });
+    await card.getByText('Lavanderia coletiva').click();
+    await expect(page.getByTestId('placeholder-LaundryMachines')).toBeVisible();
+  });
 });
 
 test("the other list's tab shows its own apartments", async ({ page }) => {
   await openHome(page);
-  await page.getByTestId('auth-welcome-close').click();
   await page.getByTestId('home-offers').getByRole('tab', { name: 'Rio de Janeiro' }).click();
   await expect(
     page.getByTestId('home-apartment-0').getByText('Botafogo - Rio de Janeiro'),
   ).toBeVisible();
   await expect(page.getByTestId('home-apartment-2')).toBeAttached();
   await expect(page.getByTestId('home-apartment-3')).toHaveCount(0);
-});
-
-test('a resident with a stay: wallet, shop, Minha Domora and its services, the hub', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  const shot = shooter(page, testInfo);
-  // Two of the unit's services and the building's first two, the second of them not yet active.
-  await sandbox.fault({
-    path: '/v3/dcondo/features',
-    status: 200,
-    times: 30,
-    body: {
-      unit: [
-        { name: 'package', active: true },
-        { name: 'resident', active: true },
-      ],
-      condominium: [
-        { name: 'booking', active: true },
-        { name: 'boleto', active: false },
-        { name: 'minutes', active: true },
-      ],
-    },
-  });
-  await openHome(page);
-  await signInFromPrompt(page, 'bruno@domora.test');
-
-  const wallet = page.getByTestId('home-wallet');
-  await expect(wallet.getByText('Minha carteira')).toBeVisible();
-  await expect(wallet.getByText('Saldo disponível')).toBeVisible();
-  await expect(page.getByTestId('home-wallet-cash')).toHaveText(`R$${NBSP}0,00`);
-  await expect(page.getByTestId('home-shop').getByText('Domora Shop')).toBeVisible();
-  const myDomora = page.getByTestId('home-my-domora');
-  await expect(myDomora.getByText('Minha Domora')).toBeVisible();
-  await expect(myDomora.getByText('Domora Botafogo 306 - 2 quartos')).toBeVisible();
-  await expect(myDomora.getByTestId(/^home-service-/)).toHaveCount(4);
-  for (const name of [
-    'Correspondências',
-    'Visitantes e moradores',
-    'Reserva de ambiente',
-    'Boleto do condomínio',
-  ]) {
-    await expect(myDomora.getByText(name)).toBeVisible();
-  }
-  await expect(page.getByTestId('home-service-boleto')).toHaveCSS('opacity', '0.5');
-  await expect(page.getByTestId('home-service-package')).toHaveCSS('opacity', '1');
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
-  await shot('home-resident');
-
-  // "Conferir" has no Shop tab to go to here.
-  await page.getByTestId('home-shop-button').click();
-  await expect(page.getByTestId('home')).toBeVisible();
-
-  await page.getByTestId('home-service-boleto').click();
-  await expect(page.getByTestId('service-unavailable')).toBeVisible();
-  await expect(page.getByText('Em breve...')).toBeVisible();
-  await expect(page.getByTestId('service-unavailable-header')).toContainText(
-    'Boleto do condomínio',
-  );
-  await page.getByTestId('service-unavailable-header-back').click();
-
-  await page.getByTestId('home-kivodeck-button').click();
-  await expect(page.getByTestId('kivodeck')).toBeVisible();
-});
-
-test('the futuristic home for a listed resident: "Lavanderia coletiva" opens the laundry', async ({
-  page,
-  sandbox,
-}, testInfo) => {
-  await sandbox.setRemoteConfig({ futuristic_home_emails: ['bruno@domora.test'] });
-  await openHome(page);
-  await signInFromPrompt(page, 'bruno@domora.test');
-  const card = page.getByTestId('home-condominium');
-  await expect(card.getByText('Meu condomínio', { exact: true })).toBeVisible();
-  await expect(card.getByText('Kivodeck do prédio')).toBeVisible();
-  await expect(page.getByTestId('home-my-domora')).toHaveCount(0);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
-  await page.screenshot({ path: testInfo.outputPath('home-futuristic.png') });
-  await card.getByText('Lavanderia coletiva').click();
-  await expect(page.getByTestId('placeholder-LaundryMachines')).toBeVisible();
 });
 
 test('failure: the CMS answers 500, its sections stay hidden while the offers show', async ({

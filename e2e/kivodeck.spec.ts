@@ -139,7 +139,7 @@ test('the KivoDeck tab browses the landing page: a link, its title, back, and an
   await expect(again.getByTestId('kivodeck-laundry')).toBeVisible();
   await page.getByTestId('kivodeck-back').click();
   await expect(page.getByRole('tab', { name: 'Moradia' })).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('placeholder-Home')).toBeInViewport();
+  await expect(page.getByTestId('home')).toBeInViewport();
   expect(errors).toEqual([]);
 });
 

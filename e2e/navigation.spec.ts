@@ -38,7 +38,7 @@ test('a visitor gets the default tabs and moves between them', async ({ page }, 
   await page.goto('/');
 
   await expect.poll(() => tabLabels(page)).toEqual(['Moradia', 'Buscar', 'KivoDeck', 'Menu']);
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Moradia' })).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-bar').screenshot({ path: testInfo.outputPath('tabs-visitor.png') });
 
@@ -96,7 +96,7 @@ test('the web site apartment page opens the apartment in the app, once', async (
   await expect(page).toHaveURL((url) => !url.searchParams.has('link'));
 
   await page.reload();
-  await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+  await expect(page.getByTestId('home')).toBeVisible();
   await expect(page.getByTestId('apartment-detail')).toHaveCount(0);
 });
 
@@ -106,7 +106,7 @@ test('a link to another site or a route that needs parameters opens nothing', as
 }) => {
   for (const link of ['https://evil.example/apartment/x1', `${baseURL}/site/ShoppingCart`]) {
     await page.goto(`/?link=${encodeURIComponent(link)}`);
-    await expect(page.getByTestId('placeholder-Home')).toBeVisible();
+    await expect(page.getByTestId('home')).toBeVisible();
     await expect(page.getByTestId('placeholder-ShoppingCart')).toHaveCount(0);
   }
 });
