@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { colors } from '@/ui/theme';
 import { AppNavigation } from './navigation/AppNavigation';
 import { createScreenTracker } from './navigation/screenTracker';
 import { hideBootSplash } from './splash/bootSplash';
+import { markSplashEnd } from './splash/markSplashEnd';
 
 const linking: LinkingOptions<ParamListBase> = {
   prefixes: ['domora://'],
@@ -40,6 +41,8 @@ export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export function Root() {
   // In case the splash logo never reported its load.
   useEffect(hideBootSplash, []);
+  // This first commit of the app is the one that takes the splash away.
+  useLayoutEffect(markSplashEnd, []);
 
   const tracker = useMemo(() => createScreenTracker(AnalyticsService.setCurrentScreen), []);
 
