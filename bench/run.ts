@@ -9,6 +9,8 @@
 //   --runs N (default 5)  --throttle R (default 4)  --json
 //   --no-results          skips the search results list (bench/results.ts), which needs this
 //                         app's screens and the sandbox's 300 apartments
+//   --no-home             skips Home's first content after the splash (bench/home.ts), measured
+//                         beside the blank Expo template (the shared baseline.sh builds it)
 //
 // The web build is built into dist-bench/ rather than reusing dist/: it must call the port of
 // the sandbox that this run starts, and dist/ stays whatever the last build left for the tests.
@@ -23,6 +25,7 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/browser';
 import { createSandbox } from '../sandbox/lib/app';
 import { areas, SERVICE_PREFIXES } from '../sandbox/routes';
+import { blankWebExport, measureHome, printHome, serveExport, type HomeBench } from './home';
 import { measureResults, type ResultsBench } from './results';
 
 const root = resolve(__dirname, '..');
@@ -154,6 +157,7 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   const timings: LoadTiming[] = [];
   let results: ResultsBench | undefined;
+  let home: HomeBench | undefined;
   try {
     for (let i = 0; i < runs; i++) {
       // A new context has an empty cache and storage: every load is cold.
@@ -180,6 +184,25 @@ async function main(): Promise<void> {
       console.error('Measuring the search results list ...');
       results = await measureResults({ browser, origin, runs, throttle });
     }
+    if (!flag('no-home') && !option('marker')) {
+      console.error(
+        "Measuring Home's first content after the splash, beside the blank template ...",
+      );
+      const blankDir = blankWebExport();
+      const blank = blankDir ? await serveExport(blankDir) : undefined;
+      try {
+        home = await measureHome({
+          browser,
+          origin,
+          blankOrigin: blank?.origin,
+          runs,
+          throttle,
+          log: (line) => console.error(line),
+        });
+      } finally {
+        blank?.stop();
+      }
+    }
   } finally {
     await browser.close();
     server.close();
@@ -201,6 +224,7 @@ async function main(): Promise<void> {
       : undefined,
     marker,
     searchResults: results,
+    home,
   };
 
   if (flag('json')) {
@@ -233,6 +257,7 @@ async function main(): Promise<void> {
   );
   console.log(`  median ${marker} in page: ${result.medianMarkerInPageMs} ms (added to the page)`);
   if (results) printResults(results);
+  if (home) printHome(home);
 }
 
 function printResults(r: ResultsBench): void {
