@@ -39,6 +39,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-location',
       'expo-notifications',
       'expo-updates',
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Permita que a Domora use a câmera para ler o código de barras dos produtos do Domora Shop.',
+          // Barcodes only: no video, so no microphone.
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     extra: { settings },
   };
