@@ -13,6 +13,7 @@ import properties from './properties';
 import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
 import reservations from './reservations';
+import shopOrders from './shopOrders';
 import shopProducts from './shopProducts';
 import rewards from './rewards';
 import users from './users';
@@ -35,6 +36,7 @@ export const areas: Area[] = [
   waitingList,
   notifications,
   shopProducts,
+  shopOrders,
   properties,
   maps,
   cep,
