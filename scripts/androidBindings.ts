@@ -2,6 +2,7 @@
 // binding resolves and compiles (scripts/checkAndroidBindings.sh). Not part of the app.
 import * as analytics from '@/platform/analytics';
 import * as badge from '@/platform/badge';
+import * as barcodeCamera from '@/platform/barcodeCamera';
 import * as biometrics from '@/platform/biometrics';
 import * as clipboard from '@/platform/clipboard';
 import * as imagePicker from '@/platform/imagePicker';
@@ -21,6 +22,7 @@ import * as webView from '@/platform/webView';
 export const ports = {
   analytics,
   badge,
+  barcodeCamera,
   biometrics,
   clipboard,
   imagePicker,

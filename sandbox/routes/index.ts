@@ -15,6 +15,7 @@ import properties from './properties';
 import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
 import reservations from './reservations';
+import shopOrders from './shopOrders';
 import shopProducts from './shopProducts';
 import smartLock from './smartLock';
 import rewards from './rewards';
@@ -43,6 +44,7 @@ export const areas: Area[] = [
   waitingList,
   notifications,
   shopProducts,
+  shopOrders,
   properties,
   maps,
   cep,

@@ -1,6 +1,7 @@
 // Test support: puts every platform fake back to its first state (for a beforeEach).
 import { analyticsFake } from './analytics/fake';
 import { badgeFake } from './badge/fake';
+import { barcodeCameraFake } from './barcodeCamera/fake';
 import { biometricsFake } from './biometrics/fake';
 import { clipboardFake } from './clipboard/fake';
 import { imagePickerFake } from './imagePicker/fake';
@@ -19,6 +20,7 @@ export function resetPlatformFakes(): void {
   [
     analyticsFake,
     badgeFake,
+    barcodeCameraFake,
     biometricsFake,
     clipboardFake,
     imagePickerFake,
