@@ -2,6 +2,7 @@ import type { ScreenTable } from '@/shell/navigation/screenTable';
 
 import { AddNewCreditCard } from './payments/screens/AddNewCreditCard';
 import type { BookingRouteParams } from './routes';
+import { Checkout } from './screens/Checkout';
 import { ReservationCustomization } from './screens/ReservationCustomization';
 import { ReservationDateSelection } from './screens/ReservationDateSelection';
 import { UserDocumentInfo } from './screens/UserDocumentInfo';
@@ -10,5 +11,6 @@ export const bookingScreens = {
   ReservationCustomization,
   ReservationDateSelection,
   UserDocumentInfo,
+  Checkout,
   AddNewCreditCard,
 } satisfies ScreenTable<BookingRouteParams>;
