@@ -5,6 +5,7 @@ import type { BookingRouteParams } from './routes';
 import { Checkout } from './screens/Checkout';
 import { ReservationCustomization } from './screens/ReservationCustomization';
 import { ReservationDateSelection } from './screens/ReservationDateSelection';
+import { ReservationResume } from './screens/ReservationResume';
 import { UserDocumentInfo } from './screens/UserDocumentInfo';
 
 export const bookingScreens = {
@@ -12,5 +13,6 @@ export const bookingScreens = {
   ReservationDateSelection,
   UserDocumentInfo,
   Checkout,
+  ReservationResume,
   AddNewCreditCard,
 } satisfies ScreenTable<BookingRouteParams>;
