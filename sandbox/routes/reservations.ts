@@ -3,6 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { seedProperties, type Money, type Property } from '../fixtures/properties';
 import { seedPartnerStays, type PartnerStay } from '../fixtures/partnerStays';
 import { seedCurrentReservations } from '../fixtures/reservations';
+import { openAmePayment, resetAmePayments } from '../lib/amePayments';
 import type { Sandbox } from '../lib/app';
 import { findCard, resetCards } from '../lib/cards';
 import {
@@ -209,6 +210,7 @@ export default function reservations(app: Sandbox): void {
     hashKeys = new Map();
     wrongPhones = {};
     resetCards();
+    resetAmePayments();
   });
 
   const partnerStay = (code: unknown) => {
@@ -466,10 +468,22 @@ export default function reservations(app: Sandbox): void {
         },
       };
     } else {
+      const cashback = percentOf(amount, AME_CASHBACK_PERCENT);
+      openAmePayment({
+        reservationId: reservation._id,
+        aliasId: reservation.aliasId,
+        amount,
+        cashback,
+        book: () => {
+          if (reservation.status !== 'WAITING_PAYMENT') return false;
+          reservation.status = 'BOOKED';
+          return true;
+        },
+      });
       transaction = {
         paymentMethod: method,
         amount,
-        cashbackAmount: percentOf(amount, AME_CASHBACK_PERCENT),
+        cashbackAmount: cashback,
         // The wallet app's payment page, played by the sandbox.
         ame: {
           deepLink: `${siteOrigin(req)}/ame/pagamento/${encodeURIComponent(reservation._id)}`,
