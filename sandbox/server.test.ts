@@ -493,6 +493,21 @@ describe('booking', () => {
     );
   });
 
+  test('a subscription is charged its first planned month, not the whole stay', async () => {
+    const reservation = await create(stay('PAU052', 250, 345));
+    const preview = await (
+      await post(ana, '/v3/checkout/payment/preview', {
+        paymentMethod: 'pix',
+        startDate: reservation.checkIn.date,
+        endDate: reservation.checkOut.date,
+        amount: reservation.cost.total,
+      })
+    ).json();
+    assert.ok(preview.length > 1);
+    const transaction = await (await checkout(ana, reservation._id, 'pix')).json();
+    assert.deepEqual(transaction.amount, preview[0].amount);
+  });
+
   test('a card charge is refused as its card says, and only the owner pays a stay', async () => {
     const reservation = await create(stay('PIN021', 300, 303));
     const cases: [object, number, unknown][] = [

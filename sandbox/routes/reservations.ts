@@ -432,7 +432,11 @@ export default function reservations(app: Sandbox): void {
       throw new HttpError(400, { error: 'reservation_expired' });
     }
 
-    const base = reservation.coupon?.finalValue ?? reservation.cost.total;
+    const stayPrice = reservation.coupon?.finalValue ?? reservation.cost.total;
+    // A subscription is charged month by month: the checkout takes the first planned charge.
+    const base = reservation.isSubscription
+      ? previewOf(reservation.checkIn.date, reservation.checkOut.date, stayPrice)[0].amount
+      : stayPrice;
     const off = reservation.isSubscription ? 0 : (DISCOUNT_PERCENT[method] ?? 0);
     const amount = brl(base.amount - percentOf(base, off).amount);
     let transaction: Record<string, unknown>;
