@@ -506,6 +506,21 @@ describe('booking', () => {
     );
   });
 
+  test('a subscription is charged its first planned month, not the whole stay', async () => {
+    const reservation = await create(stay('PAU052', 250, 345));
+    const preview = await (
+      await post(ana, '/v3/checkout/payment/preview', {
+        paymentMethod: 'pix',
+        startDate: reservation.checkIn.date,
+        endDate: reservation.checkOut.date,
+        amount: reservation.cost.total,
+      })
+    ).json();
+    assert.ok(preview.length > 1);
+    const transaction = await (await checkout(ana, reservation._id, 'pix')).json();
+    assert.deepEqual(transaction.amount, preview[0].amount);
+  });
+
   test('a card charge is refused as its card says, and only the owner pays a stay', async () => {
     const reservation = await create(stay('PIN021', 300, 303));
     const cases: [object, number, unknown][] = [
@@ -520,6 +535,38 @@ describe('booking', () => {
     }
     assert.equal((await checkout(bruno, reservation._id, 'pix')).status, 404);
     assert.equal((await checkout(ana, reservation._id, 'bank_slip')).status, 400);
+  });
+
+  test("the Ame link opens the wallet app's stand-in page, whose Pagar books the stay", async () => {
+    const reservation = await create(stay('PIN021', 350, 353));
+    const transaction = await (await checkout(ana, reservation._id, 'ame')).json();
+    const link = transaction.ame.deepLink as string;
+    const amount = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(
+      transaction.amount.amount / 100,
+    );
+    const status = async () =>
+      (
+        (await (await as(ana, '/v3/reservations')).json()) as { _id: string; status: string }[]
+      ).find((r) => r._id === reservation._id)?.status;
+
+    const waiting = await (await fetch(link)).text();
+    assert.ok(waiting.includes(amount), waiting);
+    assert.ok(waiting.includes('data-testid="ame-pay"'));
+    assert.equal(await status(), 'WAITING_PAYMENT');
+
+    const paid = await fetch(link, { method: 'POST', redirect: 'manual' });
+    assert.equal(paid.status, 303);
+    assert.equal(await status(), 'BOOKED');
+    const after = await (await fetch(link)).text();
+    assert.ok(after.includes('Pagamento aprovado') && !after.includes('data-testid="ame-pay"'));
+    // Paying again changes nothing.
+    assert.equal((await fetch(link, { method: 'POST', redirect: 'manual' })).status, 303);
+
+    assert.equal((await fetch(`${base}/ame/pagamento/res-unknown`)).status, 404);
+    // A stay paid another way has no Ame page.
+    const byPix = await create(stay('PIN021', 360, 363));
+    await checkout(ana, byPix._id, 'pix');
+    assert.equal((await fetch(`${base}/ame/pagamento/${byPix._id}`)).status, 404);
   });
 
   test('reviews: a stored review makes the lookup count one', async () => {

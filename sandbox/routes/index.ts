@@ -1,4 +1,5 @@
 import type { Area } from '../lib/app';
+import ame from './ame';
 import campaigns from './campaigns';
 import cards from './cards';
 import cdn from './cdn';
@@ -34,6 +35,7 @@ export const areas: Area[] = [
   users,
   favorites,
   reservations,
+  ame,
   cards,
   verify,
   condominium,
@@ -64,4 +66,5 @@ export const SERVICE_PREFIXES = [
   '/forms',
   '/blog',
   '/investor',
+  '/ame',
 ];

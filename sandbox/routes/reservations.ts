@@ -9,6 +9,7 @@ import {
   type Property,
 } from '../fixtures/properties';
 import { seedCurrentReservations } from '../fixtures/reservations';
+import { openAmePayment, resetAmePayments } from '../lib/amePayments';
 import type { Sandbox } from '../lib/app';
 import { findCard, resetCards } from '../lib/cards';
 import {
@@ -279,6 +280,7 @@ export default function reservations(app: Sandbox): void {
     hashKeys = new Map();
     wrongPhones = {};
     resetCards();
+    resetAmePayments();
   });
 
   const partnerStay = (code: unknown) => {
@@ -557,7 +559,11 @@ export default function reservations(app: Sandbox): void {
       throw new HttpError(400, { error: 'reservation_expired' });
     }
 
-    const base = reservation.coupon?.finalValue ?? reservation.cost.total;
+    const stayPrice = reservation.coupon?.finalValue ?? reservation.cost.total;
+    // A subscription is charged month by month: the checkout takes the first planned charge.
+    const base = reservation.isSubscription
+      ? previewOf(reservation.checkIn.date, reservation.checkOut.date, stayPrice)[0].amount
+      : stayPrice;
     const off = reservation.isSubscription ? 0 : (DISCOUNT_PERCENT[method] ?? 0);
     const amount = brl(base.amount - percentOf(base, off).amount);
     let transaction: Record<string, unknown>;
@@ -593,10 +599,22 @@ export default function reservations(app: Sandbox): void {
         },
       };
     } else {
+      const cashback = percentOf(amount, AME_CASHBACK_PERCENT);
+      openAmePayment({
+        reservationId: reservation._id,
+        aliasId: reservation.aliasId,
+        amount,
+        cashback,
+        book: () => {
+          if (reservation.status !== 'WAITING_PAYMENT') return false;
+          reservation.status = 'BOOKED';
+          return true;
+        },
+      });
       transaction = {
         paymentMethod: method,
         amount,
-        cashbackAmount: percentOf(amount, AME_CASHBACK_PERCENT),
+        cashbackAmount: cashback,
         // The wallet app's payment page, played by the sandbox.
         ame: {
           deepLink: `${siteOrigin(req)}/ame/pagamento/${encodeURIComponent(reservation._id)}`,

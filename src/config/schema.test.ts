@@ -18,6 +18,20 @@ describe('build settings', () => {
     expect(settings.cdnRoot).toBe('http://127.0.0.1:9123/cdn');
     expect(settings.mapsRoot).toBe('http://127.0.0.1:9123/maps/api');
     expect(settings.trustedWebHosts).toEqual(['127.0.0.1']);
+    expect(settings.walletAppLinks).toEqual({ schemes: ['http'], hosts: ['127.0.0.1'] });
+  });
+
+  test('the wallet app links are lists of schemes and hosts', () => {
+    const settings = parseSettings(
+      buildSettings({
+        EXPO_PUBLIC_WALLET_APP_SCHEMES: 'ame, https',
+        EXPO_PUBLIC_WALLET_APP_HOSTS: 'pay.ame.example',
+      }),
+    );
+    expect(settings.walletAppLinks).toEqual({
+      schemes: ['ame', 'https'],
+      hosts: ['pay.ame.example'],
+    });
   });
 
   test('the web view trusts the hub landing page and the maintenance form by default', () => {
@@ -41,6 +55,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_WEB_SITE_ROOT', 'https://example.com', 'webSiteRoot'],
     ['EXPO_PUBLIC_CALENDAR_LAST_DAY', '31/03/2027', 'calendarLastDay'],
     ['EXPO_PUBLIC_TRUSTED_WEB_HOSTS', 'good.com,bad host', 'trustedWebHosts'],
+    ['EXPO_PUBLIC_WALLET_APP_HOSTS', 'ame.example/pay', 'walletAppLinks.hosts'],
+    ['EXPO_PUBLIC_WALLET_APP_SCHEMES', 'ame,javascript', 'walletAppLinks.schemes'],
   ])('a malformed %s fails with the setting name', (variable, value, name) => {
     expect(() => parseSettings(buildSettings({ [variable]: value }))).toThrow(name);
   });

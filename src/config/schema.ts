@@ -15,6 +15,8 @@ const hex32 = pattern(/^[0-9a-f]{32}$/);
 const phone = pattern(/^[0-9]{10,15}$/);
 const reverseDomain = pattern(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i);
 const hostList = z.array(pattern(/^[a-z0-9.-]+$/i));
+// Schemes that run or embed content instead of opening an app.
+const SCRIPT_SCHEMES = ['javascript', 'vbscript', 'data', 'file', 'blob', 'intent'];
 const point = z.object({ latitude: z.number(), longitude: z.number() });
 const place = z.object({
   address: text,
@@ -73,6 +75,17 @@ export const settingsSchema = z
     iosBundleId: reverseDomain,
     androidApplicationId: pattern(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/i),
     trustedWebHosts: hostList.check(z.minLength(1)),
+    /** Where the Ame Digital app takes a payment: its link opens only on these schemes and hosts. */
+    walletAppLinks: z.object({
+      schemes: z
+        .array(
+          pattern(/^[a-z][a-z0-9+.-]*$/i).check(
+            z.refine((v) => !SCRIPT_SCHEMES.includes(v.toLowerCase()), 'not a link scheme'),
+          ),
+        )
+        .check(z.minLength(1)),
+      hosts: hostList.check(z.minLength(1)),
+    }),
     calendarLastDay: z.optional(pattern(/^\d{4}-\d{2}-\d{2}$/)),
     /** Where over-the-air updates come from; none, no updates. */
     updatesUrl: z.optional(url),
@@ -138,7 +151,8 @@ function hostOf(address: string | undefined): string[] {
 export function buildSettings(env: Env): unknown {
   const production = env.EXPO_PUBLIC_APP_ENV === 'production';
   const origin = (env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'http://localhost:8080').replace(/\/$/, '');
-  const originHost = new URL(origin).hostname;
+  const originUrl = new URL(origin);
+  const originHost = originUrl.hostname;
   const missing: string[] = [];
   const standIn = <T>(name: string, value: T): T | undefined => {
     if (!production) return value;
@@ -255,6 +269,15 @@ export function buildSettings(env: Env): unknown {
     trustedWebHosts:
       list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ??
       standIn('EXPO_PUBLIC_TRUSTED_WEB_HOSTS', [originHost]),
+    // The sandbox plays the wallet app's payment page outside production.
+    walletAppLinks: {
+      schemes:
+        list(env.EXPO_PUBLIC_WALLET_APP_SCHEMES) ??
+        standIn('EXPO_PUBLIC_WALLET_APP_SCHEMES', [originUrl.protocol.replace(/:$/, '')]),
+      hosts:
+        list(env.EXPO_PUBLIC_WALLET_APP_HOSTS) ??
+        standIn('EXPO_PUBLIC_WALLET_APP_HOSTS', [originHost]),
+    },
     calendarLastDay: env.EXPO_PUBLIC_CALENDAR_LAST_DAY || undefined,
     // Without an update address the build takes no over-the-air updates.
     updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || standIn('EXPO_PUBLIC_UPDATES_URL', undefined),
