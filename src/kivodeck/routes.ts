@@ -1,5 +1,7 @@
 import type { Reservation } from '@/booking/records';
 
+import type { CleaningSolicitation, CleaningType } from './records';
+
 // The records of these screens are typed where they are built; until then a route parameter is
 // only known to be present.
 type ScreenRecord = object;
@@ -10,9 +12,10 @@ export type LaundryMachineType = 'washer' | 'dryer';
 export type KivoDeckRouteParams = {
   KivoDeck: undefined;
   CleaningService: undefined;
-  CleaningServiceCustomization: { cleaning: ScreenRecord };
+  CleaningServiceCustomization: { cleaning: CleaningType };
+  /** `date` is the chosen day as "yyyy-MM-dd"; `time` the hour as "9:00". */
   CleaningServiceConfirmation: { reservation: Reservation; date: string; time: string };
-  ServicePaymentPix: { cleaning: ScreenRecord };
+  ServicePaymentPix: { cleaning: CleaningSolicitation };
   ServiceUnavailable: { title: string };
   MySchedules: undefined;
   Maintenance: undefined;
