@@ -3,6 +3,7 @@ import campaigns from './campaigns';
 import cards from './cards';
 import cdn from './cdn';
 import cep from './cep';
+import cleanings from './cleanings';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
@@ -32,6 +33,7 @@ export const areas: Area[] = [
   cards,
   verify,
   condominium,
+  cleanings,
   rewards,
   campaigns,
   waitingList,

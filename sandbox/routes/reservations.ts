@@ -2,7 +2,7 @@ import { randomBytes } from 'node:crypto';
 
 import { seedProperties, type Money, type Property } from '../fixtures/properties';
 import { seedPartnerStays, type PartnerStay } from '../fixtures/partnerStays';
-import { seedCurrentReservations } from '../fixtures/reservations';
+import { residentStays, seedCurrentReservations } from '../fixtures/reservations';
 import type { Sandbox } from '../lib/app';
 import { findCard, resetCards } from '../lib/cards';
 import {
@@ -198,7 +198,7 @@ export default function reservations(app: Sandbox): void {
   let hashKeys = new Map<string, string>();
   let wrongPhones: Record<string, number> = {};
   app.onReset(() => {
-    current = structuredClone(seedCurrentReservations);
+    current = { ...structuredClone(seedCurrentReservations), ...residentStays(new Date()) };
     created = {};
     reviews = [];
     requestLog = [];
