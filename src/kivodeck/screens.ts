@@ -1,8 +1,17 @@
 import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
 import type { KivoDeckRouteParams } from './routes';
+import { CleaningService } from './screens/CleaningService';
+import { CleaningServiceConfirmation } from './screens/CleaningServiceConfirmation';
+import { CleaningServiceCustomization } from './screens/CleaningServiceCustomization';
+import { ServicePaymentPix } from './screens/ServicePaymentPix';
 
-export const kivoDeckScreens = {} satisfies ScreenTable<KivoDeckRouteParams>;
+export const kivoDeckScreens = {
+  CleaningService,
+  CleaningServiceCustomization,
+  CleaningServiceConfirmation,
+  ServicePaymentPix,
+} satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */
 export const kivoDeckTabScreens = {} satisfies TabScreenTable;
