@@ -27,8 +27,9 @@ export interface BottomProgressAndButtonProps {
 }
 
 /**
- * The bottom bar of the service wizards: the progress across the window's width, the total, and
- * Back (one screen back in the screen's own navigation) beside Next.
+ * The bottom bar of the service wizards: the progress across the window's width (read once, when
+ * the bar's module loads), the total, and Back (one screen back in the screen's own navigation)
+ * beside Next.
  */
 export function BottomProgressAndButton({
   value,
