@@ -4,6 +4,7 @@ import campaigns from './campaigns';
 import cards from './cards';
 import cdn from './cdn';
 import cep from './cep';
+import cleanings from './cleanings';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
@@ -41,6 +42,7 @@ export const areas: Area[] = [
   condominium,
   kivodeckHub,
   smartLock,
+  cleanings,
   rewards,
   campaigns,
   waitingList,

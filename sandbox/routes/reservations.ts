@@ -8,7 +8,7 @@ import {
   type Money,
   type Property,
 } from '../fixtures/properties';
-import { seedCurrentReservations } from '../fixtures/reservations';
+import { residentStays, seedCurrentReservations } from '../fixtures/reservations';
 import { openAmePayment, resetAmePayments } from '../lib/amePayments';
 import type { Sandbox } from '../lib/app';
 import { findCard, resetCards } from '../lib/cards';
@@ -259,7 +259,7 @@ export default function reservations(app: Sandbox): void {
   let hashKeys = new Map<string, string>();
   let wrongPhones: Record<string, number> = {};
   app.onReset(() => {
-    current = structuredClone(seedCurrentReservations);
+    current = { ...structuredClone(seedCurrentReservations), ...residentStays(new Date()) };
     created = {};
     const today = saoPauloToday();
     followed = Object.fromEntries(
