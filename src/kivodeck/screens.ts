@@ -1,5 +1,7 @@
 import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
+import { CarRent } from './carRent/screens/CarRent';
+import { CarRentPayment } from './carRent/screens/CarRentPayment';
 import type { KivoDeckRouteParams } from './routes';
 import { KivoDeck } from './screens/KivoDeck';
 import { Maintenance } from './screens/Maintenance';
@@ -9,6 +11,9 @@ export const kivoDeckScreens = {
   KivoDeck,
   Maintenance,
   ServiceUnavailable,
+  // Car rent and car wash: demonstrations on built-in data.
+  CarRent,
+  CarRentPayment,
 } satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */
