@@ -2,6 +2,13 @@ import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable
 
 import { CarRent } from './carRent/screens/CarRent';
 import { CarRentPayment } from './carRent/screens/CarRentPayment';
+import { CarWash } from './carWash/screens/CarWash';
+import { CarWashAddress } from './carWash/screens/CarWashAddress';
+import { CarWashCar } from './carWash/screens/CarWashCar';
+import { CarWashConfirmation } from './carWash/screens/CarWashConfirmation';
+import { CarWashDate } from './carWash/screens/CarWashDate';
+import { CarWashPayment } from './carWash/screens/CarWashPayment';
+import { CarWashType } from './carWash/screens/CarWashType';
 import type { KivoDeckRouteParams } from './routes';
 import { KivoDeck } from './screens/KivoDeck';
 import { Maintenance } from './screens/Maintenance';
@@ -14,6 +21,13 @@ export const kivoDeckScreens = {
   // Car rent and car wash: demonstrations on built-in data.
   CarRent,
   CarRentPayment,
+  CarWash,
+  CarWashType,
+  CarWashDate,
+  CarWashAddress,
+  CarWashCar,
+  CarWashPayment,
+  CarWashConfirmation,
 } satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */

@@ -50,6 +50,14 @@ export const Box = styled.View<{ $first?: boolean }>(({ $first }) => ({
   backgroundColor: colors.pinkOpacity10,
 }));
 
+export const PriceBox = styled.View({
+  marginBottom: 8,
+  paddingVertical: 10,
+  paddingHorizontal: 12,
+  borderRadius: 8,
+  backgroundColor: colors.pinkOpacity10,
+});
+
 export const BoxLabel = styled(styles.Text)({
   fontSize: 12,
 });

@@ -15,6 +15,7 @@ import {
   Name,
   Picture,
   Plate,
+  PriceBox,
   PriceLine,
   SelectButton,
   Voucher,
@@ -52,11 +53,11 @@ export function Car({ car }: CarProps) {
           <BoxValue>{`aprx. ${car.autonomy}km`}</BoxValue>
         </Box>
       </Boxes>
-      <Box>
+      <PriceBox>
         <PriceLine testID={`car-${car.id}-price`}>
           {`${formatMoney(car.startPrice)} ${translate('CarRent.Tax')} + ${formatMoney(car.perMinutePrice)}/${translate('CarRent.Minute')}`}
         </PriceLine>
-      </Box>
+      </PriceBox>
       <Voucher>
         <VoucherText>
           <VoucherTitle>Voucher disponível</VoucherTitle> -25% para clientes Domora

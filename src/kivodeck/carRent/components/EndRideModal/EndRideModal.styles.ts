@@ -3,7 +3,6 @@ import styled from 'styled-components/native';
 import { colors, styles } from '@/ui/theme';
 
 export const Content = styled.View({
-  paddingHorizontal: 20,
   paddingTop: 16,
 });
 
