@@ -9,3 +9,6 @@ export const Fields = styled.View({
 export const Field = styled(Input)({
   marginBottom: 12,
 });
+
+// The sheet pads its content; its button bar reaches its edges, as the bar of a screen does.
+export const sheetButtons = { marginHorizontal: -20, marginBottom: -20 };

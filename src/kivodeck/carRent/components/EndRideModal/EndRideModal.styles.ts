@@ -33,3 +33,6 @@ export const Note = styled(styles.Text)({
   fontSize: 12,
   color: colors.grey,
 });
+
+// The sheet pads its content; its button bar reaches its edges, as the bar of a screen does.
+export const sheetButtons = { marginHorizontal: -20, marginBottom: -20 };

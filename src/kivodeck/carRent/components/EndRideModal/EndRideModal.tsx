@@ -2,7 +2,15 @@ import { translate } from '@/i18n';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { BottomModal } from '@/ui/modal/BottomModal';
 
-import { Content, Description, Note, Row, RowLabel, RowValue } from './EndRideModal.styles';
+import {
+  Content,
+  Description,
+  Note,
+  Row,
+  RowLabel,
+  RowValue,
+  sheetButtons,
+} from './EndRideModal.styles';
 
 export interface EndRideModalProps {
   visible: boolean;
@@ -36,6 +44,7 @@ export function EndRideModal({ visible, onClose, confirmEndRide, time, value }: 
         <Note>{translate('CarRent.EndRideDescription2')}</Note>
       </Content>
       <BottomButtons
+        style={sheetButtons}
         testID="end-ride-modal-buttons"
         primaryButtonText={translate('CarRent.EndRide')}
         primaryButtonOnPress={confirmEndRide}

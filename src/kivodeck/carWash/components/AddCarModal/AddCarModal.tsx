@@ -5,7 +5,7 @@ import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { BottomModal } from '@/ui/modal/BottomModal';
 
 import { useKivoDeckState } from '../../../useKivoDeckState';
-import { Field, Fields } from '../sheetStyles';
+import { Field, Fields, sheetButtons } from '../sheetStyles';
 
 export interface AddCarModalProps {
   visible: boolean;
@@ -61,6 +61,7 @@ export function AddCarModal({ visible, onClose }: AddCarModalProps) {
         />
       </Fields>
       <BottomButtons
+        style={sheetButtons}
         testID="add-car-buttons"
         primaryButtonText={translate('CarWashCar.Add')}
         primaryButtonOnPress={add}

@@ -6,7 +6,7 @@ import { BottomModal } from '@/ui/modal/BottomModal';
 
 import type { CarWashAddress as WashAddress } from '../../../records';
 import { useKivoDeckState } from '../../../useKivoDeckState';
-import { Field, Fields } from '../sheetStyles';
+import { Field, Fields, sheetButtons } from '../sheetStyles';
 
 type EditedPart = 'street' | 'number' | 'neighborhood' | 'city' | 'state';
 
@@ -73,6 +73,7 @@ export function AddressEditModal({ visible, onClose }: AddressEditModalProps) {
         ))}
       </Fields>
       <BottomButtons
+        style={sheetButtons}
         testID="address-edit-buttons"
         primaryButtonText={translate('CarWashAddress.Save')}
         primaryButtonOnPress={save}
