@@ -1,5 +1,14 @@
 import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
+import { CarRent } from './carRent/screens/CarRent';
+import { CarRentPayment } from './carRent/screens/CarRentPayment';
+import { CarWash } from './carWash/screens/CarWash';
+import { CarWashAddress } from './carWash/screens/CarWashAddress';
+import { CarWashCar } from './carWash/screens/CarWashCar';
+import { CarWashConfirmation } from './carWash/screens/CarWashConfirmation';
+import { CarWashDate } from './carWash/screens/CarWashDate';
+import { CarWashPayment } from './carWash/screens/CarWashPayment';
+import { CarWashType } from './carWash/screens/CarWashType';
 import type { KivoDeckRouteParams } from './routes';
 import { CleaningService } from './screens/CleaningService';
 import { CleaningServiceConfirmation } from './screens/CleaningServiceConfirmation';
@@ -17,6 +26,16 @@ export const kivoDeckScreens = {
   CleaningServiceCustomization,
   CleaningServiceConfirmation,
   ServicePaymentPix,
+  // Car rent and car wash: demonstrations on built-in data.
+  CarRent,
+  CarRentPayment,
+  CarWash,
+  CarWashType,
+  CarWashDate,
+  CarWashAddress,
+  CarWashCar,
+  CarWashPayment,
+  CarWashConfirmation,
 } satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */
