@@ -222,7 +222,7 @@ describe('vehicle changes', () => {
     async ({ run, method, url }) => {
       api.onAny().reply(200, {});
       await run();
-      expect(sent(method).map((r: { url: string }) => r.url)).toEqual([url]);
+      expect(sent(method).map((r: { url?: string }) => r.url)).toEqual([url]);
       expect(getProfile).toHaveBeenCalledTimes(1);
       expect(goBack).toHaveBeenCalledTimes(1);
     },
