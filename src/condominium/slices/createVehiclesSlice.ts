@@ -19,8 +19,14 @@ export type VehiclesSlice = VehiclesData & {
   /** The form's three choice lists, one call after the other; a failed list keeps what it had. */
   getVehicleConfig: FetchAction;
   createVehicle: (body: VehicleBody) => Promise<void>;
-  /** The confirmation's delay lives in the detail screen, not here. */
-  deleteVehicle: (vehicle: Pick<Vehicle, 'id_vehicle'>) => Promise<void>;
+  /**
+   * The confirmation's delay lives in the detail screen, not here. A success goes back from the
+   * detail only while `shown` says it is still open: one that closed first has gone back itself.
+   */
+  deleteVehicle: (
+    vehicle: Pick<Vehicle, 'id_vehicle'>,
+    options?: { shown?: () => boolean },
+  ) => Promise<void>;
 };
 
 export const initialVehiclesState = (): VehiclesData => ({
@@ -32,6 +38,7 @@ export const createVehiclesSlice: CondominiumSliceCreator<VehiclesSlice> = (set,
   async function change(
     send: () => Promise<{ success: boolean }>,
     failure: 'AddNewVehicle.AddVehicleError' | 'MyVehicleDetail.DeleteError',
+    shown: () => boolean = () => true,
   ): Promise<void> {
     const sameSession = whileSameSession();
     const loader = useLoaderState.getState();
@@ -44,7 +51,7 @@ export const createVehiclesSlice: CondominiumSliceCreator<VehiclesSlice> = (set,
       return;
     }
     void get().getProfile();
-    NavigationService.goBack();
+    if (shown()) NavigationService.goBack();
   }
 
   return {
@@ -75,7 +82,11 @@ export const createVehiclesSlice: CondominiumSliceCreator<VehiclesSlice> = (set,
     createVehicle: (body) =>
       change(() => CondominiumService.createVehicle(body), 'AddNewVehicle.AddVehicleError'),
 
-    deleteVehicle: (vehicle) =>
-      change(() => CondominiumService.deleteVehicle(vehicle), 'MyVehicleDetail.DeleteError'),
+    deleteVehicle: (vehicle, options) =>
+      change(
+        () => CondominiumService.deleteVehicle(vehicle),
+        'MyVehicleDetail.DeleteError',
+        options?.shown,
+      ),
   };
 };

@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { whileSameSession } from '@/shell/session/userDataReset';
@@ -21,6 +21,14 @@ export function MyVehicleDetail() {
   const { vehicle } = useRoute<RouteProp<CondominiumRouteParams, 'MyVehicleDetail'>>().params;
   const subtitle = useCondominiumSubtitle();
   const [sheetOpen, setSheetOpen] = useState(false);
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const items = [
     { label: translate('MyVehicleDetail.Responsible'), value: vehicle.owner },
@@ -38,11 +46,12 @@ export function MyVehicleDetail() {
 
   const confirm = () => {
     setSheetOpen(false);
-    // A confirmed deletion runs even when the detail has closed in the meantime; not after a
-    // logout, though.
+    // A confirmed deletion runs even when the detail has closed in the meantime (then nothing
+    // goes back after it); not after a logout, though.
     const sameSession = whileSameSession();
     setTimeout(() => {
-      if (sameSession()) void useCondominiumState.getState().deleteVehicle(vehicle);
+      if (!sameSession()) return;
+      void useCondominiumState.getState().deleteVehicle(vehicle, { shown: () => open.current });
     }, DELETE_DELAY_MS);
   };
 
