@@ -29,7 +29,7 @@ import {
   sendJson,
   type SandboxRequest,
 } from '../lib/http';
-import { getPicture, putPicture, type Picture } from '../lib/pictures';
+import { getPicture, onPicturesChanged, putPicture, type Picture } from '../lib/pictures';
 import { userIdFromRequest } from '../lib/tokens';
 
 const DATA_URL = /^data:image\/(png|jpe?g|webp|gif);base64,([A-Za-z0-9+/]+={0,2})$/;
@@ -77,13 +77,24 @@ export default function condominium(app: Sandbox): void {
     return { userId, resident };
   }
 
-  // The CDN's store is emptied by resets and by its own start-up: put the pictures back.
-  async function ensurePictures(): Promise<void> {
-    if (!getPicture(SEED_PET_PHOTO)) putPicture(SEED_PET_PHOTO, await seedPetPhoto);
+  // The CDN's store is emptied by every reset and once more when its own pictures are drawn:
+  // whenever it changes, the pets' pictures go back in.
+  let seedPicture: Picture | undefined;
+  function restorePictures(): void {
+    if (seedPicture && !getPicture(SEED_PET_PHOTO)) putPicture(SEED_PET_PHOTO, seedPicture);
     for (const { path, picture } of uploads.values()) {
       if (!getPicture(path)) putPicture(path, picture);
     }
   }
+  onPicturesChanged(restorePictures);
+  const seeded = seedPetPhoto.then((picture) => {
+    seedPicture = picture;
+    restorePictures();
+  });
+  const ensurePictures = async () => {
+    await seeded;
+    restorePictures();
+  };
 
   const pictureAddress = (req: SandboxRequest, path: string) =>
     `http://${req.headers.host ?? '127.0.0.1'}/cdn/${path}`;
