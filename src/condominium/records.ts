@@ -48,15 +48,17 @@ export type PetType = { id_pet_type: number; type: string };
 export type PetGender = CodeLabel;
 export type PetSize = CodeLabel;
 
+/** A pet of the profile; the portal may leave out any record or text but the id. */
 export type Pet = {
   id_pet: number | string;
-  name: string;
-  photo?: string;
-  owner: string;
-  type: PetType;
-  gender: PetGender;
-  size: PetSize;
-  characteristics: string;
+  name?: string;
+  /** The stored picture's web address. */
+  photo?: string | null;
+  owner?: string;
+  type?: PetType | null;
+  gender?: PetGender | null;
+  size?: PetSize | null;
+  characteristics?: string;
 };
 
 export type VehicleBrand = { id_vehicle_brand: number; brand: string };
@@ -64,16 +66,17 @@ export type VehicleBrand = { id_vehicle_brand: number; brand: string };
 export type VehicleType = CodeLabel;
 export type VehicleColor = CodeLabel;
 
+/** A vehicle of the profile; the portal may leave out any record or text but the id. */
 export type Vehicle = {
   id_vehicle: number | string;
-  owner: string;
-  type: CodeLabel;
-  brand: { brand: string };
-  model: string;
-  color: { label: string };
-  license_plate: string;
-  armored: boolean;
-  additional_information: string;
+  owner?: string;
+  type?: CodeLabel | null;
+  brand?: { brand: string } | null;
+  model?: string;
+  color?: { label: string } | null;
+  license_plate?: string | null;
+  armored?: boolean;
+  additional_information?: string | null;
 };
 
 /** Another resident of the unit. */

@@ -1,10 +1,22 @@
 import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
 import type { CondominiumRouteParams } from './routes';
+import { AddNewPet } from './screens/AddNewPet';
+import { AddNewVehicle } from './screens/AddNewVehicle';
 import { MyBuilding } from './screens/MyBuilding';
+import { MyPetDetail } from './screens/MyPetDetail';
+import { MyPets } from './screens/MyPets';
+import { MyVehicleDetail } from './screens/MyVehicleDetail';
+import { MyVehicles } from './screens/MyVehicles';
 import { OpenTheDoor } from './screens/OpenTheDoor';
 
 export const condominiumScreens = {
+  MyPets,
+  MyPetDetail,
+  AddNewPet,
+  MyVehicles,
+  MyVehicleDetail,
+  AddNewVehicle,
   OpenTheDoor,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
