@@ -69,6 +69,7 @@ export const settingsSchema = z
       .string()
       .regex(/^\d{4}-\d{2}-\d{2}$/)
       .optional(),
+    requestTimeoutMs: z.number().int().positive(),
   })
   .superRefine((s, ctx) => {
     if (s.appEnv !== 'production') return;
@@ -208,6 +209,10 @@ export function buildSettings(env: Env): unknown {
     androidApplicationId: env.EXPO_PUBLIC_ANDROID_APPLICATION_ID || 'br.com.domora.app',
     trustedWebHosts: list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ?? [originHost],
     calendarLastDay: env.EXPO_PUBLIC_CALENDAR_LAST_DAY || undefined,
+    // How long the HTTP clients wait for an answer; the browser tests' build waits less.
+    requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS
+      ? Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : 30_000,
   };
 }
 

@@ -21,6 +21,17 @@ export type PagedResponse<T> = {
   totalItems: number;
 };
 
+/** A failure's own text, for the dialogs that tell it. */
+export type FailureMessage = { message: string };
+
+/** The backend's error text (`{error: {message}}`) of a failed answer, when it has one. */
+export function failureMessage(body: unknown): Partial<FailureMessage> {
+  const error = (body as { error?: { message?: unknown } } | null)?.error;
+  return typeof error?.message === 'string' && error.message.trim() !== ''
+    ? { message: error.message }
+    : {};
+}
+
 // An empty answer arrives as '' from some HTTP stacks; callers only test for presence.
 function bodyOf<T>(data: T | '' | null | undefined): T | undefined {
   return data === '' || data === null ? undefined : data;

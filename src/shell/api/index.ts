@@ -10,7 +10,13 @@ export {
 } from './DomoraAPI';
 export { GoogleAPI } from './GoogleAPI';
 export { encodeValue } from './encodeValue';
-export { serviceResult } from './ServiceResult';
-export type { PagedResponse, ServiceFailure, ServiceResult, ServiceSuccess } from './ServiceResult';
+export { failureMessage, serviceResult } from './ServiceResult';
+export type {
+  FailureMessage,
+  PagedResponse,
+  ServiceFailure,
+  ServiceResult,
+  ServiceSuccess,
+} from './ServiceResult';
 export { TokenStorage } from './TokenStorage';
 export type { TokenPair } from './TokenStorage';
