@@ -35,6 +35,8 @@ let received: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetApp();
+  // A detail opened by a link waits for its apartment: these tests look at where links lead.
+  api.onGet(/^\/properties\//).reply(() => new Promise(() => {}));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   received = jest.spyOn(useNotificationsState.getState(), 'onRemoteMessageReceived');
 });
