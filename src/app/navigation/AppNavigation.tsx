@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { settings } from '@/config/settings';
 import { KitPage } from '@/ui/kit/KitPage';
 
+import { withErrorBoundary } from '../errors/withErrorBoundary';
 import '../featureRegistrations';
 import type { RootStackParamList } from './routes';
 import { ROOT_SCREENS } from './screens';
@@ -11,6 +12,7 @@ import { useStartupWork } from './useStartupWork';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 const showDevKit = settings.appEnv !== 'production';
+const DevKit = withErrorBoundary(KitPage);
 
 /** The root stack: every route of the app, and the start-up work once the splash has gone. */
 export function AppNavigation() {
@@ -20,7 +22,7 @@ export function AppNavigation() {
       {ROOT_SCREENS.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
-      {showDevKit ? <Stack.Screen name="DevKit" component={KitPage} /> : null}
+      {showDevKit ? <Stack.Screen name="DevKit" component={DevKit} /> : null}
     </Stack.Navigator>
   );
 }
