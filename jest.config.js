@@ -9,7 +9,7 @@ module.exports = {
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // Every platform binding is replaced by its fake in tests.
-    '^@expo/vector-icons/(Feather|Ionicons)$': '<rootDir>/test/icons/$1.js',
+    '^@expo/vector-icons/(Feather|Ionicons|FontAwesome5)$': '<rootDir>/test/icons/$1.js',
     '^@/platform/([^/]+)/binding$': '<rootDir>/src/platform/$1/fake',
     '^@/(.*)$': '<rootDir>/src/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
