@@ -21,7 +21,7 @@ export class SandboxControls {
     return res.json();
   }
 
-  /** Every area's seed data back; faults, tokens and remote config cleared. */
+  /** Every area's seed data back (the remote config's seed too); faults and tokens cleared. */
   reset(): Promise<void> {
     return this.call('POST', '/__sandbox/reset');
   }

@@ -1,6 +1,7 @@
 import sharp from 'sharp';
 
-import { seedPictures } from '../fixtures/pictures';
+import { seedIcons, seedPictures } from '../fixtures/pictures';
+import { renderAmenityIcon } from '../lib/amenityIcon';
 import type { Sandbox } from '../lib/app';
 import { errorBody, sendBytes, sendJson } from '../lib/http';
 import {
@@ -22,12 +23,16 @@ export default function cdn(app: Sandbox): void {
     for (const [path, picture] of seeded ?? []) putPicture(path, picture);
   };
   // Drawn once per process; a reset only puts the same buffers back.
-  const ready = Promise.all(
-    seedPictures.map(async ({ path, scene }): Promise<[string, Picture]> => [
+  const ready = Promise.all([
+    ...seedPictures.map(async ({ path, scene }): Promise<[string, Picture]> => [
       path,
       { data: await renderRoom(scene), contentType: 'image/jpeg' },
     ]),
-  ).then((list) => {
+    ...seedIcons.map(async ({ path, glyph }): Promise<[string, Picture]> => [
+      path,
+      { data: await renderAmenityIcon(glyph), contentType: 'image/png' },
+    ]),
+  ]).then((list) => {
     seeded = list;
     restore();
   });
