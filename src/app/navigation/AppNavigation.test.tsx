@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { linksFake } from '@/platform/links/fake';
@@ -78,6 +78,11 @@ describe('routes', () => {
     );
     expect(app.stack()).toEqual(['Tab', 'ServiceUnavailable']);
     expect(screen.getByTestId('placeholder-ServiceUnavailable')).toBeTruthy();
+
+    // A route not built yet still has a way back.
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await flush();
+    expect(app.stack()).toEqual(['Tab']);
   });
 });
 
