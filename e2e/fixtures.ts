@@ -5,7 +5,8 @@ export interface Fault {
   method?: string;
   /** A route pattern ("/v3/properties/:id") or an exact path. */
   path: string;
-  status: number;
+  /** Absent, the call is only slowed by `delayMs` and then answered. */
+  status?: number;
   times?: number;
   body?: unknown;
   delayMs?: number;
