@@ -33,9 +33,11 @@ export function RoutePlaceholder() {
   const route = useRoute();
   const navigation = useNavigation();
   const { top } = useSafeAreaInsets();
+  // A screen of the stack goes back; a tab has the tab bar.
+  const canGoBack = navigation.getState()?.type === 'stack' && navigation.canGoBack();
   return (
     <Container testID={`placeholder-${route.name}`}>
-      {navigation.canGoBack() ? (
+      {canGoBack ? (
         <Back
           testID="placeholder-back"
           accessibilityRole="button"
