@@ -5,7 +5,8 @@ export interface Fault {
   method?: string;
   /** A route pattern ("/v3/properties/:id") or an exact path. */
   path: string;
-  status: number;
+  /** Absent, the call is only slowed by `delayMs` and then answered. */
+  status?: number;
   times?: number;
   body?: unknown;
   delayMs?: number;
@@ -21,7 +22,7 @@ export class SandboxControls {
     return res.json();
   }
 
-  /** Every area's seed data back; faults, tokens and remote config cleared. */
+  /** Every area's seed data back (the remote config's seed too); faults and tokens cleared. */
   reset(): Promise<void> {
     return this.call('POST', '/__sandbox/reset');
   }

@@ -13,6 +13,8 @@ import { parseMultipart } from './lib/body';
 import { requireFields, sendJson } from './lib/http';
 import { PathPattern } from './lib/router';
 import { issueTokens, refresh, userIdFromRequest } from './lib/tokens';
+import { seedAmenities, seedProperties } from './fixtures/properties';
+import { seedRemoteConfig } from './fixtures/remoteConfig';
 import { areas } from './routes';
 
 // A stand-in for the users area, to drive the token helpers over HTTP.
@@ -231,14 +233,48 @@ test('the CDN answers WebP at the asked size, and 404 for an unknown picture', a
   assert.equal(missing.status, 404);
 });
 
-test('remote config is set by tests and cleared by reset', async () => {
+test('every picture the fixtures name is on the CDN: photos, amenity icons, suggestions', async () => {
+  const suggestions = [
+    ...(seedRemoteConfig.search_cities_suggestions as { mainPhoto: string }[]),
+    ...(seedRemoteConfig.building_suggestions as { mainPhoto: string }[]),
+  ];
+  const paths = new Set([
+    ...seedProperties.flatMap((p) => [p.mainPhoto, ...p.gallery.map((g) => g.path)]),
+    ...seedAmenities.map((a) => a.icon),
+    ...suggestions.map((s) => s.mainPhoto),
+  ]);
+  for (const path of paths) {
+    const res = await fetch(`${base}/cdn/48x48/filters:format(webp)/${path}`);
+    assert.equal(res.status, 200, path);
+  }
+});
+
+test('remote config starts from its seed, is set by tests and put back by reset', async () => {
+  const seeded = (await (await fetch(`${base}/__sandbox/remote-config`)).json()) as Record<
+    string,
+    string
+  >;
+  assert.deepEqual(Object.keys(seeded).sort(), [
+    'building_suggestions',
+    'search_cities_suggestions',
+  ]);
+  assert.equal(JSON.parse(seeded.search_cities_suggestions)[0].address, 'São Paulo - SP');
+
   const set = await fetch(`${base}/__sandbox/remote-config`, {
     method: 'POST',
-    body: JSON.stringify({ discount_pix: '5', wallet_building_ids: ['b1'] }),
+    body: JSON.stringify({
+      discount_pix: '5',
+      wallet_building_ids: ['b1'],
+      building_suggestions: null,
+    }),
   });
-  assert.deepEqual(await set.json(), { discount_pix: '5', wallet_building_ids: '["b1"]' });
+  assert.deepEqual(await set.json(), {
+    search_cities_suggestions: seeded.search_cities_suggestions,
+    discount_pix: '5',
+    wallet_building_ids: '["b1"]',
+  });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  assert.deepEqual(await (await fetch(`${base}/__sandbox/remote-config`)).json(), {});
+  assert.deepEqual(await (await fetch(`${base}/__sandbox/remote-config`)).json(), seeded);
 });
 
 test('the maintenance form thanks a complete request and refuses a partial one', async () => {

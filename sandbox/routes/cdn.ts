@@ -1,7 +1,8 @@
 import sharp from 'sharp';
 
 import { seedCoffeePictures } from '../fixtures/kivodeckHub';
-import { seedPictures } from '../fixtures/pictures';
+import { seedIcons, seedPictures } from '../fixtures/pictures';
+import { renderAmenityIcon } from '../lib/amenityIcon';
 import type { Sandbox } from '../lib/app';
 import { errorBody, sendBytes, sendJson } from '../lib/http';
 import {
@@ -31,6 +32,10 @@ export default function cdn(app: Sandbox): void {
     ...seedCoffeePictures.map(async ({ path, svg }): Promise<[string, Picture]> => [
       path,
       { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
+    ]),
+    ...seedIcons.map(async ({ path, glyph }): Promise<[string, Picture]> => [
+      path,
+      { data: await renderAmenityIcon(glyph), contentType: 'image/png' },
     ]),
   ]).then((list) => {
     seeded = list;

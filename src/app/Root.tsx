@@ -5,7 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Platform, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,6 +22,7 @@ import { Loader } from '@/ui/loader/Loader';
 import { colors } from '@/ui/theme';
 
 import { AppNavigation } from './navigation/AppNavigation';
+import { browserHistorySync } from './navigation/browserHistory';
 import { createScreenTracker } from './navigation/screenTracker';
 import { hideBootSplash } from './splash/bootSplash';
 
@@ -42,15 +43,20 @@ export function Root() {
   useEffect(hideBootSplash, []);
 
   const tracker = useMemo(() => createScreenTracker(AnalyticsService.setCurrentScreen), []);
+  // On the web the browser's back button walks the root stack.
+  const [history] = useState(() => browserHistorySync(navigationRef));
+  useEffect(() => () => history?.stop(), [history]);
 
   const onReady = useCallback(() => {
     tracker.onReady(navigationRef.getCurrentRoute()?.name);
     NavigationService.setTopLevelNavigator(navigationRef);
-  }, [tracker]);
+    history?.sync();
+  }, [tracker, history]);
 
   const onStateChange = useCallback(() => {
     tracker.onStateChange(navigationRef.getCurrentRoute()?.name);
-  }, [tracker]);
+    history?.sync();
+  }, [tracker, history]);
 
   return (
     <PaymentProvider

@@ -9,6 +9,10 @@ describe('build settings', () => {
     expect(settings.webSiteRoot).toBe('http://localhost:8080/site/');
     expect(settings.trustedWebHosts).toEqual(['localhost']);
     expect(settings.calendarLastDay).toBeUndefined();
+    expect(settings.requestTimeoutMs).toBe(30_000);
+    expect(
+      parseSettings(buildSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000' })).requestTimeoutMs,
+    ).toBe(3000);
   });
 
   test('one sandbox origin moves every default address', () => {
@@ -57,6 +61,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_TRUSTED_WEB_HOSTS', 'good.com,bad host', 'trustedWebHosts'],
     ['EXPO_PUBLIC_WALLET_APP_HOSTS', 'ame.example/pay', 'walletAppLinks.hosts'],
     ['EXPO_PUBLIC_WALLET_APP_SCHEMES', 'ame,javascript', 'walletAppLinks.schemes'],
+    ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30s', 'requestTimeoutMs'],
+    ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '0', 'requestTimeoutMs'],
   ])('a malformed %s fails with the setting name', (variable, value, name) => {
     expect(() => parseSettings(buildSettings({ [variable]: value }))).toThrow(name);
   });

@@ -89,6 +89,8 @@ export const settingsSchema = z
     calendarLastDay: z.optional(pattern(/^\d{4}-\d{2}-\d{2}$/)),
     /** Where over-the-air updates come from; none, no updates. */
     updatesUrl: z.optional(url),
+    /** How long the HTTP clients wait for an answer, in milliseconds. */
+    requestTimeoutMs: z.int().check(z.positive()),
   })
   .check(
     z.superRefine((s, ctx) => {
@@ -281,6 +283,10 @@ export function buildSettings(env: Env): unknown {
     calendarLastDay: env.EXPO_PUBLIC_CALENDAR_LAST_DAY || undefined,
     // Without an update address the build takes no over-the-air updates.
     updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || standIn('EXPO_PUBLIC_UPDATES_URL', undefined),
+    // How long the HTTP clients wait for an answer; the browser tests' build waits less.
+    requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS
+      ? Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : 30_000,
   };
   if (settings.trustedWebHosts && !list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS)) {
     const { kivodeckLanding, maintenanceForm } = settings.pages;

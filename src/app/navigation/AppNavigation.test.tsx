@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { linksFake } from '@/platform/links/fake';
@@ -35,6 +35,8 @@ let received: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetApp();
+  // A detail opened by a link waits for its apartment: these tests look at where links lead.
+  api.onGet(/^\/properties\//).reply(() => new Promise(() => {}));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   received = jest.spyOn(useNotificationsState.getState(), 'onRemoteMessageReceived');
 });
@@ -76,6 +78,17 @@ describe('routes', () => {
     );
     expect(app.stack()).toEqual(['Tab', 'ServiceUnavailable']);
     expect(screen.getByTestId('service-unavailable')).toBeTruthy();
+  });
+
+  it('a route not built yet still has a way back', async () => {
+    const app = await renderAppNavigation();
+    await act(async () => NavigationService.navigate({ name: 'Sales' }));
+    await flush();
+    expect(screen.getByTestId('placeholder-Sales')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await flush();
+    expect(app.stack()).toEqual(['Tab']);
   });
 });
 

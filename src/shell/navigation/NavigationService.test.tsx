@@ -13,6 +13,8 @@ const page = new URL('/landing/faq/', settings.apiRoot).href;
 
 beforeEach(async () => {
   await resetApp();
+  // A detail opened by a link waits for its apartment: these tests look at where links lead.
+  api.onGet(/^\/properties\//).reply(() => new Promise(() => {}));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
