@@ -11,6 +11,9 @@ const { compactSvg, compactInlineSvg, relativePathData } =
 
 const FLAGS = path.join(__dirname, '..', 'src', 'flags');
 
+// Hundreds of pictures: one drawing thread, so the suites beside this one keep their share.
+sharp.concurrency(1);
+
 /** The picture's pixels at twice its size, as the flags' own tests draw them. */
 async function pixels(svg: string): Promise<Buffer> {
   const big = svg.replace(/width="(\d+)" height="(\d+)"/, (_, w, h) => {
