@@ -17,30 +17,22 @@ jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
 // The price views have their own tests; here only what the screen hands them counts.
 const mockPriceModalProps = jest.fn();
-jest.mock(
-  '../../components/Prices/Prices',
-  () => {
-    const { Text: T, TouchableOpacity: Touch } = require('react-native');
-    return {
-      Prices: ({ onPressInfo }: { onPressInfo: () => void }) => (
-        <Touch testID="prices-info" onPress={onPressInfo}>
-          <T>Preços</T>
-        </Touch>
-      ),
-    };
+jest.mock('../../components/Prices/Prices', () => {
+  const { Text: T, TouchableOpacity: Touch } = require('react-native');
+  return {
+    Prices: ({ onPressInfo }: { onPressInfo: () => void }) => (
+      <Touch testID="prices-info" onPress={onPressInfo}>
+        <T>Preços</T>
+      </Touch>
+    ),
+  };
+});
+jest.mock('../../components/PriceDetailModal/PriceDetailModal', () => ({
+  PriceDetailModal: (props: { visible: boolean; onClose: () => void }) => {
+    mockPriceModalProps(props);
+    return null;
   },
-  { virtual: true },
-);
-jest.mock(
-  '../../components/PriceDetailModal/PriceDetailModal',
-  () => ({
-    PriceDetailModal: (props: { visible: boolean; onClose: () => void }) => {
-      mockPriceModalProps(props);
-      return null;
-    },
-  }),
-  { virtual: true },
-);
+}));
 
 const api = new MockAdapter(DomoraAPI);
 const Stack = createNativeStackNavigator();
