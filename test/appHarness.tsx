@@ -40,7 +40,7 @@ export async function resetApp(): Promise<void> {
   await AsyncStorage.clear();
   useAuthState.setState(initialAuth, true);
   useUserState.getState().resetData();
-  useAppFeaturesState.setState({ features: defaultFeatures() });
+  useAppFeaturesState.setState({ features: defaultFeatures(), answered: false });
   useShopState.setState(initialShop, true);
   useNotificationsState.setState(initialNotifications, true);
   useAuthModalState.setState({ visible: false });

@@ -1,12 +1,11 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
@@ -25,15 +24,6 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { browserHistorySync } from './navigation/browserHistory';
 import { createScreenTracker } from './navigation/screenTracker';
 import { hideBootSplash } from './splash/bootSplash';
-
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: ['domora://'],
-  config: {
-    screens: {
-      Home: { screens: { Tab: { screens: { ServiceStack: 'services' } } } },
-    } as never,
-  },
-};
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -69,8 +59,8 @@ export function Root() {
             ref={navigationRef}
             onReady={onReady}
             onStateChange={onStateChange}
-            // On the web the browser's own address stays as loaded; links come through the link port.
-            linking={Platform.OS === 'web' ? undefined : linking}
+            // No linking here: the site's and the scheme's links come through the link port alone,
+            // so each is routed once, and the browser's own address stays as loaded.
           >
             <StatusBar style="dark" />
             <AppNavigation />
