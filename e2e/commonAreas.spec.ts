@@ -140,6 +140,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   await page.getByTestId('resource-date-next').click();
   await expect(page.getByTestId('resource-date-month')).toHaveText(following.title);
   await expect(page.getByTestId(`resource-date-day-${following.first}`)).toBeInViewport();
+  await shot('02b-next-month');
   await page.getByTestId('resource-date-previous').click();
   await expect(page.getByTestId('resource-date-previous')).toBeDisabled();
   await expect(page.getByTestId(`resource-date-day-${saoPauloDay(0)}`)).toBeInViewport();

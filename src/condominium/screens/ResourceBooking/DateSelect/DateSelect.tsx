@@ -83,6 +83,8 @@ export function DateSelect({
   const [pendingScroll, setPendingScroll] = useState<number>();
 
   const counts = useMemo(() => (busyDates ? countByDay(busyDates) : undefined), [busyDates]);
+  // What the cells draw from besides their day: a change redraws them.
+  const cellInputs = useMemo(() => ({ selected, counts, capacity }), [selected, counts, capacity]);
 
   const appendBatch = useCallback(() => setDays((loaded) => withNextBatch(loaded, new Date())), []);
 
@@ -183,7 +185,7 @@ export function DateSelect({
           horizontal
           showsHorizontalScrollIndicator={false}
           data={days}
-          extraData={[selected, counts, capacity]}
+          extraData={cellInputs}
           keyExtractor={keyOf}
           renderItem={renderDay}
           getItemLayout={itemLayout}
