@@ -5,6 +5,7 @@ import cards from './cards';
 import cdn from './cdn';
 import cep from './cep';
 import cleanings from './cleanings';
+import commonAreas from './commonAreas';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
@@ -40,6 +41,7 @@ export const areas: Area[] = [
   cards,
   verify,
   condominium,
+  commonAreas,
   kivodeckHub,
   smartLock,
   cleanings,

@@ -1,10 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ServicePayment } from '@/kivodeck/records';
 import type { CondominiumFeature, CondominiumFeatures } from '@/shell/features/records';
 import type { Phone } from '@/shell/user/records';
-import type { Money } from '@/ui/money';
+import type { PixCharge } from '@/ui/pix';
 
 export type { CondominiumFeature, CondominiumFeatures };
+// One payment record for every service answer: a common-area booking and a cleaning request.
+export type { PixCharge, ServicePayment };
 
 // Field names are the condominium portal's (snake_case) or the operator's (camelCase); only the
 // fields listed are read anywhere in the app.
@@ -162,6 +165,9 @@ export type PetBody = {
 export type PhotoUpload = { name: string; content: string };
 export type UploadedPicture = { uuid: string };
 
+/** A slot of a common area booked by time, both "HH:mm". */
+export type ResourceSlot = { start: string; end: string };
+
 /** A bookable common area of the condominium portal. */
 export type CommonAreaResource = {
   id_resource: number;
@@ -169,8 +175,10 @@ export type CommonAreaResource = {
   capacity?: string | number;
   /** Whole reais at the start of the text; empty or zero for a free area. */
   booking_price?: string;
+  /** "all_day", "scheduled_times" or another kind. */
   reservation_type: string;
-  duration_schedule?: { start: string; end: string }[];
+  /** The slots of a "scheduled_times" area, in the order shown. */
+  duration_schedule?: ResourceSlot[];
   startAvailableTime?: string;
   endAvailableTime?: string;
 };
@@ -186,12 +194,6 @@ export type CommonAreaBooking = {
   /** "1" once the condominium has confirmed it. */
   authorized: string;
 };
-
-/** `expiresAt` is epoch seconds, a number or a text of digits. */
-export type PixCharge = { code: string; expiresAt: number | string };
-
-/** The payment part of a priced common-area booking or of a cleaning request. */
-export type ServicePayment = { amount: Money; pix?: PixCharge };
 
 /** The body of a new common-area booking, fields in this order. */
 export type CommonAreaBookingRequest = {
