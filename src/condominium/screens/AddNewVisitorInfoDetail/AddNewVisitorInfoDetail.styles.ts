@@ -24,3 +24,6 @@ export const WeekdaysError = styled(styles.Text)({
 });
 
 export const noteField = { marginTop: 20 };
+
+/** The card's first title: the card's own padding is its space above. */
+export const firstTitle = { marginTop: 0 };

@@ -27,6 +27,7 @@ import {
 import {
   Days,
   Half,
+  firstTitle,
   WeekdaysError,
   WeekdaysTitle,
   noteField,
@@ -119,7 +120,9 @@ export function AddNewVisitorInfoDetail() {
       <Body>
         <Form>
           <Card>
-            <SectionTitle>{translate('AddNewVisitorInfoDetail.Frequency')}</SectionTitle>
+            <SectionTitle style={firstTitle}>
+              {translate('AddNewVisitorInfoDetail.Frequency')}
+            </SectionTitle>
             <MultipleCheckBoxInput
               testID="visit-frequency"
               options={FREQUENCIES}
