@@ -16,7 +16,7 @@ export const TermsText = styled(styles.Text).attrs({ medium: true })({
   flex: 1,
   marginLeft: 12,
   fontSize: 12,
-  lineHeight: 18,
+  lineHeight: '18px',
 });
 
 export const TermsLink = styled(styles.Text).attrs({ medium: true })({

@@ -25,7 +25,7 @@ export const Card = styled.View({
 
 export const Description = styled(styles.Text).attrs({ medium: true })({
   marginBottom: 8,
-  lineHeight: 20,
+  lineHeight: '20px',
 });
 
 export const Bold = styled(styles.Text).attrs({ bold: true })({});

@@ -65,7 +65,7 @@ export const Counter = styled.View<{ $selected: boolean }>(({ $selected }) => ({
 export const CounterText = styled(styles.Text).attrs({ bold: true })<{ $selected: boolean }>(
   ({ $selected }) => ({
     fontSize: 10,
-    lineHeight: 14,
+    lineHeight: '14px',
     color: $selected ? colors.pink : colors.white,
   }),
 );
