@@ -1,5 +1,5 @@
 import type { Guest, Reservation, ReservationBill, Transaction } from '@/booking/records';
-import type { Pet, Vehicle } from '@/condominium/records';
+import type { Pet, Resident, Vehicle, Visitor } from '@/condominium/records';
 import type { User } from '@/shell/user/records';
 
 // Record builders for tests: each returns a complete record, overridable field by field.
@@ -94,4 +94,28 @@ export const buildVehicle = build<Vehicle>({
   license_plate: 'abc1d23',
   armored: false,
   additional_information: 'Vaga 12',
+});
+
+/** A temporary authorisation of a service provider, as the portal lists it. */
+export const buildVisitor = build<Visitor>({
+  id_visit_prevision: 7001,
+  visitor: 'Marta Souza',
+  visitant_type: 'ServiceProvider',
+  documents: { cpf: '390.533.447-05', rg: '', cnh: '' },
+  notify_arrival: true,
+  has_access_key: false,
+  duration: 'Temporary',
+  prevision_start: '2025-03-05',
+  prevision_end: '2025-03-30',
+  prevision_hour: '08:00:00',
+  hour_prevision_range: '08:00:00',
+  hour_prevision_range_finish: '18:00:00',
+  recurrence: ['2', '6'],
+  recurrence_label: 'Segunda-feira e Sexta-feira, das 08:00 às 18:00',
+  observation: 'Diarista',
+});
+
+export const buildResident = build<Resident>({
+  name: 'Carolina Lima',
+  user: { email: 'carolina@domora.test' },
 });

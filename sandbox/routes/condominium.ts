@@ -15,6 +15,13 @@ import {
   type SeedResident,
   type SeedVehicle,
 } from '../fixtures/condominium';
+import {
+  WEEKDAY_NAMES,
+  seedUnitResidents,
+  seedVisitors,
+  type SeedVisitor,
+  type UnitResident,
+} from '../fixtures/visitorsAndResidents';
 import type { Sandbox } from '../lib/app';
 import {
   clearCondominiumRequests,
@@ -249,6 +256,125 @@ export default function condominium(app: Sandbox): void {
     const index = resident.vehicles.findIndex((v) => String(v.id_vehicle) === req.params.id);
     if (index < 0) throw new HttpError(404, errorBody('Vehicle not found'));
     resident.vehicles.splice(index, 1);
+    sendJson(res, 200, { ok: true });
+  });
+
+  visitorsAndResidents(app, (req) => residentOf(req).userId);
+}
+
+const isWholeNumber = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
+
+// The portal answers times with their seconds.
+const portalTime = (value: unknown) =>
+  typeof value === 'string' && /^\d{2}:\d{2}$/.test(value) ? `${value}:00` : value;
+
+/** How the portal words a recurrence: "Segunda-feira e Sexta-feira, das 08:00 às 18:00". */
+function recurrenceLabel(codes: unknown, from: unknown, until: unknown): string {
+  const picked = Array.isArray(codes) ? codes.map(String) : [];
+  const names = WEEKDAY_NAMES.filter(([code]) => picked.includes(code)).map(([, name]) => name);
+  const days =
+    names.length > 1 ? `${names.slice(0, -1).join(', ')} e ${names[names.length - 1]}` : names[0];
+  const start = typeof from === 'string' ? from.slice(0, 5) : '';
+  const end = typeof until === 'string' ? until.slice(0, 5) : '';
+  let hours = '';
+  if (start && end) hours = `, das ${start} às ${end}`;
+  else if (start) hours = `, a partir das ${start}`;
+  return `${days ?? ''}${hours}`;
+}
+
+/** The unit's other residents and its visitor authorisations, per resident of the portal. */
+function visitorsAndResidents(app: Sandbox, residentId: (req: SandboxRequest) => string): void {
+  let unitResidents = new Map<string, UnitResident[]>();
+  let visitors = new Map<string, SeedVisitor[]>();
+  let nextVisitId = 7100;
+
+  app.onReset(() => {
+    unitResidents = new Map(Object.entries(structuredClone(seedUnitResidents)));
+    visitors = new Map(Object.entries(seedVisitors(new Date())));
+    nextVisitId = 7100;
+  });
+
+  function listOf<T>(lists: Map<string, T[]>, userId: string): T[] {
+    let list = lists.get(userId);
+    if (!list) {
+      list = [];
+      lists.set(userId, list);
+    }
+    return list;
+  }
+
+  app.get('/v3/condominium/resident', (req, res) => {
+    sendJson(res, 200, structuredClone(listOf(unitResidents, residentId(req))));
+  });
+
+  app.post('/v3/condominium/resident', (req, res) => {
+    const list = listOf(unitResidents, residentId(req));
+    const fields = requireFields(req.body, ['firstName', 'lastName', 'email', 'phone']);
+    const phone = fields.phone as Record<string, unknown>;
+    if (
+      typeof phone !== 'object' ||
+      !['ddi', 'ddd', 'number'].every((k) => isWholeNumber(phone[k]))
+    ) {
+      throw new HttpError(400, errorBody('The phone needs whole numbers for ddi, ddd and number'));
+    }
+    const resident: UnitResident = {
+      name: `${String(fields.firstName)} ${String(fields.lastName)}`,
+      user: { email: String(fields.email) },
+    };
+    list.push(resident);
+    sendJson(res, 201, resident);
+  });
+
+  // The e-mail is one path segment, decoded: "maria%2Bcasa%40x.com" is maria+casa@x.com.
+  app.delete('/v3/condominium/resident/:email', (req, res) => {
+    const list = listOf(unitResidents, residentId(req));
+    const index = list.findIndex((r) => r.user.email === req.params.email);
+    if (index < 0) throw new HttpError(404, errorBody('Resident not found'));
+    list.splice(index, 1);
+    sendJson(res, 200, { ok: true });
+  });
+
+  app.get('/v3/condominium/visitor', (req, res) => {
+    sendJson(res, 200, structuredClone(listOf(visitors, residentId(req))));
+  });
+
+  app.post('/v3/condominium/visitor', (req, res) => {
+    const list = listOf(visitors, residentId(req));
+    const fields = requireFields(req.body, [
+      'visitor',
+      'visitant_type',
+      'documents',
+      'duration',
+      'prevision_start',
+    ]);
+    const times = {
+      prevision_hour: portalTime(fields.prevision_hour),
+      hour_prevision_range: portalTime(fields.hour_prevision_range),
+      hour_prevision_range_finish: portalTime(fields.hour_prevision_range_finish),
+    };
+    const visitor = {
+      ...fields,
+      ...Object.fromEntries(Object.entries(times).filter(([, value]) => value !== undefined)),
+      id_visit_prevision: nextVisitId++,
+      ...(fields.duration === 'Temporary'
+        ? {
+            recurrence_label: recurrenceLabel(
+              fields.recurrence,
+              fields.hour_prevision_range,
+              fields.hour_prevision_range_finish,
+            ),
+          }
+        : {}),
+    } as SeedVisitor;
+    list.push(visitor);
+    sendJson(res, 201, visitor);
+  });
+
+  app.delete('/v3/condominium/visitor/:id', (req, res) => {
+    const list = listOf(visitors, residentId(req));
+    const index = list.findIndex((v) => String(v.id_visit_prevision) === req.params.id);
+    if (index < 0) throw new HttpError(404, errorBody('Visitor authorisation not found'));
+    list.splice(index, 1);
     sendJson(res, 200, { ok: true });
   });
 }

@@ -140,6 +140,12 @@ export type VisitorBody = {
   recurrence?: string[];
 };
 
+/** Who the visitor is: what the first visitor step hands to the second. */
+export type VisitorPerson = Pick<
+  VisitorBody,
+  'visitor' | 'visitant_type' | 'documents' | 'notify_arrival' | 'has_access_key'
+>;
+
 /** What the vehicle form sends. */
 export type VehicleBody = {
   type: string;

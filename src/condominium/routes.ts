@@ -6,6 +6,7 @@ import type {
   ServicePayment,
   Vehicle,
   Visitor,
+  VisitorPerson,
 } from './records';
 
 // The records of these screens are typed where they are built; until then a route parameter is
@@ -17,7 +18,7 @@ export type CondominiumRouteParams = {
   VisitorsAndResidents: undefined;
   AddNewResident: undefined;
   AddNewVisitorInfo: undefined;
-  AddNewVisitorInfoDetail: { visitor: ScreenRecord };
+  AddNewVisitorInfoDetail: { visitor: VisitorPerson };
   VisitorDetail: { visitor: Visitor };
   MyVehicles: undefined;
   MyVehicleDetail: { vehicle: Vehicle };

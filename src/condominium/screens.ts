@@ -2,8 +2,11 @@ import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable
 
 import type { CondominiumRouteParams } from './routes';
 import { AddNewPet } from './screens/AddNewPet';
+import { AddNewResident } from './screens/AddNewResident';
 import { AddNewVehicle } from './screens/AddNewVehicle';
 import { CommonAreaReservationConfirmation } from './screens/CommonAreaReservationConfirmation';
+import { AddNewVisitorInfo } from './screens/AddNewVisitorInfo';
+import { AddNewVisitorInfoDetail } from './screens/AddNewVisitorInfoDetail';
 import { MyBuilding } from './screens/MyBuilding';
 import { MyPetDetail } from './screens/MyPetDetail';
 import { MyPets } from './screens/MyPets';
@@ -13,6 +16,8 @@ import { OpenTheDoor } from './screens/OpenTheDoor';
 import { ResourceBooking } from './screens/ResourceBooking';
 import { ResourceBookingPaymentPix } from './screens/ResourceBookingPaymentPix';
 import { Resources } from './screens/Resources';
+import { VisitorDetail } from './screens/VisitorDetail';
+import { VisitorsAndResidents } from './screens/VisitorsAndResidents';
 
 export const condominiumScreens = {
   MyPets,
@@ -26,6 +31,11 @@ export const condominiumScreens = {
   ResourceBooking,
   ResourceBookingConfirmation: CommonAreaReservationConfirmation,
   ResourceBookingPaymentPix,
+  VisitorsAndResidents,
+  AddNewVisitorInfo,
+  AddNewVisitorInfoDetail,
+  VisitorDetail,
+  AddNewResident,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */
