@@ -1,4 +1,5 @@
 import type {
+  ClassifiedAd,
   CommonAreaBooking,
   CommonAreaResource,
   Mail,
@@ -29,7 +30,7 @@ export type CondominiumRouteParams = {
   CondominiumBills: undefined;
   Sales: undefined;
   AddNewAd: undefined;
-  AdDetail: { ad: ScreenRecord };
+  AdDetail: { ad: ClassifiedAd };
   Resources: undefined;
   ResourceBooking: { resource: CommonAreaResource };
   ResourceBookingConfirmation: undefined;

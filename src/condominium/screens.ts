@@ -1,6 +1,8 @@
 import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
 import type { CondominiumRouteParams } from './routes';
+import { AdDetail } from './screens/AdDetail';
+import { AddNewAd } from './screens/AddNewAd';
 import { AddNewPet } from './screens/AddNewPet';
 import { AddNewVehicle } from './screens/AddNewVehicle';
 import { MyBuilding } from './screens/MyBuilding';
@@ -9,6 +11,7 @@ import { MyPets } from './screens/MyPets';
 import { MyVehicleDetail } from './screens/MyVehicleDetail';
 import { MyVehicles } from './screens/MyVehicles';
 import { OpenTheDoor } from './screens/OpenTheDoor';
+import { Sales } from './screens/Sales';
 
 export const condominiumScreens = {
   MyPets,
@@ -18,6 +21,9 @@ export const condominiumScreens = {
   MyVehicleDetail,
   AddNewVehicle,
   OpenTheDoor,
+  Sales,
+  AddNewAd,
+  AdDetail,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */
