@@ -123,7 +123,7 @@ export const SafetyTip = styled(styles.Text).attrs({ bold: true })({
 export const SafetyTipText = styled(styles.Text)({
   marginTop: 6,
   fontSize: 12,
-  lineHeight: 18,
+  lineHeight: '18px',
 });
 
 export const ReportButton = styled.TouchableOpacity({
