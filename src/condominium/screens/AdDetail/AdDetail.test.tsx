@@ -106,6 +106,6 @@ describe('AdDetail without an ad', () => {
     expect(app.stack()).toEqual(['Tab', 'Sales']);
     expect(screen.queryByTestId('ad-detail')).toBeNull();
     fireEvent.press(screen.getByText('Meus anúncios'));
-    expect(screen.getByTestId('sales-tab-mine').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('sales-tab-mine');
   });
 });

@@ -20,7 +20,7 @@ const AD: ClassifiedAd = {
 // The screen the board was opened over.
 const Start = () => <View testID="start" />;
 
-const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+const selectedTab = () => screen.getByRole('tab', { selected: true }).props.testID;
 
 async function openSales() {
   const app = await renderStack({ Start, Sales, AddNewAd, AdDetail: () => null });
@@ -45,11 +45,11 @@ describe('Sales', () => {
     expect(screen.getByTestId('sales-unit').props.children).toBe(
       'Residencial Jardim Botânico Bloco B - Apto 304',
     );
-    expect([selected('sales-tab-all'), selected('sales-tab-mine')]).toEqual([true, false]);
+    expect(selectedTab()).toBe('sales-tab-all');
     expect(screen.getByTestId('sales-list').props.data).toEqual([]);
 
     fireEvent.press(screen.getByText('Meus anúncios'));
-    expect([selected('sales-tab-all'), selected('sales-tab-mine')]).toEqual([false, true]);
+    expect(selectedTab()).toBe('sales-tab-mine');
     // The list holds its two tab buttons and nothing else.
     const texts = within(screen.getByTestId('sales-list')).getAllByText(/./);
     expect(texts.map((t) => t.props.children)).toEqual(['Todos', 'Meus anúncios']);
@@ -71,7 +71,7 @@ describe('Sales', () => {
     fireEvent.press(screen.getByTestId('add-new-ad-top-back'));
     await act(async () => {});
     expect(app.stack()).toEqual(['Start', 'Sales']);
-    expect(selected('sales-tab-mine')).toBe(true);
+    expect(selectedTab()).toBe('sales-tab-mine');
   });
 
   it('"Voltar" leaves the board', async () => {

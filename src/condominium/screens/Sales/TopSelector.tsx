@@ -23,7 +23,7 @@ export function TopSelector({ selected, setSelected }: TopSelectorProps) {
           key={tab}
           testID={testID}
           accessibilityRole="tab"
-          accessibilityState={{ selected: selected === tab }}
+          aria-selected={selected === tab}
           $selected={selected === tab}
           onPress={() => setSelected(tab)}
         >
