@@ -215,6 +215,16 @@ export type CommonAreaBookingRequest = {
 
 export type ResourceBookingsView = 'day' | 'month';
 
+/** A classified ad of the condominium's board; no call of the app supplies one yet. */
+export type ClassifiedAd = {
+  id_message: number | string;
+  /** The ad's title. */
+  subject: string;
+  /** ISO 8601 date-time of the ad's last change. */
+  changed: string;
+  owner: { name: string; photo?: string | null };
+};
+
 /** No backend operation serves condominium bills; nothing writes this record yet. */
 export type CondominiumBill = Record<string, unknown>;
 

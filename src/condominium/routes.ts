@@ -1,4 +1,5 @@
 import type {
+  ClassifiedAd,
   CommonAreaBooking,
   CommonAreaResource,
   Mail,
@@ -8,10 +9,6 @@ import type {
   Visitor,
   VisitorPerson,
 } from './records';
-
-// The records of these screens are typed where they are built; until then a route parameter is
-// only known to be present.
-type ScreenRecord = object;
 
 /** The root routes of the condominium's services, with the parameters their screens read. */
 export type CondominiumRouteParams = {
@@ -30,7 +27,7 @@ export type CondominiumRouteParams = {
   CondominiumBills: undefined;
   Sales: undefined;
   AddNewAd: undefined;
-  AdDetail: { ad: ScreenRecord };
+  AdDetail: { ad: ClassifiedAd };
   Resources: undefined;
   ResourceBooking: { resource: CommonAreaResource };
   ResourceBookingConfirmation: undefined;

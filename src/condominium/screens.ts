@@ -1,6 +1,8 @@
 import type { ScreenTable, TabScreenTable } from '@/shell/navigation/screenTable';
 
 import type { CondominiumRouteParams } from './routes';
+import { AdDetail } from './screens/AdDetail';
+import { AddNewAd } from './screens/AddNewAd';
 import { AddNewPet } from './screens/AddNewPet';
 import { AddNewResident } from './screens/AddNewResident';
 import { AddNewVehicle } from './screens/AddNewVehicle';
@@ -18,6 +20,7 @@ import { ResourceBookingPaymentPix } from './screens/ResourceBookingPaymentPix';
 import { Resources } from './screens/Resources';
 import { VisitorDetail } from './screens/VisitorDetail';
 import { VisitorsAndResidents } from './screens/VisitorsAndResidents';
+import { Sales } from './screens/Sales';
 
 export const condominiumScreens = {
   MyPets,
@@ -36,6 +39,9 @@ export const condominiumScreens = {
   AddNewVisitorInfoDetail,
   VisitorDetail,
   AddNewResident,
+  Sales,
+  AddNewAd,
+  AdDetail,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */

@@ -82,9 +82,9 @@ describe('routes', () => {
 
   it('a route not built yet still has a way back', async () => {
     const app = await renderAppNavigation();
-    await act(async () => NavigationService.navigate({ name: 'Sales' }));
+    await act(async () => NavigationService.navigate({ name: 'Concierge' }));
     await flush();
-    expect(screen.getByTestId('placeholder-Sales')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-Concierge')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('placeholder-back'));
     await flush();
