@@ -13,6 +13,9 @@ import type { KivoDeckRouteParams } from './routes';
 import { CleaningService } from './screens/CleaningService';
 import { CleaningServiceConfirmation } from './screens/CleaningServiceConfirmation';
 import { CleaningServiceCustomization } from './screens/CleaningServiceCustomization';
+import { LaundryMachineReservation } from './laundry/screens/LaundryMachineReservation';
+import { LaundryMachineReservationConfirmation } from './laundry/screens/LaundryMachineReservationConfirmation';
+import { LaundryMachines } from './laundry/screens/LaundryMachines';
 import { KivoDeck } from './screens/KivoDeck';
 import { Maintenance } from './screens/Maintenance';
 import { ServicePaymentPix } from './screens/ServicePaymentPix';
@@ -36,6 +39,10 @@ export const kivoDeckScreens = {
   CarWashCar,
   CarWashPayment,
   CarWashConfirmation,
+  // Laundry, coffee and super wifi: demonstrations on built-in data.
+  LaundryMachines,
+  LaundryMachineReservation,
+  LaundryMachineReservationConfirmation,
 } satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */
