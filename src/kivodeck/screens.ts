@@ -9,13 +9,15 @@ import { CarWashConfirmation } from './carWash/screens/CarWashConfirmation';
 import { CarWashDate } from './carWash/screens/CarWashDate';
 import { CarWashPayment } from './carWash/screens/CarWashPayment';
 import { CarWashType } from './carWash/screens/CarWashType';
+import { CoffeeShop } from './coffee/screens/CoffeeShop';
+import { CoffeeShopConfirmation } from './coffee/screens/CoffeeShopConfirmation';
+import { LaundryMachineReservation } from './laundry/screens/LaundryMachineReservation';
+import { LaundryMachineReservationConfirmation } from './laundry/screens/LaundryMachineReservationConfirmation';
+import { LaundryMachines } from './laundry/screens/LaundryMachines';
 import type { KivoDeckRouteParams } from './routes';
 import { CleaningService } from './screens/CleaningService';
 import { CleaningServiceConfirmation } from './screens/CleaningServiceConfirmation';
 import { CleaningServiceCustomization } from './screens/CleaningServiceCustomization';
-import { LaundryMachineReservation } from './laundry/screens/LaundryMachineReservation';
-import { LaundryMachineReservationConfirmation } from './laundry/screens/LaundryMachineReservationConfirmation';
-import { LaundryMachines } from './laundry/screens/LaundryMachines';
 import { KivoDeck } from './screens/KivoDeck';
 import { Maintenance } from './screens/Maintenance';
 import { ServicePaymentPix } from './screens/ServicePaymentPix';
@@ -43,6 +45,8 @@ export const kivoDeckScreens = {
   LaundryMachines,
   LaundryMachineReservation,
   LaundryMachineReservationConfirmation,
+  CoffeeShop,
+  CoffeeShopConfirmation,
 } satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */
