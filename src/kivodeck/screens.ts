@@ -22,6 +22,9 @@ import { KivoDeck } from './screens/KivoDeck';
 import { Maintenance } from './screens/Maintenance';
 import { ServicePaymentPix } from './screens/ServicePaymentPix';
 import { ServiceUnavailable } from './screens/ServiceUnavailable';
+import { SuperWifi } from './superWifi/screens/SuperWifi';
+import { SuperWifiHireConfirmation } from './superWifi/screens/SuperWifiHireConfirmation';
+import { SuperWifiHireWifi } from './superWifi/screens/SuperWifiHireWifi';
 
 export const kivoDeckScreens = {
   KivoDeck,
@@ -47,6 +50,9 @@ export const kivoDeckScreens = {
   LaundryMachineReservationConfirmation,
   CoffeeShop,
   CoffeeShopConfirmation,
+  SuperWifi,
+  SuperWifiHireWifi,
+  SuperWifiHireConfirmation,
 } satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */
