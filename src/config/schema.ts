@@ -35,6 +35,8 @@ export const settingsSchema = z
     mapsRoot: url,
     mapsKey: z.string().check(z.length(39)),
     cdnRoot: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
+    /** Where the pictures of the demonstration coffee products lie ("coffee-<id>.png"). */
+    coffeePictureRoot: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
     cepRoot: url,
     defaultLocation: point,
     suggestedBuildings: z.array(place).check(z.length(3)),
@@ -100,6 +102,7 @@ export const settingsSchema = z
         ['cmsRoot', s.cmsRoot],
         ['mapsRoot', s.mapsRoot],
         ['cdnRoot', s.cdnRoot],
+        ['coffeePictureRoot', s.coffeePictureRoot],
         ['cepRoot', s.cepRoot],
         ['smartLock.apiRoot', s.smartLock.apiRoot],
         ['webSiteRoot', s.webSiteRoot],
@@ -176,6 +179,7 @@ export function buildSettings(env: Env): unknown {
     mapsRoot: read('EXPO_PUBLIC_MAPS_ROOT', `${origin}/maps/api`),
     mapsKey: read('EXPO_PUBLIC_MAPS_KEY', 'sandboxMapsKey0000000000000000000000000'),
     cdnRoot: read('EXPO_PUBLIC_CDN_ROOT', `${origin}/cdn`),
+    coffeePictureRoot: env.EXPO_PUBLIC_COFFEE_PICTURE_ROOT || undefined,
     cepRoot: read('EXPO_PUBLIC_CEP_ROOT', `${origin}/cep`),
     defaultLocation: json('EXPO_PUBLIC_DEFAULT_LOCATION', env.EXPO_PUBLIC_DEFAULT_LOCATION) ?? {
       latitude: -23.5613,
@@ -297,6 +301,10 @@ export function buildSettings(env: Env): unknown {
         ...hostOf(maintenanceForm),
       ]),
     ];
+  }
+  // The image CDN holds the coffee pictures unless the build names another place.
+  if (!settings.coffeePictureRoot && settings.cdnRoot) {
+    settings.coffeePictureRoot = `${settings.cdnRoot}/kivodeck`;
   }
   if (missing.length > 0) {
     throw new Error(`A production build must be given these settings:\n${missing.join('\n')}`);

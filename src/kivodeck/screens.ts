@@ -9,6 +9,11 @@ import { CarWashConfirmation } from './carWash/screens/CarWashConfirmation';
 import { CarWashDate } from './carWash/screens/CarWashDate';
 import { CarWashPayment } from './carWash/screens/CarWashPayment';
 import { CarWashType } from './carWash/screens/CarWashType';
+import { CoffeeShop } from './coffee/screens/CoffeeShop';
+import { CoffeeShopConfirmation } from './coffee/screens/CoffeeShopConfirmation';
+import { LaundryMachineReservation } from './laundry/screens/LaundryMachineReservation';
+import { LaundryMachineReservationConfirmation } from './laundry/screens/LaundryMachineReservationConfirmation';
+import { LaundryMachines } from './laundry/screens/LaundryMachines';
 import type { KivoDeckRouteParams } from './routes';
 import { CleaningService } from './screens/CleaningService';
 import { CleaningServiceConfirmation } from './screens/CleaningServiceConfirmation';
@@ -17,6 +22,9 @@ import { KivoDeck } from './screens/KivoDeck';
 import { Maintenance } from './screens/Maintenance';
 import { ServicePaymentPix } from './screens/ServicePaymentPix';
 import { ServiceUnavailable } from './screens/ServiceUnavailable';
+import { SuperWifi } from './superWifi/screens/SuperWifi';
+import { SuperWifiHireConfirmation } from './superWifi/screens/SuperWifiHireConfirmation';
+import { SuperWifiHireWifi } from './superWifi/screens/SuperWifiHireWifi';
 
 export const kivoDeckScreens = {
   KivoDeck,
@@ -36,6 +44,15 @@ export const kivoDeckScreens = {
   CarWashCar,
   CarWashPayment,
   CarWashConfirmation,
+  // Laundry, coffee and super wifi: demonstrations on built-in data.
+  LaundryMachines,
+  LaundryMachineReservation,
+  LaundryMachineReservationConfirmation,
+  CoffeeShop,
+  CoffeeShopConfirmation,
+  SuperWifi,
+  SuperWifiHireWifi,
+  SuperWifiHireConfirmation,
 } satisfies ScreenTable<KivoDeckRouteParams>;
 
 /** The tab "KivoDeck" (the same screen also opens as a root route). */
