@@ -9,6 +9,11 @@ import { MyPets } from './screens/MyPets';
 import { MyVehicleDetail } from './screens/MyVehicleDetail';
 import { MyVehicles } from './screens/MyVehicles';
 import { OpenTheDoor } from './screens/OpenTheDoor';
+// Parcels, documents and the bills placeholder.
+import { CondominiumBills } from './screens/CondominiumBills';
+import { MailDetail } from './screens/MailDetail';
+import { Mails } from './screens/Mails';
+import { Minutes } from './screens/Minutes';
 
 export const condominiumScreens = {
   MyPets,
@@ -18,6 +23,11 @@ export const condominiumScreens = {
   MyVehicleDetail,
   AddNewVehicle,
   OpenTheDoor,
+  // Parcels, documents and the bills placeholder.
+  CondominiumDocuments: Minutes,
+  Mails,
+  MailDetail,
+  CondominiumBills,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */
