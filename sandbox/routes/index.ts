@@ -69,4 +69,5 @@ export const SERVICE_PREFIXES = [
   '/blog',
   '/investor',
   '/ame',
+  '/files',
 ];
