@@ -12,6 +12,8 @@ const ROWS = [1, 2, 3];
 
 const renderRow: ListRenderItem<number> = ({ item }) => <BillItem testID={`bill-item-${item}`} />;
 const keyOf = (item: number) => String(item);
+// The empty white bands stand apart from the white top bar.
+const listContent = { paddingTop: 16 };
 
 export function CondominiumBills() {
   return (
@@ -25,6 +27,7 @@ export function CondominiumBills() {
         data={ROWS}
         keyExtractor={keyOf}
         renderItem={renderRow}
+        contentContainerStyle={listContent}
       />
     </Container>
   );

@@ -11,7 +11,7 @@ import { useCondominiumSubtitle } from '../../useCondominiumSubtitle';
 import { useListLoading } from '../../useListLoading';
 import { DocumentItem } from './DocumentItem';
 import { ROW_HEIGHT } from './DocumentItem.styles';
-import { List } from './Minutes.styles';
+import { LIST_TOP, List } from './Minutes.styles';
 
 const keyOf = (document: CondominiumDocument, index: number) =>
   `${index}-${document.file?.url ?? ''}`;
@@ -20,7 +20,7 @@ const renderRow: ListRenderItem<CondominiumDocument> = ({ item, index }) => (
 );
 const layoutOf = (_data: ArrayLike<CondominiumDocument> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
-  offset: ROW_HEIGHT * index,
+  offset: LIST_TOP + ROW_HEIGHT * index,
   index,
 });
 
