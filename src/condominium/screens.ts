@@ -21,6 +21,10 @@ import { Resources } from './screens/Resources';
 import { VisitorDetail } from './screens/VisitorDetail';
 import { VisitorsAndResidents } from './screens/VisitorsAndResidents';
 import { Sales } from './screens/Sales';
+import { CondominiumBills } from './screens/CondominiumBills';
+import { MailDetail } from './screens/MailDetail';
+import { Mails } from './screens/Mails';
+import { Minutes } from './screens/Minutes';
 
 export const condominiumScreens = {
   MyPets,
@@ -42,6 +46,11 @@ export const condominiumScreens = {
   Sales,
   AddNewAd,
   AdDetail,
+  // Parcels, documents and the bills placeholder.
+  CondominiumDocuments: Minutes,
+  Mails,
+  MailDetail,
+  CondominiumBills,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */
