@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, keepRatingPrompt, test } from './fixtures';
 
 // The rating prompt after a purchase, as Ana: a stay paid by card opens it over the result;
 // a thumbs down with a comment, a thumbs up towards the store listing, and a refused review.
@@ -44,6 +44,7 @@ async function openLink(page: Page, baseURL: string, path: string) {
 }
 
 async function signInAsAna(page: Page, baseURL: string) {
+  await keepRatingPrompt(page);
   await openLink(page, baseURL, 'profileedit');
   const modal = page.getByTestId('auth-modal');
   await expect(modal).toBeVisible();
