@@ -44,10 +44,16 @@ const isMoney = (value: unknown): boolean =>
   value !== null &&
   Number.isFinite((value as { amount?: unknown }).amount);
 
+const asWritten = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** A bill's amount with its symbol; one that cannot be read shows as the backend wrote it. */
 export function billAmountText(amount: unknown): string {
   if (isMoney(amount)) return formatMoney(amount as ReservationBill['amount']);
-  return typeof amount === 'string' || typeof amount === 'number' ? String(amount) : '';
+  if (typeof amount === 'object' && amount !== null) {
+    return asWritten((amount as { amount?: unknown }).amount);
+  }
+  return asWritten(amount);
 }
 
 /** "10/05/2024" from the first ten characters of the due date; anything else as written. */
