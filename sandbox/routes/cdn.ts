@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { seedCoffeePictures } from '../fixtures/kivodeckHub';
 import { seedPictures } from '../fixtures/pictures';
+import { seedAvatarPictures } from '../fixtures/users';
 import type { Sandbox } from '../lib/app';
 import { errorBody, sendBytes, sendJson } from '../lib/http';
 import {
@@ -28,10 +29,12 @@ export default function cdn(app: Sandbox): void {
       path,
       { data: await renderRoom(scene), contentType: 'image/jpeg' },
     ]),
-    ...seedCoffeePictures.map(async ({ path, svg }): Promise<[string, Picture]> => [
-      path,
-      { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
-    ]),
+    ...[...seedCoffeePictures, ...seedAvatarPictures].map(
+      async ({ path, svg }): Promise<[string, Picture]> => [
+        path,
+        { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
+      ],
+    ),
   ]).then((list) => {
     seeded = list;
     restore();
