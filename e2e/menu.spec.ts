@@ -61,6 +61,12 @@ async function startSignedIn(page: Page, email: string) {
   await expect(page.getByTestId('menu-greeting')).not.toHaveText(/Visitante/);
 }
 
+/** A small plain picture, as a phone's gallery would give one. */
+const picture = (background: string) =>
+  sharp({ create: { width: 60, height: 60, channels: 3, background } })
+    .png()
+    .toBuffer();
+
 /** The picture the header or the photo screen shows: the CDN address of its image. */
 const pictureSource = (area: Locator) => area.locator('img').first().getAttribute('src');
 
@@ -129,6 +135,18 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await shot('4-personal-info');
   await info.getByTestId('personal-info-birth-date').fill('04111978');
   await expect(info.getByTestId('personal-info-birth-date')).toHaveValue('04/11/1978');
+  // A new picture of the document replaces the stored one.
+  await info.getByTestId('image-selector-remove').click();
+  const documentChoice = page.getByTestId('image-selector-sheet');
+  await info.getByText('Selecionar imagem').click();
+  await settled(documentChoice);
+  const documentChooser = page.waitForEvent('filechooser');
+  await documentChoice.getByText('Selecionar na galeria').click();
+  await (
+    await documentChooser
+  ).setFiles({ name: 'rg.png', mimeType: 'image/png', buffer: await picture('#3D6B8C') });
+  await expect(documentChoice).toBeHidden();
+  await expect(info.getByText('img.png')).toBeVisible();
   await save.click();
   await expect(
     page.getByTestId('dialog-panel').getByText('Sucesso', { exact: true }),
@@ -147,7 +165,11 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
     birthDate: '1978-11-04',
     phones: [{ ddi: 55, ddd: 11, number: 991234567 }],
   });
-  expect(userRequests[1].files).toEqual([]);
+  // The picture reaches the backend as a file, on the web too.
+  expect(userRequests[1].files).toEqual([
+    { field: 'files', filename: 'img.png', contentType: 'image/png', size: expect.any(Number) },
+  ]);
+  expect(userRequests[1].files[0].size).toBeGreaterThan(0);
 
   // A new photo, from the header's camera.
   await page.getByTestId('menu-change-photo').click();
@@ -164,12 +186,9 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await shot('7-profile-photo-sheet');
   const chooser = page.waitForEvent('filechooser');
   await choice.getByText('Selecionar na galeria').click();
-  const picture = await sharp({
-    create: { width: 60, height: 60, channels: 3, background: '#0A9A51' },
-  })
-    .png()
-    .toBuffer();
-  await (await chooser).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: picture });
+  await (
+    await chooser
+  ).setFiles({ name: 'eu.png', mimeType: 'image/png', buffer: await picture('#0A9A51') });
   await expect(page.getByTestId('profile-photo-picked')).toBeVisible();
   await expect(choice).toBeHidden();
   await shot('8-profile-photo-picked');
