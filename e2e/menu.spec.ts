@@ -71,7 +71,7 @@ const picture = (background: string) =>
 const pictureSource = (area: Locator) => area.locator('img').first().getAttribute('src');
 
 /** The dialog has slid in and the loader faded out, so a picture shows them as a user does. */
-const steady = (page: Page) => page.waitForTimeout(800);
+const steady = (page: Page) => page.waitForTimeout(1000);
 
 async function dismissDialog(page: Page, message: string) {
   const dialog = page.getByTestId('dialog-panel');
@@ -113,6 +113,7 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await expect(page.getByTestId('menu-link-reservation')).toBeHidden();
   const signInPhoto = await pictureSource(page.getByTestId('menu-avatar'));
   expect(signInPhoto).toContain('/avatars/helena.png');
+  await steady(page);
   await shot('2-menu-signed-in');
 
   // The owners' area receives her e-mail, "+" and all, and her token, which it never shows.
@@ -151,6 +152,7 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await expect(
     page.getByTestId('dialog-panel').getByText('Sucesso', { exact: true }),
   ).toBeVisible();
+  await steady(page);
   await shot('5-personal-info-saved');
   await dismissDialog(page, 'Dados atualizados com sucesso!');
   await expect(menu).toBeVisible();
