@@ -22,6 +22,7 @@ import { VisitorDetail } from './screens/VisitorDetail';
 import { VisitorsAndResidents } from './screens/VisitorsAndResidents';
 import { Sales } from './screens/Sales';
 import { CondominiumBills } from './screens/CondominiumBills';
+import { Concierge } from './screens/Concierge';
 import { MailDetail } from './screens/MailDetail';
 import { Mails } from './screens/Mails';
 import { Minutes } from './screens/Minutes';
@@ -46,11 +47,12 @@ export const condominiumScreens = {
   Sales,
   AddNewAd,
   AdDetail,
-  // Parcels, documents and the bills placeholder.
+  // Parcels, documents, the bills placeholder and the concierge.
   CondominiumDocuments: Minutes,
   Mails,
   MailDetail,
   CondominiumBills,
+  Concierge,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */
