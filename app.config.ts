@@ -76,6 +76,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       // Identity verification: camera and microphone permissions and the SDK's Maven repository.
       'react-native-expo-metamap-sdk',
+      [
+        'expo-camera',
+        {
+          cameraPermission:
+            'Permita que a Domora use a câmera para ler o código de barras dos produtos do Domora Shop.',
+          // Barcodes only: no video, so no microphone.
+          recordAudioAndroid: false,
+        },
+      ],
     ],
     extra: { settings },
   };

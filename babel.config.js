@@ -1,3 +1,5 @@
+const { compactInlineSvg } = require('./scripts/svgPathData');
+
 // Jest runs modules as CommonJS, where `import()` needs rewriting into a deferred require.
 function dynamicImportToRequire({ types: t }) {
   return {
@@ -23,6 +25,7 @@ module.exports = function (api) {
   api.cache.using(() => isTest);
   return {
     presets: ['babel-preset-expo'],
-    plugins: isTest ? [dynamicImportToRequire] : [],
+    // Tests read the pictures as written; the bundles carry their compact form.
+    plugins: isTest ? [dynamicImportToRequire] : [compactInlineSvg],
   };
 };

@@ -1,4 +1,5 @@
 const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getConfig } = require('expo/config');
 const { getDefaultConfig } = require('expo/metro-config');
@@ -8,7 +9,12 @@ const config = getDefaultConfig(__dirname);
 // The app config (the build's settings among it) is inlined into the bundle when modules are
 // transformed, so cached transforms made with another config must not be reused.
 const { exp } = getConfig(__dirname, { skipSDKVersionRequirement: true, isPublicConfig: true });
-const digest = crypto.createHash('sha256').update(JSON.stringify(exp)).digest('hex');
+// Likewise for the Babel plugin that the Babel config loads from its own file.
+const digest = crypto
+  .createHash('sha256')
+  .update(JSON.stringify(exp))
+  .update(fs.readFileSync(path.join(__dirname, 'scripts', 'svgPathData.js')))
+  .digest('hex');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${digest}`;
 
 // zod's barrels re-export every message locale, the JSON Schema tools and the ahead-of-time

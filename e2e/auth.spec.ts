@@ -48,7 +48,7 @@ test('sign up, lose the session, sign in again with the remembered e-mail', asyn
   await page.getByPlaceholder('Nome', { exact: true }).fill('Carla');
   await page.getByPlaceholder('Sobrenome').fill('Souza');
   await page.getByPlaceholder('Telefone celular').fill('11987654321');
-  await page.getByPlaceholder('E-mail').fill('carla@domora.test');
+  await page.getByPlaceholder('E-mail').fill('carla.souza@domora.test');
   await page.getByPlaceholder('Senha').fill('senha123');
   await page.getByTestId('auth-accept-terms').click();
   await page.getByTestId('auth-main-button').click();
@@ -73,7 +73,7 @@ test('sign up, lose the session, sign in again with the remembered e-mail', asyn
   await expect(page.getByText('Bem-vindo a Domora!')).toBeVisible();
 
   await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
-  await expect(page.getByPlaceholder('E-mail')).toHaveValue('carla@domora.test');
+  await expect(page.getByPlaceholder('E-mail')).toHaveValue('carla.souza@domora.test');
   await page.getByPlaceholder('Senha').fill('senha123');
   await page.getByTestId('auth-main-button').click();
   await expect(page.getByText('Insira seus dados para continuar:')).toBeHidden();

@@ -195,7 +195,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   await shot('8-gate-filled');
 
   await gate.getByText('Salvar e continuar').click();
-  await expect(page.getByTestId('placeholder-Checkout')).toBeVisible();
+  await expect(page.getByTestId('checkout')).toBeVisible();
 
   const userRequests: UserRequest[] = await (await request.get('/__sandbox/user-requests')).json();
   expect(userRequests.map((r) => `${r.method} ${r.path}`)).toEqual([
@@ -284,5 +284,5 @@ test('a reservation the backend refuses with 409: the conflict one second after 
   await expect(stay).toBeVisible();
   await expect(stay.getByText(shown(saoPauloDay(20)))).toBeVisible();
   await expect(stay.getByText('4 noites')).toBeVisible();
-  await expect(page.getByTestId('placeholder-Checkout')).toHaveCount(0);
+  await expect(page.getByTestId('checkout')).toHaveCount(0);
 });

@@ -87,8 +87,11 @@ test('a resident finds the services of the unit and the building, searches and o
   await expect(page.getByTestId(/^service-/)).toHaveCount(8);
 
   await page.getByText('Boleto do condomínio').click();
-  await expect(page.getByTestId('placeholder-ServiceUnavailable')).toBeVisible();
-  expect(await routeOf(page, 'placeholder-ServiceUnavailable')).toEqual({
+  await expect(page.getByTestId('service-unavailable')).toBeVisible();
+  await expect(page.getByTestId('service-unavailable-header')).toContainText(
+    'Boleto do condomínio',
+  );
+  expect(await routeOf(page, 'service-unavailable')).toEqual({
     name: 'ServiceUnavailable',
     params: { title: 'Boleto do condomínio' },
   });

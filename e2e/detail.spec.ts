@@ -59,7 +59,10 @@ async function searchStay(page: Page) {
 test('an apartment from the results: photos, prices, sections, favourite and "Reservar"', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
+  // The place is typed: no suggested tiles that read like its option.
+  await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });

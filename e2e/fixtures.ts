@@ -1,11 +1,12 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface Fault {
   /** Any case; absent or "*" for every method. */
   method?: string;
   /** A route pattern ("/v3/properties/:id") or an exact path. */
   path: string;
-  status: number;
+  /** Absent, the call is only slowed by `delayMs` and then answered. */
+  status?: number;
   times?: number;
   body?: unknown;
   delayMs?: number;
@@ -21,7 +22,7 @@ export class SandboxControls {
     return res.json();
   }
 
-  /** Every area's seed data back; faults, tokens and remote config cleared. */
+  /** Every area's seed data back (the remote config's seed too); faults and tokens cleared. */
   reset(): Promise<void> {
     return this.call('POST', '/__sandbox/reset');
   }
@@ -51,6 +52,17 @@ export class SandboxControls {
   }
 }
 
+/** The stay-rating prompt that a purchase may open over its result screen. */
+const ratingPrompt = (page: Page) => page.getByTestId('rating-modal-form');
+
+/**
+ * Roads about the rating prompt keep it: by default a road that purchases something closes it,
+ * as a user who does not want to rate would, before its next action.
+ */
+export async function keepRatingPrompt(page: Page): Promise<void> {
+  await page.removeLocatorHandler(ratingPrompt(page));
+}
+
 export const test = base.extend<{ sandbox: SandboxControls; firstStart: boolean }>({
   /**
    * Whether the browser opens the app as on its first start, where Home asks a visitor to sign in
@@ -66,6 +78,9 @@ export const test = base.extend<{ sandbox: SandboxControls; firstStart: boolean 
         localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));
       });
     }
+    await page.addLocatorHandler(ratingPrompt(page), async () => {
+      await page.getByTestId('rating-modal-close').click();
+    });
     await provide(page);
   },
   // Auto: every test starts from the seed, whether it uses the controls or not.

@@ -3,12 +3,18 @@ import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 
+const { compactSvg } = require('../scripts/svgPathData') as typeof import('../scripts/svgPathData');
+
 // The dialling-code sheet of the component kit draws each country's own flag picture.
 
-/** The shapes of a flag picture's SVG text, as its module holds it: tag and geometry, in order. */
+/**
+ * The shapes of a flag picture's SVG text, as its module holds it and the bundle carries it (path
+ * data in relative coordinates): tag and geometry, in order.
+ */
 function shapesOf(code: string): string[] {
   const file = path.join(__dirname, '..', 'src', 'flags', `CountryFlag${code}.tsx`);
-  const xml = /export const xml = `([^`]*)`;/.exec(fs.readFileSync(file, 'utf8'))?.[1] ?? '';
+  const written = /export const xml = `([^`]*)`;/.exec(fs.readFileSync(file, 'utf8'))?.[1] ?? '';
+  const xml = compactSvg(written);
   return [...xml.matchAll(/<(path|circle|ellipse)\b([^>]*?)\/?>/g)].map(([, tag, attrs]) =>
     describe(tag, (name) => new RegExp(` ${name}="([^"]*)"`).exec(attrs)?.[1] ?? null),
   );

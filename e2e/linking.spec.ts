@@ -124,8 +124,9 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
   );
 
   await confirmation.getByText('Minhas Reservas', { exact: true }).click();
-  // The reservation list lists the imported stay; until it is built, its route shows.
-  await expect(page.getByTestId('placeholder-MyReservations')).toBeVisible();
+  // The reservation list lists the imported stay.
+  await expect(page.getByTestId('my-reservations')).toBeVisible();
+  await expect(page.getByTestId('reservation-card-res-ota-abc1def23gh')).toBeVisible();
   expect(errors).toEqual([]);
 });
 

@@ -60,7 +60,10 @@ async function dragBy(page: Page, thumb: Locator, dx: number) {
 test('results of a place: pages, map, building sheet and a price filter', async ({
   page,
   request,
+  sandbox,
 }, testInfo) => {
+  // The place is typed: no suggested tiles that read like its option.
+  await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });

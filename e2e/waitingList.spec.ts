@@ -118,6 +118,16 @@ test('a visitor joins the waiting list through the four steps', async ({
 
   await success.getByRole('button', { name: 'Voltar para página inicial' }).click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+
+  // The finished flow is behind no back button: back walks the screens opened since, then
+  // leaves the app, never into the questionnaire.
+  await page.getByTestId('tab-Search').click();
+  await page.getByTestId('suggested-city-0').click();
+  await expect(page.getByTestId('search-date-selection')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('search-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page).toHaveURL('about:blank');
   expect(errors, 'uncaught errors in the page').toEqual([]);
 });
 

@@ -13,6 +13,8 @@ import { parseMultipart } from './lib/body';
 import { requireFields, sendJson } from './lib/http';
 import { PathPattern } from './lib/router';
 import { issueTokens, refresh, userIdFromRequest } from './lib/tokens';
+import { seedAmenities, seedProperties } from './fixtures/properties';
+import { seedRemoteConfig } from './fixtures/remoteConfig';
 import { areas } from './routes';
 
 // A stand-in for the users area, to drive the token helpers over HTTP.
@@ -231,14 +233,48 @@ test('the CDN answers WebP at the asked size, and 404 for an unknown picture', a
   assert.equal(missing.status, 404);
 });
 
-test('remote config is set by tests and cleared by reset', async () => {
+test('every picture the fixtures name is on the CDN: photos, amenity icons, suggestions', async () => {
+  const suggestions = [
+    ...(seedRemoteConfig.search_cities_suggestions as { mainPhoto: string }[]),
+    ...(seedRemoteConfig.building_suggestions as { mainPhoto: string }[]),
+  ];
+  const paths = new Set([
+    ...seedProperties.flatMap((p) => [p.mainPhoto, ...p.gallery.map((g) => g.path)]),
+    ...seedAmenities.map((a) => a.icon),
+    ...suggestions.map((s) => s.mainPhoto),
+  ]);
+  for (const path of paths) {
+    const res = await fetch(`${base}/cdn/48x48/filters:format(webp)/${path}`);
+    assert.equal(res.status, 200, path);
+  }
+});
+
+test('remote config starts from its seed, is set by tests and put back by reset', async () => {
+  const seeded = (await (await fetch(`${base}/__sandbox/remote-config`)).json()) as Record<
+    string,
+    string
+  >;
+  assert.deepEqual(Object.keys(seeded).sort(), [
+    'building_suggestions',
+    'search_cities_suggestions',
+  ]);
+  assert.equal(JSON.parse(seeded.search_cities_suggestions)[0].address, 'São Paulo - SP');
+
   const set = await fetch(`${base}/__sandbox/remote-config`, {
     method: 'POST',
-    body: JSON.stringify({ discount_pix: '5', wallet_building_ids: ['b1'] }),
+    body: JSON.stringify({
+      discount_pix: '5',
+      wallet_building_ids: ['b1'],
+      building_suggestions: null,
+    }),
   });
-  assert.deepEqual(await set.json(), { discount_pix: '5', wallet_building_ids: '["b1"]' });
+  assert.deepEqual(await set.json(), {
+    search_cities_suggestions: seeded.search_cities_suggestions,
+    discount_pix: '5',
+    wallet_building_ids: '["b1"]',
+  });
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  assert.deepEqual(await (await fetch(`${base}/__sandbox/remote-config`)).json(), {});
+  assert.deepEqual(await (await fetch(`${base}/__sandbox/remote-config`)).json(), seeded);
 });
 
 test('the maintenance form thanks a complete request and refuses a partial one', async () => {
@@ -506,6 +542,21 @@ describe('booking', () => {
     );
   });
 
+  test('a subscription is charged its first planned month, not the whole stay', async () => {
+    const reservation = await create(stay('PAU052', 250, 345));
+    const preview = await (
+      await post(ana, '/v3/checkout/payment/preview', {
+        paymentMethod: 'pix',
+        startDate: reservation.checkIn.date,
+        endDate: reservation.checkOut.date,
+        amount: reservation.cost.total,
+      })
+    ).json();
+    assert.ok(preview.length > 1);
+    const transaction = await (await checkout(ana, reservation._id, 'pix')).json();
+    assert.deepEqual(transaction.amount, preview[0].amount);
+  });
+
   test('a card charge is refused as its card says, and only the owner pays a stay', async () => {
     const reservation = await create(stay('PIN021', 300, 303));
     const cases: [object, number, unknown][] = [
@@ -520,6 +571,38 @@ describe('booking', () => {
     }
     assert.equal((await checkout(bruno, reservation._id, 'pix')).status, 404);
     assert.equal((await checkout(ana, reservation._id, 'bank_slip')).status, 400);
+  });
+
+  test("the Ame link opens the wallet app's stand-in page, whose Pagar books the stay", async () => {
+    const reservation = await create(stay('PIN021', 350, 353));
+    const transaction = await (await checkout(ana, reservation._id, 'ame')).json();
+    const link = transaction.ame.deepLink as string;
+    const amount = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(
+      transaction.amount.amount / 100,
+    );
+    const status = async () =>
+      (
+        (await (await as(ana, '/v3/reservations')).json()) as { _id: string; status: string }[]
+      ).find((r) => r._id === reservation._id)?.status;
+
+    const waiting = await (await fetch(link)).text();
+    assert.ok(waiting.includes(amount), waiting);
+    assert.ok(waiting.includes('data-testid="ame-pay"'));
+    assert.equal(await status(), 'WAITING_PAYMENT');
+
+    const paid = await fetch(link, { method: 'POST', redirect: 'manual' });
+    assert.equal(paid.status, 303);
+    assert.equal(await status(), 'BOOKED');
+    const after = await (await fetch(link)).text();
+    assert.ok(after.includes('Pagamento aprovado') && !after.includes('data-testid="ame-pay"'));
+    // Paying again changes nothing.
+    assert.equal((await fetch(link, { method: 'POST', redirect: 'manual' })).status, 303);
+
+    assert.equal((await fetch(`${base}/ame/pagamento/res-unknown`)).status, 404);
+    // A stay paid another way has no Ame page.
+    const byPix = await create(stay('PIN021', 360, 363));
+    await checkout(ana, byPix._id, 'pix');
+    assert.equal((await fetch(`${base}/ame/pagamento/${byPix._id}`)).status, 404);
   });
 
   test('reviews: a stored review makes the lookup count one', async () => {

@@ -2,8 +2,10 @@
 // binding resolves and compiles (scripts/checkAndroidBindings.sh). Not part of the app.
 import * as analytics from '@/platform/analytics';
 import * as badge from '@/platform/badge';
+import * as barcodeCamera from '@/platform/barcodeCamera';
 import * as biometrics from '@/platform/biometrics';
 import * as clipboard from '@/platform/clipboard';
+import * as files from '@/platform/files';
 import * as imagePicker from '@/platform/imagePicker';
 import * as identityVerification from '@/platform/identityVerification';
 import * as links from '@/platform/links';
@@ -21,8 +23,10 @@ import * as webView from '@/platform/webView';
 export const ports = {
   analytics,
   badge,
+  barcodeCamera,
   biometrics,
   clipboard,
+  files,
   imagePicker,
   identityVerification,
   links,

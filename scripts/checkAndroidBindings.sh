@@ -30,7 +30,8 @@ done
 # The native modules that the phone bindings reach.
 for module in ExpoSecureStore ExpoLocalAuthentication NativeRNFBTurboMessaging \
   NativeRNFBTurboAnalytics NativeRNFBTurboConfig ExpoUpdates ExpoLocation ExpoClipboard \
-  ExpoBadgeModule RNMapsGoogleMapView RNCWebView RecaptchaEnterprise StripeSdk ExponentImagePicker MetaMapRNSdk; do
+  ExpoBadgeModule RNMapsGoogleMapView RNCWebView RecaptchaEnterprise StripeSdk ExponentImagePicker ExpoImageManipulator MetaMapRNSdk ExpoCamera \
+  FileSystem ExpoSharing; do
   if ! grep -qF "$module" "$bundle"; then
     echo "The Android bundle lacks the native module $module." >&2
     exit 1
@@ -46,7 +47,7 @@ EXPO_OFFLINE=1 CI=1 npx expo export:embed \
   --bundle-output "$web" \
   --dev false
 for module in ExpoSecureStore ExpoLocalAuthentication NativeRNFB RNCWebView RNMaps \
-  RecaptchaEnterprise StripeSdk MetaMapRNSdk fake-push-token; do
+  RecaptchaEnterprise StripeSdk MetaMapRNSdk ExpoCamera fake-push-token; do
   if grep -qF "$module" "$web"; then
     echo "The web bundle holds $module, which has no web support (or is a fake)." >&2
     exit 1

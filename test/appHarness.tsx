@@ -24,6 +24,8 @@ import { useAuthModalState } from '@/shell/session/useAuthModalState';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
 
+import { unmountFirst } from './unmountFirst';
+
 export const api = new MockAdapter(DomoraAPI);
 
 const initialAuth = useAuthState.getState();
@@ -38,7 +40,7 @@ export async function resetApp(): Promise<void> {
   await AsyncStorage.clear();
   useAuthState.setState(initialAuth, true);
   useUserState.getState().resetData();
-  useAppFeaturesState.setState({ features: defaultFeatures() });
+  useAppFeaturesState.setState({ features: defaultFeatures(), answered: false });
   useShopState.setState(initialShop, true);
   useNotificationsState.setState(initialNotifications, true);
   useAuthModalState.setState({ visible: false });
@@ -70,9 +72,11 @@ export async function renderAppNavigation(overlay?: ReactNode) {
       </SafeAreaProvider>
     </ThemeProvider>,
   );
+  const unmount = unmountFirst(view.unmount);
   await flush();
   return {
     ...view,
+    unmount,
     route: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
     stack: () => ref.getRootState()?.routes.map((r) => r.name),
   };

@@ -1,4 +1,5 @@
 import type { Guest, Reservation, ReservationBill, Transaction } from '@/booking/records';
+import type { Pet, Resident, Vehicle, Visitor } from '@/condominium/records';
 import type { User } from '@/shell/user/records';
 
 // Record builders for tests: each returns a complete record, overridable field by field.
@@ -68,4 +69,53 @@ export const buildBill = build<ReservationBill>({
   amount: brl(520000),
   status: 'waiting_payment',
   date: '2025-06-01T03:00:00.000Z',
+});
+
+/** A pet of the resident profile, with its stored picture. */
+export const buildPet = build<Pet>({
+  id_pet: 501,
+  name: 'Thor',
+  photo: 'https://portal.test/pets/thor.png',
+  owner: 'Bruno Lima',
+  type: { id_pet_type: 1, type: 'Cachorro' },
+  gender: { code: 'male', label: 'Macho' },
+  size: { code: 'medium', label: 'Médio' },
+  characteristics: 'Caramelo, dócil',
+});
+
+/** A car of the resident profile. */
+export const buildVehicle = build<Vehicle>({
+  id_vehicle: 71,
+  owner: 'Bruno Lima',
+  type: { code: 'Automobile', label: 'Carro' },
+  brand: { brand: 'Fiat' },
+  model: 'Uno',
+  color: { label: 'Branco' },
+  license_plate: 'abc1d23',
+  armored: false,
+  additional_information: 'Vaga 12',
+});
+
+/** A temporary authorisation of a service provider, as the portal lists it. */
+export const buildVisitor = build<Visitor>({
+  id_visit_prevision: 7001,
+  visitor: 'Marta Souza',
+  visitant_type: 'ServiceProvider',
+  documents: { cpf: '390.533.447-05', rg: '', cnh: '' },
+  notify_arrival: true,
+  has_access_key: false,
+  duration: 'Temporary',
+  prevision_start: '2025-03-05',
+  prevision_end: '2025-03-30',
+  prevision_hour: '08:00:00',
+  hour_prevision_range: '08:00:00',
+  hour_prevision_range_finish: '18:00:00',
+  recurrence: ['2', '6'],
+  recurrence_label: 'Segunda-feira e Sexta-feira, das 08:00 às 18:00',
+  observation: 'Diarista',
+});
+
+export const buildResident = build<Resident>({
+  name: 'Carolina Lima',
+  user: { email: 'carolina@domora.test' },
 });

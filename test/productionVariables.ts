@@ -49,5 +49,7 @@ export const productionVariables: Readonly<Record<string, string>> = {
   EXPO_PUBLIC_PHONE_RENTAL_HELP: '5511911110003',
   EXPO_PUBLIC_PHONE_SUPPORT: '5511911110004',
   EXPO_PUBLIC_TRUSTED_WEB_HOSTS: 'www.domora.example,landing.domora.example,forms.domora.example',
+  EXPO_PUBLIC_WALLET_APP_SCHEMES: 'ame',
+  EXPO_PUBLIC_WALLET_APP_HOSTS: 'pagamento.amedigital.example',
   EXPO_PUBLIC_UPDATES_URL: 'https://updates.domora.example/api/manifest',
 };

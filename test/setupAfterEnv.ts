@@ -1,2 +1,4 @@
-// Keep test output quiet unless a test asks for the console.
-export {};
+import { unmountQueued } from './unmountFirst';
+
+// Registered before any test file loads the testing library, so it runs before its cleanup.
+afterEach(unmountQueued);

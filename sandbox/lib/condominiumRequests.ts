@@ -5,6 +5,8 @@ import type { SandboxRequest } from './http';
 export interface CondominiumRequest {
   method: string;
   path: string;
+  /** The path as sent, before decoding: shows how values were encoded. */
+  rawPath: string;
   query: Record<string, string>;
   body: unknown;
   form?: string;
@@ -28,6 +30,7 @@ export function recordCondominiumRequest(req: SandboxRequest): void {
   requests.push({
     method: req.method,
     path: req.path,
+    rawPath: new URL(req.raw.url ?? '/', 'http://sandbox.local').pathname,
     query: { ...req.query },
     body,
     ...(form ? { form: req.rawBody.toString('utf8') } : {}),

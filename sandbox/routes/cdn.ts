@@ -2,7 +2,9 @@ import sharp from 'sharp';
 
 import { seedHomePictures } from '../fixtures/cms';
 import { seedCoffeePictures } from '../fixtures/kivodeckHub';
-import { seedPictures } from '../fixtures/pictures';
+import { seedIcons, seedPictures } from '../fixtures/pictures';
+import { seedAvatarPictures } from '../fixtures/users';
+import { renderAmenityIcon } from '../lib/amenityIcon';
 import type { Sandbox } from '../lib/app';
 import { errorBody, sendBytes, sendJson } from '../lib/http';
 import {
@@ -29,12 +31,16 @@ export default function cdn(app: Sandbox): void {
       path,
       { data: await renderRoom(scene), contentType: 'image/jpeg' },
     ]),
-    ...[...seedCoffeePictures, ...seedHomePictures].map(
+    ...[...seedCoffeePictures, ...seedAvatarPictures, ...seedHomePictures].map(
       async ({ path, svg }): Promise<[string, Picture]> => [
         path,
         { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
       ],
     ),
+    ...seedIcons.map(async ({ path, glyph }): Promise<[string, Picture]> => [
+      path,
+      { data: await renderAmenityIcon(glyph), contentType: 'image/png' },
+    ]),
   ]).then((list) => {
     seeded = list;
     restore();

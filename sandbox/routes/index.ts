@@ -1,9 +1,12 @@
 import type { Area } from '../lib/app';
+import ame from './ame';
 import campaigns from './campaigns';
 import cards from './cards';
 import cdn from './cdn';
 import cep from './cep';
+import cleanings from './cleanings';
 import cms from './cms';
+import commonAreas from './commonAreas';
 import condominium from './condominium';
 import control from './control';
 import favorites from './favorites';
@@ -17,6 +20,7 @@ import properties from './properties';
 import recaptcha from './recaptcha';
 import remoteConfig from './remoteConfig';
 import reservations from './reservations';
+import shopOrders from './shopOrders';
 import shopProducts from './shopProducts';
 import smartLock from './smartLock';
 import rewards from './rewards';
@@ -35,16 +39,20 @@ export const areas: Area[] = [
   users,
   favorites,
   reservations,
+  ame,
   cards,
   verify,
   condominium,
+  commonAreas,
   kivodeckHub,
   smartLock,
+  cleanings,
   rewards,
   campaigns,
   waitingList,
   notifications,
   shopProducts,
+  shopOrders,
   cms,
   homeLists,
   properties,
@@ -66,4 +74,6 @@ export const SERVICE_PREFIXES = [
   '/forms',
   '/blog',
   '/investor',
+  '/ame',
+  '/files',
 ];

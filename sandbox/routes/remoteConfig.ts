@@ -1,14 +1,24 @@
+import { seedRemoteConfig } from '../fixtures/remoteConfig';
 import type { Sandbox } from '../lib/app';
 import { HttpError, errorBody, sendJson } from '../lib/http';
 
+const asText = (value: unknown) => (typeof value === 'string' ? value : JSON.stringify(value));
+
+/** The seed as the service stores it: every value as text. */
+function seedValues(): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(seedRemoteConfig).map(([key, value]) => [key, asText(value)]),
+  );
+}
+
 /**
  * The web build's remote configuration: key → text, as the remote config service stores values.
- * Tests set values; the app reads them all with one GET.
+ * It starts from the seed; tests set values; the app reads them all with one GET.
  */
 export default function remoteConfig(app: Sandbox): void {
   let values: Record<string, string> = {};
   app.onReset(() => {
-    values = {};
+    values = seedValues();
   });
 
   app.get('/__sandbox/remote-config', (_req, res) => sendJson(res, 200, values));
@@ -22,7 +32,7 @@ export default function remoteConfig(app: Sandbox): void {
     }
     for (const [key, value] of Object.entries(body as Record<string, unknown>)) {
       if (value === null) delete values[key];
-      else values[key] = typeof value === 'string' ? value : JSON.stringify(value);
+      else values[key] = asText(value);
     }
     sendJson(res, 200, values);
   });

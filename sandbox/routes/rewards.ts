@@ -1,14 +1,8 @@
-import {
-  seedRates,
-  seedRewards,
-  type ConversionKind,
-  type SandboxRewards,
-} from '../fixtures/rewards';
+import type { ConversionKind, SandboxRewards } from '../fixtures/rewards';
 import type { Sandbox } from '../lib/app';
 import { HttpError, errorBody, sendJson } from '../lib/http';
+import { ratesOf, resetRewards, rewardsOf } from '../lib/rewards';
 import { userIdFromRequest } from '../lib/tokens';
-
-type Rates = Record<ConversionKind, unknown>;
 
 const KINDS: readonly ConversionKind[] = ['RESERVATION', 'SHOP', 'INPUT'];
 
@@ -28,18 +22,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The rewards programme per user: statement, conversion rates, coupons and the points exchange. */
 export default function rewards(app: Sandbox): void {
-  let byUser: Record<string, SandboxRewards> = {};
-  let ratesByUser: Record<string, Rates> = {};
   let exchanges = 0;
   app.onReset(() => {
-    byUser = structuredClone(seedRewards);
-    ratesByUser = {};
+    resetRewards();
     exchanges = 0;
   });
-
-  const rewardsOf = (userId: string): SandboxRewards =>
-    (byUser[userId] ??= { totalPoints: 0, balance: [], coupons: [] });
-  const ratesOf = (userId: string): Rates => (ratesByUser[userId] ??= { ...seedRates });
 
   app.get('/v3/rewards/transactions/extract/me', (req, res) => {
     const { totalPoints, balance } = rewardsOf(userIdFromRequest(req));

@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { badgeFake } from '@/platform/badge/fake';
+import { updates } from '@/platform/updates';
 import { updatesFake } from '@/platform/updates/fake';
 
 import { App } from './App';
@@ -73,6 +74,17 @@ describe('start-up gating', () => {
     await settle(2999);
     expect(screen.queryByTestId('app-root')).toBeNull();
     await settle(1);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+  });
+
+  test('a build without updates neither checks nor writes a line, and goes straight on', async () => {
+    updatesFake.setEnabled(false);
+    const check = jest.spyOn(updates, 'checkForUpdate');
+    render(<App />);
+    await act(async () => fonts.resolve());
+    await settle(3000);
+    expect(check).not.toHaveBeenCalled();
+    expect(updateLines()).toEqual([]);
     expect(screen.getByTestId('app-root')).toBeTruthy();
   });
 

@@ -5,6 +5,8 @@ import { ThemeProvider } from 'styled-components/native';
 import { badge } from '@/platform/badge';
 import { AppTheme } from '@/shell/AppTheme';
 
+import { AppFailure } from './errors/AppFailure';
+import { ErrorBoundary } from './errors/ErrorBoundary';
 import { SplashScreen } from './splash/SplashScreen';
 import { checkForUpdates, loadAppFonts } from './startup';
 
@@ -15,6 +17,8 @@ let rootModule: Promise<typeof import('./Root')> | undefined;
 const loadRoot = () => (rootModule ??= import('./Root'));
 const Root = lazy(() => loadRoot().then((m) => ({ default: m.Root })));
 const ROOT_PRELOAD_DELAY_MS = 300;
+
+const appFailure = (retry: () => void) => <AppFailure onRetry={retry} />;
 
 export function App() {
   const [fontsLoaded, setFontsLoaded] = useState(false);
@@ -49,9 +53,12 @@ export function App() {
   return (
     <ThemeProvider theme={AppTheme}>
       {fontsLoaded && updateEnded && splashEnded ? (
-        <Suspense fallback={splash}>
-          <Root />
-        </Suspense>
+        // A render error anywhere the screens' own boundaries do not cover ends here.
+        <ErrorBoundary fallback={appFailure}>
+          <Suspense fallback={splash}>
+            <Root />
+          </Suspense>
+        </ErrorBoundary>
       ) : (
         splash
       )}

@@ -1,12 +1,11 @@
 import {
   NavigationContainer,
   createNavigationContainerRef,
-  type LinkingOptions,
   type ParamListBase,
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
@@ -22,18 +21,10 @@ import { Loader } from '@/ui/loader/Loader';
 import { colors } from '@/ui/theme';
 
 import { AppNavigation } from './navigation/AppNavigation';
+import { browserHistorySync } from './navigation/browserHistory';
 import { createScreenTracker } from './navigation/screenTracker';
 import { hideBootSplash } from './splash/bootSplash';
 import { markSplashEnd } from './splash/markSplashEnd';
-
-const linking: LinkingOptions<ParamListBase> = {
-  prefixes: ['domora://'],
-  config: {
-    screens: {
-      Home: { screens: { Tab: { screens: { ServiceStack: 'services' } } } },
-    } as never,
-  },
-};
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
@@ -45,15 +36,20 @@ export function Root() {
   useLayoutEffect(markSplashEnd, []);
 
   const tracker = useMemo(() => createScreenTracker(AnalyticsService.setCurrentScreen), []);
+  // On the web the browser's back button walks the root stack.
+  const [history] = useState(() => browserHistorySync(navigationRef));
+  useEffect(() => () => history?.stop(), [history]);
 
   const onReady = useCallback(() => {
     tracker.onReady(navigationRef.getCurrentRoute()?.name);
     NavigationService.setTopLevelNavigator(navigationRef);
-  }, [tracker]);
+    history?.sync();
+  }, [tracker, history]);
 
   const onStateChange = useCallback(() => {
     tracker.onStateChange(navigationRef.getCurrentRoute()?.name);
-  }, [tracker]);
+    history?.sync();
+  }, [tracker, history]);
 
   return (
     <PaymentProvider
@@ -66,8 +62,8 @@ export function Root() {
             ref={navigationRef}
             onReady={onReady}
             onStateChange={onStateChange}
-            // On the web the browser's own address stays as loaded; links come through the link port.
-            linking={Platform.OS === 'web' ? undefined : linking}
+            // No linking here: the site's and the scheme's links come through the link port alone,
+            // so each is routed once, and the browser's own address stays as loaded.
           >
             <StatusBar style="dark" />
             <AppNavigation />

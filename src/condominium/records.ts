@@ -1,10 +1,13 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ServicePayment } from '@/kivodeck/records';
 import type { CondominiumFeature, CondominiumFeatures } from '@/shell/features/records';
 import type { Phone } from '@/shell/user/records';
-import type { Money } from '@/ui/money';
+import type { PixCharge } from '@/ui/pix';
 
 export type { CondominiumFeature, CondominiumFeatures };
+// One payment record for every service answer: a common-area booking and a cleaning request.
+export type { PixCharge, ServicePayment };
 
 // Field names are the condominium portal's (snake_case) or the operator's (camelCase); only the
 // fields listed are read anywhere in the app.
@@ -48,15 +51,17 @@ export type PetType = { id_pet_type: number; type: string };
 export type PetGender = CodeLabel;
 export type PetSize = CodeLabel;
 
+/** A pet of the profile; the portal may leave out any record or text but the id. */
 export type Pet = {
   id_pet: number | string;
-  name: string;
-  photo?: string;
-  owner: string;
-  type: PetType;
-  gender: PetGender;
-  size: PetSize;
-  characteristics: string;
+  name?: string;
+  /** The stored picture's web address. */
+  photo?: string | null;
+  owner?: string;
+  type?: PetType | null;
+  gender?: PetGender | null;
+  size?: PetSize | null;
+  characteristics?: string;
 };
 
 export type VehicleBrand = { id_vehicle_brand: number; brand: string };
@@ -64,16 +69,17 @@ export type VehicleBrand = { id_vehicle_brand: number; brand: string };
 export type VehicleType = CodeLabel;
 export type VehicleColor = CodeLabel;
 
+/** A vehicle of the profile; the portal may leave out any record or text but the id. */
 export type Vehicle = {
   id_vehicle: number | string;
-  owner: string;
-  type: CodeLabel;
-  brand: { brand: string };
-  model: string;
-  color: { label: string };
-  license_plate: string;
-  armored: boolean;
-  additional_information: string;
+  owner?: string;
+  type?: CodeLabel | null;
+  brand?: { brand: string } | null;
+  model?: string;
+  color?: { label: string } | null;
+  license_plate?: string | null;
+  armored?: boolean;
+  additional_information?: string | null;
 };
 
 /** Another resident of the unit. */
@@ -134,6 +140,12 @@ export type VisitorBody = {
   recurrence?: string[];
 };
 
+/** Who the visitor is: what the first visitor step hands to the second. */
+export type VisitorPerson = Pick<
+  VisitorBody,
+  'visitor' | 'visitant_type' | 'documents' | 'notify_arrival' | 'has_access_key'
+>;
+
 /** What the vehicle form sends. */
 export type VehicleBody = {
   type: string;
@@ -159,6 +171,9 @@ export type PetBody = {
 export type PhotoUpload = { name: string; content: string };
 export type UploadedPicture = { uuid: string };
 
+/** A slot of a common area booked by time, both "HH:mm". */
+export type ResourceSlot = { start: string; end: string };
+
 /** A bookable common area of the condominium portal. */
 export type CommonAreaResource = {
   id_resource: number;
@@ -166,8 +181,10 @@ export type CommonAreaResource = {
   capacity?: string | number;
   /** Whole reais at the start of the text; empty or zero for a free area. */
   booking_price?: string;
+  /** "all_day", "scheduled_times" or another kind. */
   reservation_type: string;
-  duration_schedule?: { start: string; end: string }[];
+  /** The slots of a "scheduled_times" area, in the order shown. */
+  duration_schedule?: ResourceSlot[];
   startAvailableTime?: string;
   endAvailableTime?: string;
 };
@@ -184,12 +201,6 @@ export type CommonAreaBooking = {
   authorized: string;
 };
 
-/** `expiresAt` is epoch seconds, a number or a text of digits. */
-export type PixCharge = { code: string; expiresAt: number | string };
-
-/** The payment part of a priced common-area booking or of a cleaning request. */
-export type ServicePayment = { amount: Money; pix?: PixCharge };
-
 /** The body of a new common-area booking, fields in this order. */
 export type CommonAreaBookingRequest = {
   start_date: string;
@@ -203,6 +214,16 @@ export type CommonAreaBookingRequest = {
 };
 
 export type ResourceBookingsView = 'day' | 'month';
+
+/** A classified ad of the condominium's board; no call of the app supplies one yet. */
+export type ClassifiedAd = {
+  id_message: number | string;
+  /** The ad's title. */
+  subject: string;
+  /** ISO 8601 date-time of the ad's last change. */
+  changed: string;
+  owner: { name: string; photo?: string | null };
+};
 
 /** No backend operation serves condominium bills; nothing writes this record yet. */
 export type CondominiumBill = Record<string, unknown>;

@@ -1,4 +1,5 @@
 import type {
+  ClassifiedAd,
   CommonAreaBooking,
   CommonAreaResource,
   Mail,
@@ -6,18 +7,15 @@ import type {
   ServicePayment,
   Vehicle,
   Visitor,
+  VisitorPerson,
 } from './records';
-
-// The records of these screens are typed where they are built; until then a route parameter is
-// only known to be present.
-type ScreenRecord = object;
 
 /** The root routes of the condominium's services, with the parameters their screens read. */
 export type CondominiumRouteParams = {
   VisitorsAndResidents: undefined;
   AddNewResident: undefined;
   AddNewVisitorInfo: undefined;
-  AddNewVisitorInfoDetail: { visitor: ScreenRecord };
+  AddNewVisitorInfoDetail: { visitor: VisitorPerson };
   VisitorDetail: { visitor: Visitor };
   MyVehicles: undefined;
   MyVehicleDetail: { vehicle: Vehicle };
@@ -29,7 +27,7 @@ export type CondominiumRouteParams = {
   CondominiumBills: undefined;
   Sales: undefined;
   AddNewAd: undefined;
-  AdDetail: { ad: ScreenRecord };
+  AdDetail: { ad: ClassifiedAd };
   Resources: undefined;
   ResourceBooking: { resource: CommonAreaResource };
   ResourceBookingConfirmation: undefined;

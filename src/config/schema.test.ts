@@ -10,6 +10,10 @@ describe('build settings', () => {
     expect(settings.trustedWebHosts).toEqual(['localhost']);
     expect(settings.calendarLastDay).toBeUndefined();
     expect(settings.cmsHostAttribute).toBe('localhost:3000');
+    expect(settings.requestTimeoutMs).toBe(30_000);
+    expect(
+      parseSettings(buildSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000' })).requestTimeoutMs,
+    ).toBe(3000);
   });
 
   test('one sandbox origin moves every default address', () => {
@@ -17,8 +21,34 @@ describe('build settings', () => {
       buildSettings({ EXPO_PUBLIC_SANDBOX_ORIGIN: 'http://127.0.0.1:9123/' }),
     );
     expect(settings.cdnRoot).toBe('http://127.0.0.1:9123/cdn');
+    expect(settings.coffeePictureRoot).toBe('http://127.0.0.1:9123/cdn/kivodeck');
     expect(settings.mapsRoot).toBe('http://127.0.0.1:9123/maps/api');
     expect(settings.trustedWebHosts).toEqual(['127.0.0.1']);
+    expect(settings.walletAppLinks).toEqual({ schemes: ['http'], hosts: ['127.0.0.1'] });
+  });
+
+  test('the coffee pictures follow the CDN root unless they are given a place of their own', () => {
+    const onCdn = { EXPO_PUBLIC_CDN_ROOT: 'https://cdn.example.com' };
+    expect(parseSettings(buildSettings(onCdn)).coffeePictureRoot).toBe(
+      'https://cdn.example.com/kivodeck',
+    );
+    const own = { ...onCdn, EXPO_PUBLIC_COFFEE_PICTURE_ROOT: 'https://img.example.com/cafe' };
+    expect(parseSettings(buildSettings(own)).coffeePictureRoot).toBe(
+      'https://img.example.com/cafe',
+    );
+  });
+
+  test('the wallet app links are lists of schemes and hosts', () => {
+    const settings = parseSettings(
+      buildSettings({
+        EXPO_PUBLIC_WALLET_APP_SCHEMES: 'ame, https',
+        EXPO_PUBLIC_WALLET_APP_HOSTS: 'pay.ame.example',
+      }),
+    );
+    expect(settings.walletAppLinks).toEqual({
+      schemes: ['ame', 'https'],
+      hosts: ['pay.ame.example'],
+    });
   });
 
   test('the web view trusts the hub landing page and the maintenance form by default', () => {
@@ -39,11 +69,16 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_API_KEY', 'too-short', 'apiKey'],
     ['EXPO_PUBLIC_API_ROOT', 'not a url', 'apiRoot'],
     ['EXPO_PUBLIC_CDN_ROOT', 'https://cdn.example.com/', 'cdnRoot'],
+    ['EXPO_PUBLIC_COFFEE_PICTURE_ROOT', 'https://img.example.com/', 'coffeePictureRoot'],
     ['EXPO_PUBLIC_WEB_SITE_ROOT', 'https://example.com', 'webSiteRoot'],
     ['EXPO_PUBLIC_CALENDAR_LAST_DAY', '31/03/2027', 'calendarLastDay'],
     ['EXPO_PUBLIC_TRUSTED_WEB_HOSTS', 'good.com,bad host', 'trustedWebHosts'],
     ['EXPO_PUBLIC_CMS_HOST_ATTRIBUTE', 'localhost:3000&x=1', 'cmsHostAttribute'],
     ['EXPO_PUBLIC_CMS_HOST_ATTRIBUTE', 'https://www.domora.example', 'cmsHostAttribute'],
+    ['EXPO_PUBLIC_WALLET_APP_HOSTS', 'ame.example/pay', 'walletAppLinks.hosts'],
+    ['EXPO_PUBLIC_WALLET_APP_SCHEMES', 'ame,javascript', 'walletAppLinks.schemes'],
+    ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30s', 'requestTimeoutMs'],
+    ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '0', 'requestTimeoutMs'],
   ])('a malformed %s fails with the setting name', (variable, value, name) => {
     expect(() => parseSettings(buildSettings({ [variable]: value }))).toThrow(name);
   });
@@ -110,6 +145,7 @@ describe('production build settings', () => {
     ['EXPO_PUBLIC_SMART_LOCK_API_ROOT', 'http://lock.domora.example', 'smartLock.apiRoot'],
     ['EXPO_PUBLIC_WEB_SITE_ROOT', 'http://www.domora.example/', 'webSiteRoot'],
     ['EXPO_PUBLIC_UPDATES_URL', 'http://updates.domora.example/', 'updatesUrl'],
+    ['EXPO_PUBLIC_COFFEE_PICTURE_ROOT', 'http://img.domora.example', 'coffeePictureRoot'],
   ])('an http: %s is refused', (variable, value, name) => {
     expect(() => parseSettings(buildSettings({ ...production, [variable]: value }))).toThrow(
       `${name}: must be https: in production`,

@@ -15,6 +15,8 @@ const hex32 = pattern(/^[0-9a-f]{32}$/);
 const phone = pattern(/^[0-9]{10,15}$/);
 const reverseDomain = pattern(/^[a-z0-9-]+(\.[a-z0-9-]+)+$/i);
 const hostList = z.array(pattern(/^[a-z0-9.-]+$/i));
+// Schemes that run or embed content instead of opening an app.
+const SCRIPT_SCHEMES = ['javascript', 'vbscript', 'data', 'file', 'blob', 'intent'];
 const point = z.object({ latitude: z.number(), longitude: z.number() });
 const place = z.object({
   address: text,
@@ -35,6 +37,8 @@ export const settingsSchema = z
     mapsRoot: url,
     mapsKey: z.string().check(z.length(39)),
     cdnRoot: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
+    /** Where the pictures of the demonstration coffee products lie ("coffee-<id>.png"). */
+    coffeePictureRoot: z.url().check(z.refine((v) => !v.endsWith('/'), 'no trailing slash')),
     cepRoot: url,
     defaultLocation: point,
     suggestedBuildings: z.array(place).check(z.length(3)),
@@ -75,9 +79,22 @@ export const settingsSchema = z
     iosBundleId: reverseDomain,
     androidApplicationId: pattern(/^[a-z][a-z0-9_]*(\.[a-z0-9_]+)+$/i),
     trustedWebHosts: hostList.check(z.minLength(1)),
+    /** Where the Ame Digital app takes a payment: its link opens only on these schemes and hosts. */
+    walletAppLinks: z.object({
+      schemes: z
+        .array(
+          pattern(/^[a-z][a-z0-9+.-]*$/i).check(
+            z.refine((v) => !SCRIPT_SCHEMES.includes(v.toLowerCase()), 'not a link scheme'),
+          ),
+        )
+        .check(z.minLength(1)),
+      hosts: hostList.check(z.minLength(1)),
+    }),
     calendarLastDay: z.optional(pattern(/^\d{4}-\d{2}-\d{2}$/)),
     /** Where over-the-air updates come from; none, no updates. */
     updatesUrl: z.optional(url),
+    /** How long the HTTP clients wait for an answer, in milliseconds. */
+    requestTimeoutMs: z.int().check(z.positive()),
   })
   .check(
     z.superRefine((s, ctx) => {
@@ -87,6 +104,7 @@ export const settingsSchema = z
         ['cmsRoot', s.cmsRoot],
         ['mapsRoot', s.mapsRoot],
         ['cdnRoot', s.cdnRoot],
+        ['coffeePictureRoot', s.coffeePictureRoot],
         ['cepRoot', s.cepRoot],
         ['smartLock.apiRoot', s.smartLock.apiRoot],
         ['webSiteRoot', s.webSiteRoot],
@@ -140,7 +158,8 @@ function hostOf(address: string | undefined): string[] {
 export function buildSettings(env: Env): unknown {
   const production = env.EXPO_PUBLIC_APP_ENV === 'production';
   const origin = (env.EXPO_PUBLIC_SANDBOX_ORIGIN || 'http://localhost:8080').replace(/\/$/, '');
-  const originHost = new URL(origin).hostname;
+  const originUrl = new URL(origin);
+  const originHost = originUrl.hostname;
   const missing: string[] = [];
   const standIn = <T>(name: string, value: T): T | undefined => {
     if (!production) return value;
@@ -165,6 +184,7 @@ export function buildSettings(env: Env): unknown {
     mapsRoot: read('EXPO_PUBLIC_MAPS_ROOT', `${origin}/maps/api`),
     mapsKey: read('EXPO_PUBLIC_MAPS_KEY', 'sandboxMapsKey0000000000000000000000000'),
     cdnRoot: read('EXPO_PUBLIC_CDN_ROOT', `${origin}/cdn`),
+    coffeePictureRoot: env.EXPO_PUBLIC_COFFEE_PICTURE_ROOT || undefined,
     cepRoot: read('EXPO_PUBLIC_CEP_ROOT', `${origin}/cep`),
     defaultLocation: json('EXPO_PUBLIC_DEFAULT_LOCATION', env.EXPO_PUBLIC_DEFAULT_LOCATION) ?? {
       latitude: -23.5613,
@@ -260,9 +280,22 @@ export function buildSettings(env: Env): unknown {
     trustedWebHosts:
       list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS) ??
       standIn('EXPO_PUBLIC_TRUSTED_WEB_HOSTS', [originHost]),
+    // The sandbox plays the wallet app's payment page outside production.
+    walletAppLinks: {
+      schemes:
+        list(env.EXPO_PUBLIC_WALLET_APP_SCHEMES) ??
+        standIn('EXPO_PUBLIC_WALLET_APP_SCHEMES', [originUrl.protocol.replace(/:$/, '')]),
+      hosts:
+        list(env.EXPO_PUBLIC_WALLET_APP_HOSTS) ??
+        standIn('EXPO_PUBLIC_WALLET_APP_HOSTS', [originHost]),
+    },
     calendarLastDay: env.EXPO_PUBLIC_CALENDAR_LAST_DAY || undefined,
     // Without an update address the build takes no over-the-air updates.
     updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || standIn('EXPO_PUBLIC_UPDATES_URL', undefined),
+    // How long the HTTP clients wait for an answer; the browser tests' build waits less.
+    requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS
+      ? Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
+      : 30_000,
   };
   if (settings.trustedWebHosts && !list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS)) {
     const { kivodeckLanding, maintenanceForm } = settings.pages;
@@ -273,6 +306,10 @@ export function buildSettings(env: Env): unknown {
         ...hostOf(maintenanceForm),
       ]),
     ];
+  }
+  // The image CDN holds the coffee pictures unless the build names another place.
+  if (!settings.coffeePictureRoot && settings.cdnRoot) {
+    settings.coffeePictureRoot = `${settings.cdnRoot}/kivodeck`;
   }
   if (missing.length > 0) {
     throw new Error(`A production build must be given these settings:\n${missing.join('\n')}`);

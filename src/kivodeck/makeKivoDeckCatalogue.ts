@@ -32,7 +32,7 @@ function coffee(id: string, name: string, price: number, description: string): C
     id,
     name,
     code: '1',
-    imageUrl: `${settings.cdnRoot}/kivodeck/coffee-${id}.png`,
+    imageUrl: `${settings.coffeePictureRoot}/coffee-${id}.png`,
     hasStock: true,
     hasPrice: true,
     isActive: true,

@@ -1,10 +1,6 @@
 import type { Reservation } from '@/booking/records';
 
-import type { LaundryMachineType, RentalCar } from './records';
-
-// The records of these screens are typed where they are built; until then a route parameter is
-// only known to be present.
-type ScreenRecord = object;
+import type { CleaningSolicitation, CleaningType, LaundryMachineType, RentalCar } from './records';
 
 export type { LaundryMachineType } from './records';
 
@@ -12,9 +8,10 @@ export type { LaundryMachineType } from './records';
 export type KivoDeckRouteParams = {
   KivoDeck: undefined;
   CleaningService: undefined;
-  CleaningServiceCustomization: { cleaning: ScreenRecord };
+  CleaningServiceCustomization: { cleaning: CleaningType };
+  /** `date` is the chosen day as "yyyy-MM-dd"; `time` the hour as "9:00". */
   CleaningServiceConfirmation: { reservation: Reservation; date: string; time: string };
-  ServicePaymentPix: { cleaning: ScreenRecord };
+  ServicePaymentPix: { cleaning: CleaningSolicitation };
   // Reached without a title from places that pass no parameters; the header is then empty.
   ServiceUnavailable: { title?: string } | undefined;
   MySchedules: undefined;

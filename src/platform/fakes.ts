@@ -1,8 +1,10 @@
 // Test support: puts every platform fake back to its first state (for a beforeEach).
 import { analyticsFake } from './analytics/fake';
 import { badgeFake } from './badge/fake';
+import { barcodeCameraFake } from './barcodeCamera/fake';
 import { biometricsFake } from './biometrics/fake';
 import { clipboardFake } from './clipboard/fake';
+import { filesFake } from './files/fake';
 import { imagePickerFake } from './imagePicker/fake';
 import { identityVerificationFake } from './identityVerification/fake';
 import { linksFake } from './links/fake';
@@ -19,8 +21,10 @@ export function resetPlatformFakes(): void {
   [
     analyticsFake,
     badgeFake,
+    barcodeCameraFake,
     biometricsFake,
     clipboardFake,
+    filesFake,
     imagePickerFake,
     identityVerificationFake,
     linksFake,

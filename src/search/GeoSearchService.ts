@@ -1,4 +1,4 @@
-import { DomoraAPI, serviceResult } from '@/shell/api';
+import { DomoraAPI, failureMessage, serviceResult, type FailureMessage } from '@/shell/api';
 
 import type { AvailableFilters, GeoSearchResponse, SearchParams } from './records';
 
@@ -12,9 +12,10 @@ export function geoSearchPath(params: SearchParams): string {
 
 export const GeoSearchService = {
   search: (params: SearchParams) =>
-    serviceResult<GeoSearchResponse, { response: GeoSearchResponse }>(
+    serviceResult<GeoSearchResponse, { response: GeoSearchResponse }, FailureMessage>(
       () => DomoraAPI.get(geoSearchPath(params)),
       (body) => ({ response: body }),
+      failureMessage,
     ),
 
   getFilters: () =>

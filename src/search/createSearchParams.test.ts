@@ -41,10 +41,11 @@ describe('createSearchParams', () => {
   });
 
   it.each`
-    delta     | radius
-    ${0.0922} | ${5089}
-    ${0.01}   | ${552}
-    ${0.002}  | ${110}
+    delta      | radius
+    ${0.0922}  | ${5089}
+    ${0.01}    | ${552}
+    ${0.002}   | ${110}
+    ${0.00905} | ${499}
   `('a map span of $delta searches a radius of $radius', ({ delta, radius }) => {
     expect(regionRadius(delta)).toBe(radius);
   });

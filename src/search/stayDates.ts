@@ -39,7 +39,8 @@ export function nightsBetween(checkIn: string, checkOut: string): number {
 }
 
 export function offersSubscription(property: Pick<Property, 'stayTypes'> | undefined): boolean {
-  return !!property?.stayTypes?.some((s) => s.type === 'SUBSCRIPTION');
+  const stayTypes = property?.stayTypes;
+  return Array.isArray(stayTypes) && stayTypes.some((s) => s?.type === 'SUBSCRIPTION');
 }
 
 /** 30 nights or more on an apartment that offers subscriptions; anything else is a short stay. */

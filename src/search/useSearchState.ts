@@ -10,6 +10,8 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { createSearchParams, PIN_RADIUS, PLACE_RADIUS, regionRadius } from './createSearchParams';
 import { GeoSearchService } from './GeoSearchService';
+import { isRecord } from './backendValues';
+import { failureOf, LOADED, type LoadError, type LoadOutcome } from './loadOutcome';
 import { LocationService } from './LocationService';
 import { PlacesService } from './PlacesService';
 import { PropertiesService } from './PropertiesService';
@@ -59,6 +61,10 @@ export interface SearchState {
   apartmentList?: Property[];
   lastSearchResponse?: GeoSearchResponse;
   pins?: Pin[];
+  /** The last list search (fresh, next page or search here) failed; cleared by the next one. */
+  listError?: LoadError;
+  /** The last pin search of the building sheet failed; cleared by the next one. */
+  pinError?: LoadError;
   apartment?: Property;
 
   setCheckIn: (date: string) => void;
@@ -75,7 +81,8 @@ export interface SearchState {
   search: (nextPage?: boolean) => Promise<void>;
   searchHere: (region: MapRegion) => Promise<void>;
   searchByPin: (pin: Pin, nextPage?: boolean) => Promise<void>;
-  getApartmentDetail: (id: string) => Promise<void>;
+  /** Loads the apartment with its prices; a failure leaves `apartment` as it was. */
+  getApartmentDetail: (id: string) => Promise<LoadOutcome>;
 }
 
 type Area = { lat: number; lng: number; radius: number };
@@ -97,8 +104,28 @@ const byPtBrName = (a: FilterItem, b: FilterItem) => {
 const hasNumber = (value: number | undefined): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-const pageItems = (response: GeoSearchResponse) =>
-  Array.isArray(response.items) ? response.items : [];
+// One bad row must not take the list down: rows that are no apartment are left out.
+const pageItems = (response: GeoSearchResponse): Property[] =>
+  Array.isArray(response.items)
+    ? response.items.filter(
+        (item): item is Property => isRecord(item) && typeof item.aliasId === 'string',
+      )
+    : [];
+
+const pagePins = (response: GeoSearchResponse): Pin[] =>
+  Array.isArray(response.pins)
+    ? response.pins.filter((pin) => isRecord(pin) && hasNumber(pin.lat) && hasNumber(pin.lng))
+    : [];
+
+// A page number that is no whole number from 1 counts as the first page ("1", null, missing), so
+// a wrong one can never leave the list unset for ever.
+const isFirstPage = (response: GeoSearchResponse): boolean =>
+  !(Number.isInteger(response.page) && response.page >= 1) || response.page === 1;
+
+/** A geosearch answer that can be shown, or nothing when the body is not a page at all. */
+function pageOf(result: { success: boolean; response?: GeoSearchResponse }) {
+  return result.success && isRecord(result.response) ? result.response : undefined;
+}
 
 export const useSearchState = create<SearchState>()((set, get) => {
   // Requests in flight. A fresh search takes a new number; an answer is written only while its
@@ -124,8 +151,8 @@ export const useSearchState = create<SearchState>()((set, get) => {
     const current = get().apartmentList;
     set({
       lastSearchResponse: response,
-      pins: response.pins,
-      apartmentList: response.page === 1 ? items : current && [...current, ...items],
+      pins: pagePins(response),
+      apartmentList: isFirstPage(response) ? items : current && [...current, ...items],
     });
   };
 
@@ -151,8 +178,10 @@ export const useSearchState = create<SearchState>()((set, get) => {
   ) => {
     const result = await geosearch(dates, area, page);
     if (listPageInFlight === seq && page !== 1) listPageInFlight = null;
-    if (seq !== listSeq || !result.success || !result.response) return;
-    applyListPage(result.response);
+    if (seq !== listSeq) return;
+    const response = pageOf(result);
+    if (response) applyListPage(response);
+    else set({ listError: { message: failureOf(result).message } });
   };
 
   return {
@@ -173,6 +202,8 @@ export const useSearchState = create<SearchState>()((set, get) => {
     apartmentList: undefined,
     lastSearchResponse: undefined,
     pins: undefined,
+    listError: undefined,
+    pinError: undefined,
     apartment: undefined,
 
     setCheckIn: (date) => set({ checkIn: date }),
@@ -282,12 +313,18 @@ export const useSearchState = create<SearchState>()((set, get) => {
         // Pages come one at a time and only while the backend says there are more.
         if (!last.hasNextPage || listPageInFlight === listSeq || !listArea) return;
         listPageInFlight = listSeq;
+        set({ listError: undefined });
         await runListSearch(dates, listArea, last.nextPage, listSeq);
         return;
       }
       const seq = ++listSeq;
       listArea = { lat: dates.coordinates[0], lng: dates.coordinates[1], radius: PLACE_RADIUS };
-      set({ apartmentList: undefined, lastSearchResponse: undefined, pins: undefined });
+      set({
+        apartmentList: undefined,
+        lastSearchResponse: undefined,
+        pins: undefined,
+        listError: undefined,
+      });
       await runListSearch(dates, listArea, 1, seq);
     },
 
@@ -302,7 +339,12 @@ export const useSearchState = create<SearchState>()((set, get) => {
         lng: region.longitude,
         radius: regionRadius(region.latitudeDelta),
       };
-      set({ apartmentList: undefined, lastSearchResponse: undefined, pins: undefined });
+      set({
+        apartmentList: undefined,
+        lastSearchResponse: undefined,
+        pins: undefined,
+        listError: undefined,
+      });
       try {
         await runListSearch(dates, listArea, 1, seq);
       } finally {
@@ -320,22 +362,29 @@ export const useSearchState = create<SearchState>()((set, get) => {
         if (!last.hasNextPage || pinPageInFlight === pinSeq || !pinArea) return;
         page = last.nextPage;
         pinPageInFlight = seq;
+        set({ pinError: undefined });
       } else {
         seq = ++pinSeq;
         pinArea = { lat: pin.lat, lng: pin.lng, radius: PIN_RADIUS };
-        set({ selectedPin: {} });
+        set({ selectedPin: {}, pinError: undefined });
       }
       const area = pinArea;
       const result = await geosearch(dates, area, page);
       if (pinPageInFlight === seq && page !== 1) pinPageInFlight = null;
-      if (seq !== pinSeq || !result.success || !result.response) return;
-      const response = result.response;
+      if (seq !== pinSeq) return;
+      const response = pageOf(result);
+      if (!response) {
+        set({ pinError: { message: failureOf(result).message } });
+        return;
+      }
       const items = pageItems(response);
       const current = get().selectedPin;
       set({
         selectedPin: {
           ...current,
-          apartmentList: response.page === 1 ? items : [...(current.apartmentList ?? []), ...items],
+          apartmentList: isFirstPage(response)
+            ? items
+            : [...(current.apartmentList ?? []), ...items],
           lastSearchResponse: response,
         },
       });
@@ -345,7 +394,9 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const seq = ++detailSeq;
       const { checkIn, checkOut } = get();
       const fetched = await PropertiesService.getApartment(id);
-      if (seq !== detailSeq || !fetched.success || !fetched.apartment) return;
+      // A newer detail, or none at all any more: this answer has nobody to tell.
+      if (seq !== detailSeq) return LOADED;
+      if (!fetched.success || !isRecord(fetched.apartment)) return failureOf(fetched);
       const property = fetched.apartment;
 
       let from: Date;
@@ -361,7 +412,8 @@ export const useSearchState = create<SearchState>()((set, get) => {
         to = addDays(from, 1);
       }
       const priced = await PropertiesService.getApartmentPrices(id, from, to, 1, subscription);
-      if (seq !== detailSeq || !priced.success || !priced.prices) return;
+      if (seq !== detailSeq) return LOADED;
+      if (!priced.success || !isRecord(priced.prices)) return failureOf(priced);
       const prices = priced.prices;
       set({ apartment: { ...property, price: prices } });
       const monthly = prices.monthly?.grossAmount;
@@ -371,6 +423,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
         value: (monthly?.amount ?? 0) / 100,
         currency: monthly?.currency ?? 'BRL',
       });
+      return LOADED;
     },
   };
 });

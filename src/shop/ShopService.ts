@@ -1,11 +1,19 @@
 import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
 
-import type { ShopProduct } from './records';
+import type { ShopOrderRequest, ShopOrderResponse, ShopOrderPayment, ShopProduct } from './records';
+
+type OrderBody = { paymentTindra?: ShopOrderPayment; returnOrders?: unknown };
 
 export const ShopService = {
   getProductsByCode: (posId: string, code: string) =>
     serviceResult<ShopProduct, { product: ShopProduct }>(
       () => DomoraAPI.get(`wallet/shop/products/${encodeValue(code)}?posId=${encodeValue(posId)}`),
       (body) => ({ product: body }),
+    ),
+
+  createOrder: (body: ShopOrderRequest) =>
+    serviceResult<OrderBody, ShopOrderResponse>(
+      () => DomoraAPI.post('wallet/shop/order', body),
+      (answer) => ({ payment: answer.paymentTindra, orders: answer.returnOrders }),
     ),
 };

@@ -41,3 +41,36 @@ export type ShopProduct = {
 
 /** One cart line. */
 export type CartItem = { count: number; product: ShopProduct };
+
+/** Where the cart was filled: the building market, or the coffee-shop demonstration, which sends no order. */
+export type CartOrigin = 'shop' | 'coffeeShop';
+
+/** One line of an order: the product's `_id` and the line's count. */
+export type ShopOrderProduct = { productId: string; quantity: number };
+
+/**
+ * The body of an order. The card fields travel only for a saved in-house card; Google Pay sets
+ * `paymentType` "wallet" (the Google Pay wallet, not the app's wallet cash, which is `withWallet`).
+ */
+export type ShopOrderRequest = {
+  clientId: string;
+  withWallet: boolean;
+  products: ShopOrderProduct[];
+  paymentMethodId?: string;
+  billing_detailsName?: string;
+  idStripePm?: string;
+  paymentType?: 'card' | 'wallet';
+  cardBrand?: string;
+  cardFunding?: 'credit';
+  cardLast4?: string;
+};
+
+/** The in-house payment service's record of an order's charge; the app reads only the secret. */
+export type ShopOrderPayment = { clientSecret?: string; [field: string]: unknown };
+
+export type ShopOrderResponse = {
+  /** The answer's `paymentTindra`: absent when wallet cash paid everything. */
+  payment?: ShopOrderPayment;
+  /** The answer's `returnOrders`, kept as received. */
+  orders?: unknown;
+};

@@ -1,6 +1,8 @@
 import type { Money } from '@/ui/money';
 
-export type CartOrigin = 'shop' | 'coffeeShop';
+import type { CartOrigin } from './records';
+
+export type { CartOrigin } from './records';
 
 /** The root routes of the wallet, rewards and building shop, with the parameters they read. */
 export type ShopRouteParams = {

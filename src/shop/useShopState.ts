@@ -2,15 +2,19 @@ import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import type { PaymentMethodSelection } from '@/booking/payments';
+import { platformPay } from '@/platform/payments';
+import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { AnalyticsService } from '@/shell/AnalyticsService';
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { persistedState } from '@/shell/session/persistedState';
-import { registerUserDataReset } from '@/shell/session/userDataReset';
+import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { addMoney, multiplyMoney, ZERO_MONEY, type Money } from '@/ui/money';
 
-import type { CartItem, ShopProduct } from './records';
-
-/** The payment choice of the last accepted order. */
-export type FavoritePaymentMethod = { method: string; card?: Record<string, unknown> };
+import type { CartItem, ShopOrderRequest, ShopProduct } from './records';
+import { ShopService } from './ShopService';
 
 type ShopData = {
   clientId: string;
@@ -18,16 +22,31 @@ type ShopData = {
   shoppingCart: CartItem[];
   totalItems: number;
   totalPrice: Money;
-  favoritePaymentMethod?: FavoritePaymentMethod;
+  /** The payment choice of the last order the backend accepted. */
+  favoritePaymentMethod?: PaymentMethodSelection;
+};
+
+export type CreateOrderInput = {
+  withWallet: boolean;
+  paymentMethod?: PaymentMethodSelection;
+  cashback?: Money;
 };
 
 type ShopActions = {
   configShop: () => void;
+  /** Resolves once the product is in the cart; rejects when the point of sale has none. */
+  scanProductByCode: (code: string) => Promise<void>;
   addProductToCart: (product: ShopProduct) => void;
+  removeProductFromCart: (product: ShopProduct, removeAll?: boolean) => void;
   emptyCart: () => void;
+  /** Resolves once the app shows the success screen; rejects on any failure. */
+  createOrder: (input: CreateOrderInput) => Promise<void>;
 };
 
 export type ShopState = ShopData & ShopActions;
+
+/** Why a scan or an order did not go through; nobody reads more than that it failed. */
+export class ShopFailure extends Error {}
 
 const emptyCart = () => ({ shoppingCart: [], totalItems: 0, totalPrice: { ...ZERO_MONEY } });
 
@@ -48,16 +67,66 @@ export function calculateTotalPrice(cart: CartItem[]): Money {
   } as Money);
 }
 
+const withTotals = (shoppingCart: CartItem[]) => ({
+  shoppingCart,
+  totalItems: calculateTotalItems(shoppingCart),
+  totalPrice: calculateTotalPrice(shoppingCart),
+});
+
 const money = z.object({ amount: z.number(), currency: z.string(), precision: z.number() });
+const productSchema = z.looseObject({ _id: z.string().check(z.minLength(1)), price: money });
+
+/** An answer the cart can hold: a product with its own `_id` and a `Money` price. */
+function isShopProduct(value: unknown): value is ShopProduct {
+  return productSchema.safeParse(value).success;
+}
+
+const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The order's body: the cart's lines, the card fields only for a saved in-house card (all five
+ * of its fields filled), and "wallet" as the payment type of Google Pay.
+ */
+export function buildOrderRequest(
+  cart: { clientId: string; shoppingCart: CartItem[] },
+  withWallet: boolean,
+  paymentMethod: PaymentMethodSelection | undefined,
+): ShopOrderRequest {
+  const body: ShopOrderRequest = {
+    clientId: cart.clientId,
+    withWallet,
+    products: cart.shoppingCart.map((line) => ({
+      productId: line.product._id,
+      quantity: line.count,
+    })),
+  };
+  const card = paymentMethod?.card as Partial<Record<string, unknown>> | undefined;
+  if (
+    card &&
+    filled(card.id) &&
+    filled(card.brand) &&
+    filled(card.holderName) &&
+    filled(card._id) &&
+    filled(card.lastDigits)
+  ) {
+    Object.assign(body, {
+      paymentMethodId: card.id,
+      billing_detailsName: card.holderName,
+      idStripePm: card._id,
+      paymentType: 'card',
+      cardBrand: card.brand,
+      cardFunding: 'credit',
+      cardLast4: card.lastDigits,
+    });
+  }
+  if (paymentMethod?.method === 'platform_pay') body.paymentType = 'wallet';
+  return body;
+}
+
 const shopDataSchema = z.object({
   clientId: z.string(),
   posId: z.string(),
-  shoppingCart: z.array(
-    z.object({
-      count: z.int().check(z.minimum(1)),
-      product: z.looseObject({ _id: z.string(), price: money }),
-    }),
-  ),
+  shoppingCart: z.array(z.object({ count: z.int().check(z.minimum(1)), product: productSchema })),
   totalItems: z.number(),
   totalPrice: money,
   favoritePaymentMethod: z.optional(z.looseObject({ method: z.string() })),
@@ -78,21 +147,85 @@ export const useShopState = create<ShopState>()(
         });
       },
 
+      scanProductByCode: async (code) => {
+        const result = await ShopService.getProductsByCode(get().posId, code);
+        if (!result.success || !isShopProduct(result.product)) {
+          throw new ShopFailure('No product for this code');
+        }
+        AnalyticsService.logEvent('wallet_scan_product_scanned');
+        get().addProductToCart(result.product);
+      },
+
       addProductToCart: (product) => {
         const cart = get().shoppingCart;
         const index = cart.findIndex((line) => line.product._id === product._id);
-        const shoppingCart =
-          index === -1
-            ? [...cart, { count: 1, product }]
-            : cart.map((line, i) => (i === index ? { ...line, count: line.count + 1 } : line));
-        set({
-          shoppingCart,
-          totalItems: calculateTotalItems(shoppingCart),
-          totalPrice: calculateTotalPrice(shoppingCart),
-        });
+        set(
+          withTotals(
+            index === -1
+              ? [...cart, { count: 1, product }]
+              : cart.map((line, i) => (i === index ? { ...line, count: line.count + 1 } : line)),
+          ),
+        );
+      },
+
+      removeProductFromCart: (product, removeAll = false) => {
+        const cart = get().shoppingCart;
+        const line = cart.find((l) => l.product._id === product._id);
+        if (!line) return;
+        set(
+          withTotals(
+            removeAll || line.count <= 1
+              ? cart.filter((l) => l !== line)
+              : cart.map((l) => (l === line ? { ...l, count: l.count - 1 } : l)),
+          ),
+        );
       },
 
       emptyCart: () => set(emptyCart()),
+
+      createOrder: async ({ withWallet, paymentMethod, cashback }) => {
+        const reservation = useUserState.getState().currentReservation;
+        const { totalPrice } = get();
+        const sameSession = whileSameSession();
+
+        useLoaderState.getState().show();
+        const result = await ShopService.createOrder(
+          buildOrderRequest(get(), withWallet, paymentMethod),
+        );
+        useLoaderState.getState().hide();
+
+        // Wallet cash alone leaves nothing to charge, so the backend answers no payment; a card
+        // or Google Pay order without one was not taken.
+        const walletOnly = withWallet && !paymentMethod;
+        if (!result.success || (!walletOnly && !result.payment)) {
+          throw new ShopFailure('The order was not taken');
+        }
+
+        if (sameSession()) set({ favoritePaymentMethod: paymentMethod });
+
+        if (paymentMethod?.method === 'platform_pay') {
+          const clientSecret = result.payment?.clientSecret;
+          if (typeof clientSecret !== 'string' || clientSecret === '') {
+            throw new ShopFailure('The order has no payment to confirm');
+          }
+          // The backend keeps the order whatever the sheet answers.
+          const { error } = await platformPay.confirmPlatformPayPayment(clientSecret);
+          if (error) throw new ShopFailure('Google Pay did not pay');
+        }
+
+        if (reservation) void useRatingModalState.getState().show(reservation);
+
+        AnalyticsService.logEvent('service_purchase', {
+          value: totalPrice.amount / 10 ** totalPrice.precision,
+          currency: 'BRL',
+        });
+        AnalyticsService.logEvent('wallet_checkout_payment_confirmed');
+
+        NavigationService.reset({
+          index: 0,
+          routes: [{ name: 'ShopSuccess', params: { cashback } }],
+        });
+      },
     }),
     persistedState<ShopState, ShopData>({
       name: 'shop-storage',

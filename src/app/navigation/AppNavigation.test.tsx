@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
 import { linksFake } from '@/platform/links/fake';
@@ -13,6 +13,9 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { ROOT_ROUTES } from '@/shell/navigation/routes';
 import { useUserState } from '@/shell/user/useUserState';
 import { api, flush, renderAppNavigation, resetApp, storeSession } from '@test/appHarness';
+import { renderStack } from '@test/renderStack';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
 
 const product = {
   _id: 'p1',
@@ -35,6 +38,8 @@ let received: jest.SpyInstance;
 
 beforeEach(async () => {
   await resetApp();
+  // A detail opened by a link waits for its apartment: these tests look at where links lead.
+  api.onGet(/^\/properties\//).reply(() => new Promise(() => {}));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   received = jest.spyOn(useNotificationsState.getState(), 'onRemoteMessageReceived');
 });
@@ -76,6 +81,19 @@ describe('routes', () => {
     );
     expect(app.stack()).toEqual(['Tab', 'ServiceUnavailable']);
     expect(screen.getByTestId('service-unavailable')).toBeTruthy();
+  });
+
+  // The placeholder on its own stack: which routes are still unbuilt changes as screens land.
+  it('a route not built yet still has a way back', async () => {
+    const app = await renderStack({ First: RoutePlaceholder, NotBuilt: RoutePlaceholder });
+    expect(screen.getByTestId('placeholder-First')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+
+    await app.navigate('NotBuilt');
+    expect(screen.getByTestId('placeholder-NotBuilt')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('placeholder-back'));
+    await flush();
+    expect(app.stack()).toEqual(['First']);
   });
 });
 

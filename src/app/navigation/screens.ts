@@ -13,6 +13,7 @@ import type { ScreenTable } from '@/shell/navigation/screenTable';
 import { WebView } from '@/shell/webview/WebView';
 import { shopScreens } from '@/shop/screens';
 
+import { withErrorBoundary } from '../errors/withErrorBoundary';
 import { TabNavigator } from '../tabs/TabNavigator';
 import { withRequiredParams } from './RequiredParams';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -36,9 +37,10 @@ const BUILT: ScreenTable<RootStackParamList> = {
   ...accountScreens,
 };
 
+// Each screen has its own error boundary: one that fails to draw leaves the others and a way back.
 function screenOf(name: RootRouteName, required: readonly string[]): ComponentType {
   const screen = BUILT[name] ?? RoutePlaceholder;
-  return required.length > 0 ? withRequiredParams(screen, required) : screen;
+  return withErrorBoundary(required.length > 0 ? withRequiredParams(screen, required) : screen);
 }
 
 /** Every root route with its screen, in the stack's order. */

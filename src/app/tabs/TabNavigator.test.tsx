@@ -17,8 +17,10 @@ import { flush, renderAppNavigation, resetApp } from '@test/appHarness';
 beforeEach(async () => {
   await resetApp();
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  // The features stay as each test sets them: no start-up run replaces them.
+  // The features stay as each test sets them: no start-up run replaces them, and links judge
+  // tabs against them at once.
   jest.spyOn(useAppFeaturesState.getState(), 'updateFeatures').mockResolvedValue();
+  useAppFeaturesState.setState({ answered: true });
 });
 afterEach(async () => {
   // The tab view settles a moment after a switch.

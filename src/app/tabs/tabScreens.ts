@@ -9,6 +9,7 @@ import type { TabRouteName } from '@/shell/navigation/routes';
 import type { TabScreenTable } from '@/shell/navigation/screenTable';
 import { shopTabScreens } from '@/shop/screens';
 
+import { withErrorBoundary } from '../errors/withErrorBoundary';
 import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
 
 const BUILT: TabScreenTable = {
@@ -20,7 +21,9 @@ const BUILT: TabScreenTable = {
   ...menuTabScreens,
 };
 
-const screenOf = (name: TabRouteName): ComponentType => BUILT[name] ?? RoutePlaceholder;
+// A tab that fails to draw keeps the tab bar under its own error boundary.
+const screenOf = (name: TabRouteName): ComponentType =>
+  withErrorBoundary(BUILT[name] ?? RoutePlaceholder);
 
 /** The screen of each tab, from the features' tab tables; a tab not built shows the placeholder. */
 export const TAB_SCREENS: Record<TabRouteName, ComponentType> = {

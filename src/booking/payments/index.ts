@@ -9,6 +9,8 @@ export { PaymentMethodSelect } from './components/PaymentMethodSelect/PaymentMet
 export type { PaymentMethodSelectProps } from './components/PaymentMethodSelect/PaymentMethodSelect';
 export { PaymentMethodSelectModal } from './components/PaymentMethodSelectModal/PaymentMethodSelectModal';
 export type { PaymentMethodSelectModalProps } from './components/PaymentMethodSelectModal/PaymentMethodSelectModal';
+export { ServicePaymentMethodSelect } from './components/ServicePaymentMethodSelect/ServicePaymentMethodSelect';
+export type { ServicePaymentMethodSelectProps } from './components/ServicePaymentMethodSelect/ServicePaymentMethodSelect';
 export { CreditCardsService } from './CreditCardsService';
 export { flagIcon, flagIconForBrand } from './flagIcon';
 export type { CardBrand, FlagIconResult } from './flagIcon';
@@ -25,4 +27,5 @@ export type {
   TindraPaymentMethodRequest,
 } from './records';
 export { isLegacyCard, toTindraCard, useCreditCardsState } from './useCreditCardsState';
+export type { CreditCardsLoad } from './useCreditCardsState';
 export { usableCash, walletCoversTotal } from './walletCash';

@@ -1,5 +1,34 @@
-import type { CommonAreaBooking, CommonAreaResource } from '../records';
-import type { CondominiumSliceCreator } from './types';
+import { translate } from '@/i18n';
+import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { whileSameSession } from '@/shell/session/userDataReset';
+import { useUserState } from '@/shell/user/useUserState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
+
+import { CondominiumService } from '../CondominiumService';
+import type {
+  CommonAreaBooking,
+  CommonAreaResource,
+  CondominiumProfile,
+  ResourceBookingsView,
+} from '../records';
+import {
+  makeResourceBookingRequest,
+  type ResourceBookingChoice,
+} from '../resources/makeResourceBookingRequest';
+import type { CondominiumSliceCreator, FetchAction } from './types';
+
+// The error dialog waits for the loader's fade-out.
+const DIALOG_DELAY_MS = 1000;
+
+export type ResourceBookingsQuery = {
+  /** Only its `id_resource` is read. */
+  resource: Pick<CommonAreaResource, 'id_resource'>;
+  /** "yyyy-MM-dd". */
+  date: string;
+  visualizationType: ResourceBookingsView;
+};
 
 export type ResourcesData = {
   resources: CommonAreaResource[];
@@ -9,7 +38,18 @@ export type ResourcesData = {
   userResourceBookings: CommonAreaBooking[];
 };
 
-export type ResourcesSlice = ResourcesData;
+export type ResourcesSlice = ResourcesData & {
+  getResources: FetchAction;
+  /** Empties the bookings at once and fills them under the global loader. */
+  getResourceBookings: FetchAction<[query: ResourceBookingsQuery]>;
+  /**
+   * Sends the booking under the loader and leads to the confirmation or the Pix payment; a failure
+   * shows the error dialog and leaves the wizard as it was. Without a profile it does nothing.
+   */
+  createResourceBooking: (choice: ResourceBookingChoice) => Promise<void>;
+  /** A failure empties the list. */
+  getUserResourceBookings: FetchAction;
+};
 
 export const initialResourcesState = (): ResourcesData => ({
   resources: [],
@@ -17,5 +57,105 @@ export const initialResourcesState = (): ResourcesData => ({
   userResourceBookings: [],
 });
 
-export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = () =>
-  initialResourcesState();
+// A row that is not even an object cannot be shown; the others still are.
+const rows = <T>(list: readonly T[]): T[] =>
+  list.filter((row) => typeof row === 'object' && row !== null);
+
+/** The resident's portal user id as text, when the profile has one. */
+function requesterOf(profile: CondominiumProfile): string | undefined {
+  const id: unknown = profile.id_user;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
+  return typeof id === 'string' && id.trim() !== '' ? id : undefined;
+}
+
+function showBookingError(): void {
+  useDialogState.getState().showDialog({
+    title: translate('Dialog.Error'),
+    message: translate('ResourceBooking.Error'),
+  });
+}
+
+export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (set, get) => {
+  // Only the newest bookings query may fill the list: the wizard asks again for every day chosen,
+  // and an older day's answer arriving last would show its bookings under the newer day.
+  let bookingsQuery = 0;
+
+  return {
+    ...initialResourcesState(),
+
+    getResources: async () => {
+      const sameSession = whileSameSession();
+      const result = await CondominiumService.getResources();
+      if (!sameSession()) return true;
+      if (!result.success || !result.resources) return false;
+      set({ resources: rows(result.resources) });
+      return true;
+    },
+
+    getResourceBookings: async ({ resource, date, visualizationType }) => {
+      const sameSession = whileSameSession();
+      const query = ++bookingsQuery;
+      // The days and slots of a former query never count while this one runs.
+      set({ resourceBookings: [] });
+      const loader = useLoaderState.getState();
+      loader.show();
+      const result = await CondominiumService.getResourceBookings(
+        resource.id_resource,
+        date,
+        visualizationType,
+      );
+      // A newer query holds the loader and the list; this answer is nobody's any more.
+      if (query !== bookingsQuery) return true;
+      loader.hide();
+      if (!sameSession()) return true;
+      if (!result.success || !result.bookings) return false;
+      set({ resourceBookings: rows(result.bookings) });
+      return true;
+    },
+
+    createResourceBooking: async (choice) => {
+      const { profile } = get();
+      const reservation = useUserState.getState().currentReservation;
+      if (!profile) return;
+      const requester = requesterOf(profile);
+      // A booking nobody requested would be refused: nothing is sent.
+      if (requester === undefined) {
+        showBookingError();
+        return;
+      }
+      const body = makeResourceBookingRequest(choice, requester);
+      const sameSession = whileSameSession();
+      const loader = useLoaderState.getState();
+      loader.show();
+      const result = await CondominiumService.createResourceBooking(body);
+      loader.hide();
+      if (!sameSession()) return;
+      if (!result.success) {
+        setTimeout(() => {
+          if (sameSession()) showBookingError();
+        }, DIALOG_DELAY_MS);
+        return;
+      }
+      // Not awaited: the prompt opens over the next screen when the stay has no review yet.
+      if (reservation) void useRatingModalState.getState().show(reservation);
+      const { payment, booking } = result;
+      if (choice.payment?.method === 'pix' && payment && booking) {
+        NavigationService.reset({
+          index: 0,
+          routes: [{ name: 'ResourceBookingPaymentPix', params: { payment, booking } }],
+        });
+        return;
+      }
+      NavigationService.reset({ index: 0, routes: [{ name: 'ResourceBookingConfirmation' }] });
+    },
+
+    getUserResourceBookings: async () => {
+      const sameSession = whileSameSession();
+      const result = await CondominiumService.getUserResourceBookings();
+      if (!sameSession()) return true;
+      const bookings = result.success && result.bookings ? rows(result.bookings) : undefined;
+      set({ userResourceBookings: bookings ?? [] });
+      return bookings !== undefined;
+    },
+  };
+};

@@ -1,5 +1,11 @@
-import type { VehicleBrand, VehicleColor, VehicleType } from '../records';
-import type { CondominiumSliceCreator } from './types';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { whileSameSession } from '@/shell/session/userDataReset';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
+
+import { CondominiumService } from '../CondominiumService';
+import type { Vehicle, VehicleBody, VehicleBrand, VehicleColor, VehicleType } from '../records';
+import { showChangeFailure } from './changeFailure';
+import type { CondominiumSliceCreator, FetchAction } from './types';
 
 export type VehiclesData = {
   vehiclesConfig: {
@@ -9,11 +15,78 @@ export type VehiclesData = {
   };
 };
 
-export type VehiclesSlice = VehiclesData;
+export type VehiclesSlice = VehiclesData & {
+  /** The form's three choice lists, one call after the other; a failed list keeps what it had. */
+  getVehicleConfig: FetchAction;
+  createVehicle: (body: VehicleBody) => Promise<void>;
+  /**
+   * The confirmation's delay lives in the detail screen, not here. A success goes back from the
+   * detail only while `shown` says it is still open: one that closed first has gone back itself.
+   */
+  deleteVehicle: (
+    vehicle: Pick<Vehicle, 'id_vehicle'>,
+    options?: { shown?: () => boolean },
+  ) => Promise<void>;
+};
 
 export const initialVehiclesState = (): VehiclesData => ({
   vehiclesConfig: { vehicleBrands: [], vehicleColors: [], vehicleTypes: [] },
 });
 
-export const createVehiclesSlice: CondominiumSliceCreator<VehiclesSlice> = () =>
-  initialVehiclesState();
+export const createVehiclesSlice: CondominiumSliceCreator<VehiclesSlice> = (set, get) => {
+  /** One change under the loader; a success reloads the profile and goes back one screen. */
+  async function change(
+    send: () => Promise<{ success: boolean }>,
+    failure: 'AddNewVehicle.AddVehicleError' | 'MyVehicleDetail.DeleteError',
+    shown: () => boolean = () => true,
+  ): Promise<void> {
+    const sameSession = whileSameSession();
+    const loader = useLoaderState.getState();
+    loader.show();
+    const result = await send();
+    loader.hide();
+    if (!sameSession()) return;
+    if (!result.success) {
+      showChangeFailure(failure, sameSession);
+      return;
+    }
+    void get().getProfile();
+    if (shown()) NavigationService.goBack();
+  }
+
+  return {
+    ...initialVehiclesState(),
+
+    getVehicleConfig: async () => {
+      const sameSession = whileSameSession();
+      const brands = await CondominiumService.getVehicleBrands();
+      const colors = await CondominiumService.getVehicleColors();
+      const types = await CondominiumService.getVehicleTypes();
+      if (!sameSession()) return true;
+      const vehicleBrands = brands.success ? brands.vehicleBrands : undefined;
+      const vehicleColors = colors.success ? colors.vehicleColors : undefined;
+      const vehicleTypes = types.success ? types.vehicleTypes : undefined;
+      const before = get().vehiclesConfig;
+      set({
+        vehiclesConfig: {
+          vehicleBrands: vehicleBrands ?? before.vehicleBrands,
+          vehicleColors: vehicleColors ?? before.vehicleColors,
+          vehicleTypes: vehicleTypes ?? before.vehicleTypes,
+        },
+      });
+      return (
+        vehicleBrands !== undefined && vehicleColors !== undefined && vehicleTypes !== undefined
+      );
+    },
+
+    createVehicle: (body) =>
+      change(() => CondominiumService.createVehicle(body), 'AddNewVehicle.AddVehicleError'),
+
+    deleteVehicle: (vehicle, options) =>
+      change(
+        () => CondominiumService.deleteVehicle(vehicle),
+        'MyVehicleDetail.DeleteError',
+        options?.shown,
+      ),
+  };
+};

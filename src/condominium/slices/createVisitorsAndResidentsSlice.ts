@@ -1,19 +1,139 @@
-import type { Resident, Visitor } from '../records';
-import type { CondominiumSliceCreator } from './types';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { whileSameSession } from '@/shell/session/userDataReset';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
+
+import { CondominiumService } from '../CondominiumService';
+import type { Resident, ResidentBody, Visitor, VisitorBody } from '../records';
+import { showChangeFailure } from './changeFailure';
+import type { CondominiumSliceCreator, FetchAction } from './types';
 
 export type VisitorsAndResidentsData = {
+  /** The unit's other residents, in the portal's order. */
   residents: Resident[];
-  /** The unit's access authorisations. */
+  /** The unit's access authorisations, in the portal's order. */
   visitors: Visitor[];
 };
 
-export type VisitorsAndResidentsSlice = VisitorsAndResidentsData;
+/**
+ * A deletion is started by a screen after its confirmation's delay; its success goes back from
+ * that screen only while `shown` says it is still the one on top.
+ */
+export type DeletionOptions = { shown?: () => boolean };
+
+export type VisitorsAndResidentsSlice = VisitorsAndResidentsData & {
+  getResidents: FetchAction;
+  getVisitors: FetchAction;
+  createResident: (body: ResidentBody) => Promise<void>;
+  /** Identified by `user.email`. */
+  deleteResident: (resident: Resident, options?: DeletionOptions) => Promise<void>;
+  createVisitor: (body: VisitorBody) => Promise<void>;
+  /** Identified by `id_visit_prevision`. */
+  deleteVisitor: (visitor: Visitor, options?: DeletionOptions) => Promise<void>;
+};
 
 export const initialVisitorsAndResidentsState = (): VisitorsAndResidentsData => ({
   residents: [],
   visitors: [],
 });
 
-export const createVisitorsAndResidentsSlice: CondominiumSliceCreator<
-  VisitorsAndResidentsSlice
-> = () => initialVisitorsAndResidentsState();
+// A row that is no record at all would break the list it is drawn in; the others still show.
+const records = <T>(list: T[]): T[] =>
+  list.filter((item) => typeof item === 'object' && item !== null);
+
+// Without its key a record cannot be named in the path: nothing is sent, and it fails as the
+// portal's refusal would.
+const refused = () => Promise.resolve({ success: false });
+const isKey = (value: unknown): value is string | number =>
+  (typeof value === 'string' && value !== '') || typeof value === 'number';
+
+type ChangeFailure =
+  | 'AddNewResident.AddResidentError'
+  | 'VisitorsAndResidents.DeleteResidentError'
+  | 'AddNewVisitorInfoDetail.AddVisitorError'
+  | 'VisitorsAndResidents.DeleteVisitorError';
+
+export const createVisitorsAndResidentsSlice: CondominiumSliceCreator<VisitorsAndResidentsSlice> = (
+  set,
+  get,
+) => {
+  /** One change under the loader; a success reloads its list and goes back one screen. */
+  async function change(
+    send: () => Promise<{ success: boolean }>,
+    failure: ChangeFailure,
+    reload: () => Promise<boolean>,
+    shown: () => boolean = () => true,
+  ): Promise<void> {
+    const sameSession = whileSameSession();
+    const loader = useLoaderState.getState();
+    loader.show();
+    const result = await send();
+    loader.hide();
+    if (!sameSession()) return;
+    if (!result.success) {
+      showChangeFailure(failure, sameSession);
+      return;
+    }
+    void reload();
+    if (shown()) NavigationService.goBack();
+  }
+
+  return {
+    ...initialVisitorsAndResidentsState(),
+
+    getResidents: async () => {
+      const sameSession = whileSameSession();
+      const result = await CondominiumService.getResidents();
+      if (!sameSession()) return true;
+      if (!result.success || !result.residents) return false;
+      set({ residents: records(result.residents) });
+      return true;
+    },
+
+    getVisitors: async () => {
+      const sameSession = whileSameSession();
+      const result = await CondominiumService.getVisitors();
+      if (!sameSession()) return true;
+      if (!result.success || !result.visitors) return false;
+      set({ visitors: records(result.visitors) });
+      return true;
+    },
+
+    createResident: (body) =>
+      change(
+        () => CondominiumService.createResident(body),
+        'AddNewResident.AddResidentError',
+        () => get().getResidents(),
+      ),
+
+    deleteResident: (resident, options) =>
+      change(
+        () => {
+          const email: unknown = resident.user?.email;
+          return typeof email === 'string' && email !== ''
+            ? CondominiumService.deleteResident(email)
+            : refused();
+        },
+        'VisitorsAndResidents.DeleteResidentError',
+        () => get().getResidents(),
+        options?.shown,
+      ),
+
+    createVisitor: (body) =>
+      change(
+        () => CondominiumService.createVisitor(body),
+        'AddNewVisitorInfoDetail.AddVisitorError',
+        () => get().getVisitors(),
+      ),
+
+    deleteVisitor: (visitor, options) =>
+      change(
+        () => {
+          const id: unknown = visitor.id_visit_prevision;
+          return isKey(id) ? CondominiumService.deleteVisitor(id) : refused();
+        },
+        'VisitorsAndResidents.DeleteVisitorError',
+        () => get().getVisitors(),
+        options?.shown,
+      ),
+  };
+};

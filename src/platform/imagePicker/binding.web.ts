@@ -1,9 +1,9 @@
-import type { ImagePicker, PickerResult } from './index';
+import type { ImagePicker, PickerResult, ResizedPicture, ResizeSize } from './index';
 import { pictureExtension } from './pictureExtension';
 
 // The browser's file chooser, offering images only; "camera" asks the device to take the picture
 // (phones honour `capture`, desktops show the chooser). The browser grants no permission of its
-// own here and offers no cropping: the picture comes as chosen.
+// own here and offers no cropping: the picture comes as chosen, and a resize stretches it.
 
 function readAsDataUrl(file: File): Promise<string> {
   return new Promise((resolve, reject) => {
@@ -47,9 +47,42 @@ function choose(capture: boolean): Promise<PickerResult> {
   });
 }
 
+function loadImage(uri: string): Promise<HTMLImageElement> {
+  return new Promise((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve(image);
+    image.onerror = () => reject(new Error('The picture could not be loaded'));
+    image.src = uri;
+  });
+}
+
+const DATA_URL = /^data:image\/([a-z0-9.+-]{1,20});base64,(.*)$/i;
+
+async function resize(uri: string, { width, height }: ResizeSize): Promise<ResizedPicture> {
+  const image = await loadImage(uri);
+  const canvas = document.createElement('canvas');
+  canvas.width = width;
+  canvas.height = height;
+  const context = canvas.getContext('2d');
+  if (!context) throw new Error('The browser cannot draw the picture');
+  // JPEG has no transparency: a transparent background would turn black.
+  context.fillStyle = '#FFFFFF';
+  context.fillRect(0, 0, width, height);
+  context.drawImage(image, 0, 0, width, height);
+  // A browser that cannot write JPEG writes PNG: the address itself tells which.
+  const dataUrl = canvas.toDataURL('image/jpeg', 0.9);
+  const match = DATA_URL.exec(dataUrl);
+  return {
+    uri: dataUrl,
+    base64: match?.[2] ?? '',
+    extension: match?.[1].toLowerCase() ?? 'png',
+  };
+}
+
 export const imagePicker: ImagePicker = {
   requestCameraPermission: async () => true,
   requestMediaLibraryPermission: async () => true,
   takePicture: () => choose(true),
   choosePicture: () => choose(false),
+  resize,
 };

@@ -22,7 +22,7 @@ function resultOf(result: ExpoImagePicker.ImagePickerResult): PickerResult {
   };
 }
 
-export const imagePicker: ImagePicker = {
+export const imagePicker: Omit<ImagePicker, 'resize'> = {
   requestCameraPermission: async () =>
     (await ExpoImagePicker.requestCameraPermissionsAsync()).granted,
   requestMediaLibraryPermission: async () =>

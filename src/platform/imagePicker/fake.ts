@@ -1,4 +1,11 @@
-import type { ImagePicker, PickedPicture, PickerOptions, PickerResult } from './index';
+import type {
+  ImagePicker,
+  PickedPicture,
+  PickerOptions,
+  PickerResult,
+  ResizedPicture,
+  ResizeSize,
+} from './index';
 
 type Source = 'camera' | 'library';
 
@@ -12,7 +19,16 @@ export const FAKE_PICTURE: PickedPicture = {
   base64: '/9j/4AAQSkZJRg==',
 };
 
+/** What every resize answers, unless a test sets another answer. */
+export const FAKE_RESIZED: ResizedPicture = {
+  uri: 'file:///data/user/0/app/cache/ImageManipulator/resized.jpg',
+  base64: 'UkVTSVpFRA==',
+  extension: 'jpg',
+};
+
 let answers: ScriptedAnswer[] = [];
+let resized: ResizedPicture = FAKE_RESIZED;
+let resizes: { uri: string; size: ResizeSize }[] = [];
 let calls: { source: Source; options: PickerOptions }[] = [];
 let permissionRequests: Source[] = [];
 // The answer a permission request took from the script, kept for the pick that follows.
@@ -39,6 +55,10 @@ export const imagePicker: ImagePicker = {
   requestMediaLibraryPermission: () => requestPermission('library'),
   takePicture: (options) => pick('camera', options),
   choosePicture: (options) => pick('library', options),
+  resize: async (uri, size) => {
+    resizes.push({ uri, size });
+    return resized;
+  },
 };
 
 /** A picked picture: FAKE_PICTURE with some fields replaced (`base64: undefined` drops the bytes). */
@@ -58,8 +78,18 @@ export const imagePickerFake = {
   permissionRequests(): readonly Source[] {
     return permissionRequests;
   },
+  /** The pictures resized, with the size asked for. */
+  resizes(): readonly { uri: string; size: ResizeSize }[] {
+    return resizes;
+  },
+  /** What every resize answers from now on: FAKE_RESIZED with some fields replaced. */
+  resizeAnswer(answer: Partial<ResizedPicture>): void {
+    resized = { ...FAKE_RESIZED, ...answer };
+  },
   reset(): void {
     answers = [];
+    resized = FAKE_RESIZED;
+    resizes = [];
     calls = [];
     permissionRequests = [];
     pending = undefined;

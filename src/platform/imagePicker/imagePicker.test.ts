@@ -6,7 +6,22 @@ const mockExpoImagePicker = {
 };
 jest.mock('expo-image-picker', () => mockExpoImagePicker);
 
+// The manipulator's chain: manipulate → resize → renderAsync → saveAsync, each object released.
+const mockSaved = { saveAsync: jest.fn(), release: jest.fn() };
+const mockContext = {
+  resize: jest.fn(),
+  renderAsync: jest.fn(async () => mockSaved),
+  release: jest.fn(),
+};
+mockContext.resize.mockReturnValue(mockContext);
+const mockManipulate = jest.fn((_uri: string) => mockContext);
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: { manipulate: (uri: string) => mockManipulate(uri) },
+  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
+}));
+
 const { imagePicker } = require('./expoImagePicker') as typeof import('./expoImagePicker');
+const { resize } = require('./expoImageManipulator') as typeof import('./expoImageManipulator');
 const { pictureExtension } = require('./pictureExtension') as typeof import('./pictureExtension');
 
 const picked = (asset: object) => ({ canceled: false, assets: [asset] });
@@ -65,6 +80,40 @@ describe('expo-image-picker binding', () => {
       uri: 'file:///cache/ImagePicker/a2.png',
       extension: 'png',
     });
+  });
+});
+
+describe('expo-image-manipulator resizer', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('redraws at the size, writes a JPEG with Base64, and names the written file’s extension', async () => {
+    mockSaved.saveAsync.mockResolvedValueOnce({
+      uri: 'file:///cache/ImageManipulator/5c1e.jpg',
+      width: 200,
+      height: 200,
+      base64: 'QUJD',
+    });
+
+    expect(await resize('file:///cache/ImagePicker/a1.png', { width: 200, height: 200 })).toEqual({
+      uri: 'file:///cache/ImageManipulator/5c1e.jpg',
+      base64: 'QUJD',
+      extension: 'jpg',
+    });
+    expect(mockManipulate).toHaveBeenCalledWith('file:///cache/ImagePicker/a1.png');
+    expect(mockContext.resize).toHaveBeenCalledWith({ width: 200, height: 200 });
+    expect(mockSaved.saveAsync).toHaveBeenCalledWith({ base64: true, format: 'jpeg' });
+    expect(mockSaved.release).toHaveBeenCalled();
+    expect(mockContext.release).toHaveBeenCalled();
+  });
+
+  it('answers empty Base64 when none came, and releases the picture when saving fails', async () => {
+    mockSaved.saveAsync.mockResolvedValueOnce({ uri: 'file:///cache/x.jpg', width: 1, height: 1 });
+    expect(await resize('file:///a.jpg', { width: 1, height: 1 })).toMatchObject({ base64: '' });
+
+    mockSaved.saveAsync.mockRejectedValueOnce(new Error('disk full'));
+    await expect(resize('file:///a.jpg', { width: 1, height: 1 })).rejects.toThrow('disk full');
+    expect(mockSaved.release).toHaveBeenCalledTimes(2);
+    expect(mockContext.release).toHaveBeenCalledTimes(2);
   });
 });
 

@@ -7,7 +7,10 @@ export const PaymentProvider: PaymentProviderComponent = function PaymentProvide
   return <>{children}</>;
 };
 
-// No Google Pay in the browser.
+// No Google Pay in the browser: it is never offered, and a confirmation cannot happen.
 export const platformPay: PlatformPay = {
   isPlatformPaySupported: async () => false,
+  confirmPlatformPayPayment: async () => ({
+    error: { code: 'Failed', message: 'Google Pay is not available in the browser' },
+  }),
 };

@@ -21,3 +21,43 @@ describe('Google Pay support test', () => {
     expect(mockSupported).toHaveBeenLastCalledWith({ googlePay: { testEnv: false } });
   });
 });
+
+describe('Google Pay confirmation', () => {
+  beforeEach(() => jest.resetModules());
+
+  it('the browser reports an error', async () => {
+    const { platformPay } = require('./binding.web') as typeof import('./binding.web');
+    const result = await platformPay.confirmPlatformPayPayment('pi_1_secret_2');
+    expect(result.error?.code).toBe('Failed');
+  });
+
+  it.each`
+    sdk                                                                    | result
+    ${Promise.resolve({ paymentIntent: { id: 'pi_1' } })}                  | ${{}}
+    ${Promise.resolve({ error: { code: 'Canceled', message: 'closed' } })} | ${{ error: { code: 'Canceled', message: 'closed' } }}
+    ${Promise.reject(new Error('no activity'))}                            | ${{ error: { code: 'Failed', message: 'Error: no activity' } }}
+  `('the phone confirms with the shop merchant and no amount: $result', async ({ sdk, result }) => {
+    // A rejection made up front would be reported as unhandled before the call awaits it.
+    (sdk as Promise<unknown>).catch(() => undefined);
+    const mockConfirm = jest.fn(() => sdk);
+    jest.doMock('@stripe/stripe-react-native', () => ({
+      StripeProvider: ({ children }: { children: unknown }) => children,
+      isPlatformPaySupported: jest.fn(),
+      confirmPlatformPayPayment: mockConfirm,
+      PlatformPay: { BillingAddressFormat: { Full: 'FULL', Min: 'MIN' } },
+    }));
+    const { platformPay } = require('./binding.native') as typeof import('./binding.native');
+    const { settings } = require('@/config/settings') as typeof import('@/config/settings');
+
+    await expect(platformPay.confirmPlatformPayPayment('pi_1_secret_2')).resolves.toEqual(result);
+    expect(mockConfirm).toHaveBeenCalledWith('pi_1_secret_2', {
+      googlePay: {
+        testEnv: settings.googlePayTestEnv,
+        merchantName: 'Domora Shop',
+        merchantCountryCode: 'BR',
+        currencyCode: 'BRL',
+        billingAddressConfig: { format: 'FULL', isRequired: false, isPhoneNumberRequired: false },
+      },
+    });
+  });
+});

@@ -8,4 +8,5 @@ const root = settings.cmsRoot.replace(/\/$/, '');
 export const BuilderIO = axios.create({
   baseURL: `${root}/api/v3/query/${settings.cmsKey}/${settings.cmsModel}`,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  timeout: settings.requestTimeoutMs,
 });

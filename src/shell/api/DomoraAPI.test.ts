@@ -1,14 +1,17 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { settings } from '@/config/settings';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
 
+import { BuilderIO } from './BuilderIO';
 import {
   DomoraAPI,
   resetDefaultHeaders,
   setAuthorization,
   setUnauthorizedHandler,
 } from './DomoraAPI';
-import { serviceResult } from './ServiceResult';
+import { GoogleAPI } from './GoogleAPI';
+import { failureMessage, serviceResult } from './ServiceResult';
 import { TokenStorage } from './TokenStorage';
 
 const mock = new MockAdapter(DomoraAPI);
@@ -279,5 +282,33 @@ describe('TokenStorage', () => {
     const { secureStorage } = jest.requireActual('@/platform/secureStorage/fake');
     await secureStorage.setItem('tokens', '{not json');
     await expect(TokenStorage.getTokens()).resolves.toBeNull();
+  });
+});
+
+describe('request timeout', () => {
+  it.each([
+    ['DomoraAPI', DomoraAPI],
+    ['BuilderIO', BuilderIO],
+    ['GoogleAPI', GoogleAPI],
+  ])(
+    '%s gives up after the build setting, and the call fails without a status',
+    async (_, client) => {
+      expect(client.defaults.timeout).toBe(settings.requestTimeoutMs);
+      const slow = new MockAdapter(client);
+      slow.onGet('/slow').timeout();
+      await expect(serviceResult(() => client.get('/slow'))).resolves.toEqual({ success: false });
+      slow.restore();
+    },
+  );
+
+  it("a failure carries the answer's own error text, when it has one", async () => {
+    mock.onGet('/a').reply(500, { error: { message: 'Falhou' } });
+    mock.onGet('/b').reply(500, { error: { message: ' ' } });
+    mock.onGet('/c').reply(502, '<html>');
+    const get = (path: string) =>
+      serviceResult(() => DomoraAPI.get(path), undefined, failureMessage);
+    await expect(get('/a')).resolves.toEqual({ success: false, status: 500, message: 'Falhou' });
+    await expect(get('/b')).resolves.toEqual({ success: false, status: 500 });
+    await expect(get('/c')).resolves.toEqual({ success: false, status: 502 });
   });
 });

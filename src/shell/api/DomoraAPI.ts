@@ -22,7 +22,11 @@ type RetriableConfig = InternalAxiosRequestConfig & {
 };
 
 // axios joins base and path with one slash, so "user/avatar" and "/user" both land under it.
-export const DomoraAPI = axios.create({ baseURL: settings.apiRoot });
+// A request without an answer fails after the build's timeout instead of waiting for ever.
+export const DomoraAPI = axios.create({
+  baseURL: settings.apiRoot,
+  timeout: settings.requestTimeoutMs,
+});
 
 /** Replaces the default headers by the three base headers (no `Authorization`). */
 export function resetDefaultHeaders(): void {

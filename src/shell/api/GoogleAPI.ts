@@ -6,4 +6,5 @@ import { settings } from '@/config/settings';
 export const GoogleAPI = axios.create({
   baseURL: settings.mapsRoot.replace(/\/$/, ''),
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+  timeout: settings.requestTimeoutMs,
 });

@@ -21,6 +21,9 @@ export type PagedResponse<T> = {
   totalItems: number;
 };
 
+/** A failure's own text, for the dialogs that tell it. */
+export type FailureMessage = { message: string };
+
 // An empty answer arrives as '' from some HTTP stacks; callers only test for presence.
 function bodyOf<T>(data: T | '' | null | undefined): T | undefined {
   return data === '' || data === null ? undefined : data;
@@ -58,7 +61,7 @@ export async function serviceResult<
  * A failure mapper for loads whose screens tell the user why they failed: the backend's own error
  * text, from {error: {message}} or {message}.
  */
-export function failureMessage(body: unknown): { message?: string } {
+export function failureMessage(body: unknown): Partial<FailureMessage> {
   const { error, message } = (body ?? {}) as { error?: { message?: unknown }; message?: unknown };
   const text = typeof error === 'object' && error !== null ? error.message : message;
   return typeof text === 'string' && text.trim() !== '' ? { message: text } : {};

@@ -11,6 +11,12 @@ export {
 export { GoogleAPI } from './GoogleAPI';
 export { encodeValue } from './encodeValue';
 export { failureMessage, serviceResult } from './ServiceResult';
-export type { PagedResponse, ServiceFailure, ServiceResult, ServiceSuccess } from './ServiceResult';
+export type {
+  FailureMessage,
+  PagedResponse,
+  ServiceFailure,
+  ServiceResult,
+  ServiceSuccess,
+} from './ServiceResult';
 export { TokenStorage } from './TokenStorage';
 export type { TokenPair } from './TokenStorage';

@@ -1,15 +1,35 @@
-import { DomoraAPI, encodeValue, serviceResult, type PagedResponse } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  failureMessage,
+  serviceResult,
+  type FailureMessage,
+  type PagedResponse,
+} from '@/shell/api';
 
 import type { UserFavorite } from './records';
 
 export const FavoritesService = {
   getFavorites: () =>
-    serviceResult<PagedResponse<UserFavorite>, { response: PagedResponse<UserFavorite> }>(
+    serviceResult<
+      PagedResponse<UserFavorite>,
+      { response: PagedResponse<UserFavorite> },
+      FailureMessage
+    >(
       () => DomoraAPI.get('user/favorites'),
       (body) => ({ response: body }),
+      failureMessage,
     ),
   saveFavorite: (aliasId: string) =>
-    serviceResult(() => DomoraAPI.post(`user/favorites/${encodeValue(aliasId)}`)),
+    serviceResult<unknown, object, FailureMessage>(
+      () => DomoraAPI.post(`user/favorites/${encodeValue(aliasId)}`),
+      undefined,
+      failureMessage,
+    ),
   deleteFavorite: (id: string) =>
-    serviceResult(() => DomoraAPI.delete(`/user/favorites/${encodeValue(id)}`)),
+    serviceResult<unknown, object, FailureMessage>(
+      () => DomoraAPI.delete(`/user/favorites/${encodeValue(id)}`),
+      undefined,
+      failureMessage,
+    ),
 };

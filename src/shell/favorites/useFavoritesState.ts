@@ -7,12 +7,22 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { FavoritesService } from './FavoritesService';
 import type { FavoriteProperty, UserFavorite } from './records';
 
+/** How a call ended, for the screens that tell a failure; a stale answer is no failure. */
+export type FavoritesOutcome = { success: true } | { success: false; message?: string };
+
 type FavoritesState = {
   favorites: UserFavorite[];
-  getFavorites: () => Promise<void>;
-  saveFavorite: (apartment: FavoriteProperty) => Promise<void>;
-  deleteFavorite: (favorite: UserFavorite) => Promise<void>;
+  getFavorites: () => Promise<FavoritesOutcome>;
+  saveFavorite: (apartment: FavoriteProperty) => Promise<FavoritesOutcome>;
+  deleteFavorite: (favorite: UserFavorite) => Promise<FavoritesOutcome>;
 };
+
+const DONE: FavoritesOutcome = { success: true };
+
+const failed = (result: { success: boolean; message?: string }): FavoritesOutcome => ({
+  success: false,
+  message: result.success ? undefined : result.message,
+});
 
 // The monthly gross price in whole currency units; an apartment without one reports 0 BRL.
 function wishlistValue(apartment: FavoriteProperty): { value: number; currency: string } {
@@ -27,9 +37,13 @@ export const useFavoritesState = create<FavoritesState>()((set, get) => ({
   getFavorites: async () => {
     const sameSession = whileSameSession();
     const result = await FavoritesService.getFavorites();
-    if (sameSession() && result.success && Array.isArray(result.response?.items)) {
-      set({ favorites: result.response.items });
-    }
+    if (!sameSession()) return DONE;
+    if (!result.success || !Array.isArray(result.response?.items)) return failed(result);
+    // Every heart reads the list: a row that is no favourite at all is left out.
+    set({
+      favorites: result.response.items.filter((item) => typeof item === 'object' && item !== null),
+    });
+    return DONE;
   },
 
   saveFavorite: async (apartment) => {
@@ -45,6 +59,7 @@ export const useFavoritesState = create<FavoritesState>()((set, get) => ({
       });
     }
     loader.hide();
+    return result.success ? DONE : failed(result);
   },
 
   deleteFavorite: async (favorite) => {
@@ -53,6 +68,7 @@ export const useFavoritesState = create<FavoritesState>()((set, get) => ({
     const result = await FavoritesService.deleteFavorite(favorite._id);
     if (result.success) void get().getFavorites();
     loader.hide();
+    return result.success ? DONE : failed(result);
   },
 }));
 

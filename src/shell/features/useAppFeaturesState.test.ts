@@ -5,7 +5,8 @@ import { DomoraAPI } from '@/shell/api';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
 
-import { defaultFeatures, useAppFeaturesState } from './useAppFeaturesState';
+import { CondominiumFeaturesService } from './CondominiumFeaturesService';
+import { defaultFeatures, featuresAnswered, useAppFeaturesState } from './useAppFeaturesState';
 
 const api = new MockAdapter(DomoraAPI);
 const FEATURES = { unit: [{ name: 'pet', active: false }], condominium: [] };
@@ -20,7 +21,7 @@ beforeEach(() => {
   remoteConfigFake.reset();
   useAuthState.setState({ authenticated: false });
   useUserState.getState().resetData();
-  useAppFeaturesState.setState({ features: defaultFeatures() });
+  useAppFeaturesState.setState({ features: defaultFeatures(), answered: false });
 });
 
 async function run(state: {
@@ -120,4 +121,44 @@ it('of two overlapping runs the newer one sets the features, whichever ends last
     'kivodeck',
     'menu',
   ]);
+});
+
+describe('the first answer', () => {
+  const answered = () => useAppFeaturesState.getState().answered;
+
+  it('comes when the newest run ends, not when an older one does', async () => {
+    let answerFirst: (value: [number, object]) => void = () => {};
+    let answerSecond: (value: [number, object]) => void = () => {};
+    api
+      .onGet('dcondo/features')
+      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
+      .onGet('dcondo/features')
+      .replyOnce(() => new Promise((resolve) => (answerSecond = resolve)));
+    useAuthState.setState({ authenticated: true });
+    const waiting = jest.fn();
+    void featuresAnswered().then(waiting);
+
+    const first = useAppFeaturesState.getState().updateFeatures();
+    const second = useAppFeaturesState.getState().updateFeatures();
+    answerFirst([200, FEATURES]);
+    await first;
+    expect(answered()).toBe(false);
+    expect(waiting).not.toHaveBeenCalled();
+
+    answerSecond([200, FEATURES]);
+    await second;
+    await Promise.resolve();
+    expect(answered()).toBe(true);
+    expect(waiting).toHaveBeenCalledTimes(1);
+    await expect(featuresAnswered()).resolves.toBeUndefined();
+  });
+
+  it('comes from a run that fails, the features left as they were', async () => {
+    jest.spyOn(CondominiumFeaturesService, 'getFeatures').mockRejectedValueOnce(new Error('down'));
+    useAuthState.setState({ authenticated: true });
+
+    await expect(useAppFeaturesState.getState().updateFeatures()).rejects.toThrow('down');
+    expect(answered()).toBe(true);
+    expect(useAppFeaturesState.getState().features).toEqual(defaultFeatures());
+  });
 });

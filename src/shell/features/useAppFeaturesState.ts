@@ -29,6 +29,8 @@ export type AppFeatures = {
 
 type AppFeaturesState = {
   features: AppFeatures;
+  /** Set once a run has ended (its failure included): until then the tabs are only the defaults. */
+  answered: boolean;
   updateFeatures: () => Promise<void>;
 };
 
@@ -59,45 +61,73 @@ let latestRun = 0;
 
 export const useAppFeaturesState = create<AppFeaturesState>()((set) => ({
   features: defaultFeatures(),
+  answered: false,
 
   updateFeatures: async () => {
     const run = ++latestRun;
-    const { authenticated } = useAuthState.getState();
-    const { user, currentReservation } = useUserState.getState();
-    const features = defaultFeatures();
-
-    if (authenticated) {
-      const result = await CondominiumFeaturesService.getFeatures();
-      if (result.success && result.features) {
-        features.condominiumFeatures = {
-          unit: listOf(result.features.unit),
-          condominium: listOf(result.features.condominium),
-        };
-      }
-
-      const buildingId = currentReservation?.property?.building?._id;
-      features.wallet =
-        buildingId !== undefined && RemoteConfigService.getWalletBuildingIds().includes(buildingId);
-
-      const { unit, condominium } = features.condominiumFeatures;
-      if (unit.length > 0 || condominium.length > 0) {
-        features.tabs = [...(features.wallet ? WALLET_TABS : CONDOMINIUM_TABS)];
-      }
-
-      features.paymentMethods = {
-        cleaning: RemoteConfigService.getPaymentMethodsService(),
-        reservationShortStay: RemoteConfigService.getPaymentMethodsShortStay(),
-        reservationSubscription: RemoteConfigService.getPaymentMethodsSubscription(),
-        resourceBooking: RemoteConfigService.getPaymentMethodsResourceBooking(),
-        shop: RemoteConfigService.getPaymentMethodsShop(),
-      };
-
-      const email = user?.email;
-      if (email && RemoteConfigService.getFuturisticHomeEmails().includes(email)) {
-        features.homeVersion = 'futuristic';
-      }
+    let features: AppFeatures | undefined;
+    try {
+      features = await buildFeatures();
+    } finally {
+      // Only the newest run answers; one that failed leaves the features as they were (the
+      // defaults at a cold start).
+      if (run === latestRun) set(features ? { features, answered: true } : { answered: true });
     }
-
-    if (run === latestRun) set({ features });
   },
 }));
+
+/** The features for the session, the user and the reservation as they are at the call. */
+async function buildFeatures(): Promise<AppFeatures> {
+  const { authenticated } = useAuthState.getState();
+  const { user, currentReservation } = useUserState.getState();
+  const features = defaultFeatures();
+
+  if (authenticated) {
+    const result = await CondominiumFeaturesService.getFeatures();
+    if (result.success && result.features) {
+      features.condominiumFeatures = {
+        unit: listOf(result.features.unit),
+        condominium: listOf(result.features.condominium),
+      };
+    }
+
+    const buildingId = currentReservation?.property?.building?._id;
+    features.wallet =
+      buildingId !== undefined && RemoteConfigService.getWalletBuildingIds().includes(buildingId);
+
+    const { unit, condominium } = features.condominiumFeatures;
+    if (unit.length > 0 || condominium.length > 0) {
+      features.tabs = [...(features.wallet ? WALLET_TABS : CONDOMINIUM_TABS)];
+    }
+
+    features.paymentMethods = {
+      cleaning: RemoteConfigService.getPaymentMethodsService(),
+      reservationShortStay: RemoteConfigService.getPaymentMethodsShortStay(),
+      reservationSubscription: RemoteConfigService.getPaymentMethodsSubscription(),
+      resourceBooking: RemoteConfigService.getPaymentMethodsResourceBooking(),
+      shop: RemoteConfigService.getPaymentMethodsShop(),
+    };
+
+    const email = user?.email;
+    if (email && RemoteConfigService.getFuturisticHomeEmails().includes(email)) {
+      features.homeVersion = 'futuristic';
+    }
+  }
+
+  return features;
+}
+
+/**
+ * Resolves once the first features answer has come (or failed): a link that names a tab is
+ * judged against the tab set only then, not against the defaults of a cold start.
+ */
+export function featuresAnswered(): Promise<void> {
+  return new Promise((resolve) => {
+    if (useAppFeaturesState.getState().answered) return resolve();
+    const stop = useAppFeaturesState.subscribe((state) => {
+      if (!state.answered) return;
+      stop();
+      resolve();
+    });
+  });
+}

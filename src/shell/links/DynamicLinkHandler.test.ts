@@ -1,5 +1,9 @@
+import { act } from '@testing-library/react-native';
+
 import { settings } from '@/config/settings';
+import { linksFake } from '@/platform/links/fake';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { api, flush, renderAppNavigation, resetApp } from '@test/appHarness';
 
 import { DynamicLinkHandler } from './DynamicLinkHandler';
 
@@ -17,7 +21,12 @@ describe('DynamicLinkHandler.handleLink', () => {
     ${`${root}/apartment/x1`}                   | ${undefined}
     ${'https://evil.example/apartment/x1'}      | ${undefined}
     ${`https://evil.example/?to=${root}Wallet`} | ${undefined}
-    ${'domora://services'}                      | ${undefined}
+    ${'domora://apartment/ab12'}                | ${{ screen: 'apartment', param: 'ab12' }}
+    ${'domora://vincular'}                      | ${{ screen: 'vincular', param: undefined }}
+    ${'domora://services'}                      | ${{ screen: 'services', param: undefined }}
+    ${'domora://'}                              | ${undefined}
+    ${'domora:///apartment/ab12'}               | ${undefined}
+    ${'otherapp://apartment/ab12'}              | ${undefined}
     ${''}                                       | ${undefined}
   `('$url routes $link', ({ url, link }) => {
     const handleLink = jest.spyOn(NavigationService, 'handleLink').mockResolvedValue(undefined);
@@ -58,5 +67,38 @@ describe('web link binding', () => {
 
     expect(await links.getInitialURL()).toBe(initial);
     expect(replaceState.mock.calls.map((c) => c[2])).toEqual(address ? [address] : []);
+  });
+});
+
+describe('links that open the app', () => {
+  beforeEach(async () => {
+    await resetApp();
+    // A detail opened by a link waits for its apartment: these tests look at where links lead.
+    api.onGet(/^\/properties\//).reply(() => new Promise(() => {}));
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['of the app scheme', 'domora://apartment/PAU-0101'],
+    ['of the web site', `${root}apartment/PAU-0101`],
+  ])('a link %s opens the apartment, once', async (_case, url) => {
+    linksFake.setInitialURL(url);
+    const { route, stack } = await renderAppNavigation();
+    expect(stack()).toEqual(['Tab', 'ApartmentDetail']);
+    expect(route().params).toEqual({ id: 'PAU-0101' });
+  });
+
+  it('"services" of the app scheme names no screen and opens nothing', async () => {
+    linksFake.setInitialURL('domora://services');
+    const { stack } = await renderAppNavigation();
+    expect(stack()).toEqual(['Tab']);
+  });
+
+  it('a link of the app scheme received while the app runs opens its screen', async () => {
+    const { route } = await renderAppNavigation();
+    await act(async () => linksFake.emitURL('domora://vincular'));
+    await flush();
+    expect(route().name).toBe('LinkReservation');
   });
 });

@@ -3,16 +3,23 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 
 export type IncomingLink = { url?: string | null } | null | undefined;
 
-/** Turns a link of the web site into a keyword and a parameter for link routing. */
+/** The app's own scheme: its links carry the same paths as the web site's. */
+const APP_SCHEME_ROOT = 'domora://';
+
+/** The path of a link of the web site or of the app's scheme; nothing for any other address. */
+function linkPath(url: string): string | undefined {
+  const root = [settings.webSiteRoot, APP_SCHEME_ROOT].find((r) => url.startsWith(r));
+  return root === undefined ? undefined : url.slice(root.length);
+}
+
+/** Turns a link of the web site or of the app's scheme into a keyword and a parameter. */
 export const DynamicLinkHandler = {
   handleLink(link: IncomingLink): void {
     const url = link?.url;
-    // Only the web site's own addresses route; anything else carries no keyword of ours.
-    if (!url || !url.startsWith(settings.webSiteRoot)) return;
-    const [keyword, param] = url
-      .slice(settings.webSiteRoot.length)
-      .split('/')
-      .map((piece) => piece || undefined);
+    // Only the site's and the scheme's addresses route; anything else carries no keyword of ours.
+    const path = url ? linkPath(url) : undefined;
+    if (path === undefined) return;
+    const [keyword, param] = path.split('/').map((piece) => piece || undefined);
     if (!keyword) return;
     void NavigationService.handleLink({ screen: keyword, param });
   },

@@ -1,9 +1,12 @@
 import { act } from '@testing-library/react-native';
 
 import { settings } from '@/config/settings';
+import { linksFake } from '@/platform/links/fake';
+import { pushFake } from '@/platform/push/fake';
+import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { useAuthModalState } from '@/shell/session/useAuthModalState';
-import { CONDOMINIUM_TABS } from '@/shell/tabs/tabs';
+import { CONDOMINIUM_TABS, DEFAULT_TABS, WALLET_TABS } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
 import { api, flush, renderAppNavigation, resetApp, storeSession } from '@test/appHarness';
 
@@ -13,6 +16,8 @@ const page = new URL('/landing/faq/', settings.apiRoot).href;
 
 beforeEach(async () => {
   await resetApp();
+  // A detail opened by a link waits for its apartment: these tests look at where links lead.
+  api.onGet(/^\/properties\//).reply(() => new Promise(() => {}));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -25,6 +30,7 @@ async function follow(screen: string, param?: string, session = false) {
 }
 
 const NOTHING = { name: 'Home', params: undefined };
+const user = { _id: 'u1', firstName: 'Ana', lastName: 'Lima', email: 'a@x.com', phones: [] };
 
 describe('handleLink', () => {
   it.each`
@@ -112,6 +118,71 @@ describe('handleLink', () => {
     expect(route().name).toBe('Condominium');
     await act(() => NavigationService.handleLink({ screen: 'Search' }));
     expect(route().name).toBe('Search');
+  });
+});
+
+describe('a tab keyword that opens the app', () => {
+  const FEATURES = { unit: [{ name: 'pet', active: false }], condominium: [] };
+  const inWalletBuilding = { _id: 'r1', aliasId: 'A1', property: { building: { _id: 'bld-1' } } };
+
+  /** Every features call waits until the test answers them all. */
+  function heldFeatures() {
+    let answer: (reply: [number, object?]) => void = () => undefined;
+    const reply = new Promise<[number, object?]>((resolve) => {
+      answer = resolve;
+    });
+    api.onGet('dcondo/features').reply(() => reply);
+    return async (value: [number, object?]) => {
+      await act(async () => answer(value));
+      await flush();
+    };
+  }
+
+  beforeEach(async () => {
+    await storeSession();
+    remoteConfigFake.setActiveValues({ wallet_building_ids: '["bld-1"]' });
+    useUserState.setState({ currentReservation: inWalletBuilding });
+  });
+
+  it.each`
+    case                             | open
+    ${'a push message to "Shop"'}    | ${() => pushFake.setInitialNotification({ data: { toScreen: 'Shop' } })}
+    ${'a site link to "Shop"'}       | ${() => linksFake.setInitialURL(`${settings.webSiteRoot}Shop`)}
+    ${'a link of the app to "Shop"'} | ${() => linksFake.setInitialURL('domora://Shop')}
+  `('$case waits for the first features answer, then opens the tab', async ({ open }) => {
+    open();
+    const answer = heldFeatures();
+    const { route } = await renderAppNavigation();
+    expect(route().name).toBe('Home');
+
+    await answer([200, FEATURES]);
+    expect(useAppFeaturesState.getState().features.tabs).toEqual(WALLET_TABS);
+    expect(route().name).toBe('Shop');
+  });
+
+  it('a failed answer judges the link by the default set, and a later answer does not replay it', async () => {
+    pushFake.setInitialNotification({ data: { toScreen: 'Condominium' } });
+    const answer = heldFeatures();
+    const { route } = await renderAppNavigation();
+
+    await answer([500]);
+    expect(useAppFeaturesState.getState().features.tabs).toEqual(DEFAULT_TABS);
+    expect(route().name).toBe('Home');
+
+    // The user record comes anew (the session check): features load again, with the tab.
+    api.onGet('dcondo/features').reply(200, FEATURES);
+    await act(async () => useUserState.setState({ user: { ...user } }));
+    await flush();
+    expect(useAppFeaturesState.getState().features.tabs).toEqual(WALLET_TABS);
+    expect(route().name).toBe('Home');
+  });
+
+  it('a link while the app runs is judged at once against the current set', async () => {
+    api.onGet('dcondo/features').reply(200, FEATURES);
+    const { route } = await renderAppNavigation();
+    await act(async () => linksFake.emitURL('domora://Condominium'));
+    await flush();
+    expect(route().name).toBe('Condominium');
   });
 });
 

@@ -10,7 +10,7 @@ import {
 import { settings } from '@/config/settings';
 import { isTrustedPage } from '@/platform/webView/trust';
 import { TokenStorage } from '@/shell/api';
-import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
+import { featuresAnswered, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { tabRoutes } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
@@ -137,8 +137,11 @@ export const NavigationService = {
       }
       if (screen === 'OpenTheDoor' && !isCondominiumResident()) return;
       NavigationService.navigate({ name: screen });
-    } else if (isCurrentTab(screen)) {
-      NavigationService.navigate({ name: screen });
+      return;
     }
+    // Which tabs exist is known once the first features answer has come: a push or link that
+    // opened the app waits for it, then decides once.
+    await featuresAnswered();
+    if (isCurrentTab(screen)) NavigationService.navigate({ name: screen });
   },
 };

@@ -1,19 +1,28 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  useNavigation,
+  type ParamListBase,
+} from '@react-navigation/native';
 import {
   createNativeStackNavigator,
   type NativeStackNavigationProp,
 } from '@react-navigation/native-stack';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { NavigationService } from '@/shell/navigation/NavigationService';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
-import { shopScreens } from '../screens';
+import { shopScreens, shopTabScreens } from '../screens';
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
 
 type ShopRoute = keyof typeof shopScreens;
+
+// What the next press on Home passes to the screen it opens.
+let openParams: object | undefined;
 
 function Home() {
   const navigation = useNavigation<NativeStackNavigationProp<ParamListBase>>();
@@ -23,7 +32,7 @@ function Home() {
         <TouchableOpacity
           key={name}
           testID={`open-${name}`}
-          onPress={() => navigation.navigate(name)}
+          onPress={() => navigation.navigate(name, openParams)}
         >
           <Text>{name}</Text>
         </TouchableOpacity>
@@ -36,31 +45,65 @@ function ShopTab() {
   return <Text testID="tab-shop">Shop</Text>;
 }
 
-function TabNavigator({ shopTab }: { shopTab: boolean }) {
+function CoffeeShopConfirmation() {
+  return <Text testID="coffee-shop-confirmation">CoffeeShopConfirmation</Text>;
+}
+
+type Options = {
+  /** Without it the tab bar has no Shop tab. */
+  shopTab?: boolean;
+  /** The real Shop tab screen in place of a stand-in. */
+  realShopTab?: boolean;
+  params?: object;
+};
+
+function TabNavigator({ shopTab, realShopTab }: Options) {
   return (
     <Tabs.Navigator screenOptions={{ headerShown: false }}>
       <Tabs.Screen name="Home" component={Home} />
-      {shopTab ? <Tabs.Screen name="Shop" component={ShopTab} /> : null}
+      {shopTab ? (
+        <Tabs.Screen name="Shop" component={realShopTab ? shopTabScreens.Shop : ShopTab} />
+      ) : null}
     </Tabs.Navigator>
   );
 }
 
 /**
  * The shop's screens on a stack above a tab bar of Home (which opens them) and, unless turned
- * off, Shop; `open` opens one of them from Home, so it has a way back.
+ * off, Shop; `route` is opened from Home with `params`, so it has a way back. The container is
+ * the one `NavigationService` drives. `current()` is the focused route, `stack()` the root's.
+ * Without a route the tabs stay in view.
  */
-export async function openShopScreen(route: ShopRoute, { shopTab = true } = {}) {
+export async function openShopScreen(
+  route: ShopRoute | null,
+  { shopTab = true, realShopTab = false, params }: Options = {},
+) {
+  const ref = createNavigationContainerRef<ParamListBase>();
   const result = renderWithProviders(
-    <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Stack.Screen name="Tab">{() => <TabNavigator shopTab={shopTab} />}</Stack.Screen>
-      {Object.entries(shopScreens).map(([name, component]) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
-    </Stack.Navigator>,
+    <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Tab">
+          {() => <TabNavigator shopTab={shopTab} realShopTab={realShopTab} />}
+        </Stack.Screen>
+        {Object.entries(shopScreens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+        <Stack.Screen name="CoffeeShopConfirmation" component={CoffeeShopConfirmation} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { navigation: false },
   );
   // The tab bar settles its first drawing on a short timer of its own.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  fireEvent.press(screen.getByTestId(`open-${route}`));
-  await act(async () => {});
-  return result;
+  if (route) {
+    openParams = params;
+    fireEvent.press(screen.getByTestId(`open-${route}`));
+    openParams = undefined;
+    await act(async () => {});
+  }
+  return {
+    ...result,
+    current: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
+    stack: () => ref.getRootState()?.routes.map((r) => r.name),
+  };
 }

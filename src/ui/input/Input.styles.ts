@@ -13,11 +13,13 @@ export const Column = FieldColumn;
 
 export const Label = FieldLabel;
 
+// The box is the field's frame: a browser draws no focus ring of its own inside it.
 export const Field = styled(styles.TextInput)({
   height: 28,
   padding: 0,
   fontSize: 16,
   color: colors.darkGray,
+  outlineStyle: 'none',
 });
 
 export const MaskedField = styled(styles.MaskedTextInput)({
@@ -25,6 +27,7 @@ export const MaskedField = styled(styles.MaskedTextInput)({
   padding: 0,
   fontSize: 16,
   color: colors.darkGray,
+  outlineStyle: 'none',
 });
 
 export const EyeButton = styled.TouchableOpacity({

@@ -18,3 +18,4 @@ function Icon({ name, size, color, style, ...rest }: IconProps) {
 
 export const Feather = Icon;
 export const Ionicons = Icon;
+export const FontAwesome5 = Icon;

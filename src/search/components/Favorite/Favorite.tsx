@@ -5,6 +5,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { translate } from '@/i18n';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { useAuthState } from '@/shell/session/useAuthState';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { colors } from '@/ui/theme';
 
@@ -47,8 +48,11 @@ function FavoriteView({ apartment, size = 28, style, testID }: FavoriteProps) {
       return;
     }
     const store = useFavoritesState.getState();
-    if (favorite) void store.deleteFavorite(favorite);
-    else void store.saveFavorite(apartment);
+    const change = favorite ? store.deleteFavorite(favorite) : store.saveFavorite(apartment);
+    // The heart stays as it was; the dialog says why, once the busy overlay has gone.
+    void change.then((outcome) => {
+      if (!outcome.success) showFailureDialog(outcome.message, { afterLoader: true });
+    });
   };
 
   return (

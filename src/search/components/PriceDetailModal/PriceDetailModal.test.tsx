@@ -47,10 +47,11 @@ describe('PriceDetailModal', () => {
     expect(onClose).toHaveBeenCalledTimes(2);
   });
 
-  it('drops "/mês" when not a subscription, and shows a missing text for an unknown flag', () => {
-    open(false, ['SAUNA']);
+  it('drops "/mês" when not a subscription, and leaves out a flag the catalogue lacks', () => {
+    open(false, ['SAUNA', 'WATER']);
     expect(screen.getByTestId('price-detail-total')).toHaveTextContent(`TotalR$${NBSP}3.000,00`);
     expect(screen.getByTestId('price-detail-total')).not.toHaveTextContent('/mês');
-    expect(screen.getByText(/missing/)).toBeTruthy();
+    expect(screen.getByText('Água')).toBeTruthy();
+    expect(screen.queryByText(/missing|SAUNA/)).toBeNull();
   });
 });

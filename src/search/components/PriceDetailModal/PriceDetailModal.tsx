@@ -1,11 +1,13 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, translateGroup } from '@/i18n';
+import { translate } from '@/i18n';
 import { Button } from '@/ui/button/Button';
 import { BottomModal } from '@/ui/modal/BottomModal';
 import { formatMoney } from '@/ui/money';
 
+import { flagTexts } from '../../detail/knownText';
 import { makePriceItems } from '../../prices';
+
 import type { PriceDetail, Property } from '../../records';
 import { SheetHead } from '../SheetHead/SheetHead';
 import {
@@ -58,10 +60,10 @@ export function PriceDetailModal({
         ))}
         <Includes>{translate('ApartmentDetail.PackageIncludes')}</Includes>
         <Flags>
-          {(apartment.flags ?? []).map((flag) => (
-            <Flag key={flag}>
+          {flagTexts(apartment.flags).map(({ flag, text }, i) => (
+            <Flag key={`${flag}-${i}`}>
               <GreenDot />
-              <Plain>{translateGroup('ApartmentDetail.Flags', flag)}</Plain>
+              <Plain>{text}</Plain>
             </Flag>
           ))}
         </Flags>

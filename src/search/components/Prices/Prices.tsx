@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import { formatMoney, type Money } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
+import { recordsOf } from '../../backendValues';
 import { makePriceItems } from '../../prices';
 import type { Property } from '../../records';
 import { nightsBetween, offersSubscription, SUBSCRIPTION_NIGHTS } from '../../stayDates';
@@ -32,7 +33,7 @@ type StayTab = 'subscription' | 'shortStay';
 
 const amountText = (money?: Money) => `R$ ${formatMoney(money, false)}`;
 const offersShortStay = (apartment: Property) =>
-  !!apartment.stayTypes?.some((s) => s.type === 'SHORT_STAY');
+  recordsOf(apartment.stayTypes).some((s) => s.type === 'SHORT_STAY');
 
 /** The tab the section opens on; only the tabs change it afterwards. */
 export function initialTab(apartment: Property, checkIn?: string, checkOut?: string): StayTab {
@@ -40,7 +41,8 @@ export function initialTab(apartment: Property, checkIn?: string, checkOut?: str
     const long = nightsBetween(checkIn, checkOut) >= SUBSCRIPTION_NIGHTS;
     return long && offersSubscription(apartment) ? 'subscription' : 'shortStay';
   }
-  const only = apartment.stayTypes?.length === 1 ? apartment.stayTypes[0] : undefined;
+  const stayTypes = recordsOf(apartment.stayTypes);
+  const only = stayTypes.length === 1 ? stayTypes[0] : undefined;
   return only?.type === 'SHORT_STAY' ? 'shortStay' : 'subscription';
 }
 

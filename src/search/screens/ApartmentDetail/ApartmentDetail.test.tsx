@@ -6,6 +6,7 @@ import { settings } from '@/config/settings';
 import { linksFake } from '@/platform/links/fake';
 import { sharingFake } from '@/platform/sharing/fake';
 import { DomoraAPI } from '@/shell/api';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 
 import { buildProperty } from '../../components/testing/buildProperty';
@@ -43,6 +44,7 @@ const { price: _price, ...record } = buildProperty({
   aliasName: 'Domora Augusta',
 });
 const prices = buildProperty().price;
+const DEFAULT_FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
 
 type Nav = {
   navigation: { navigate: (name: string, params?: object) => void; popToTop: () => void };
@@ -101,6 +103,7 @@ beforeEach(() => {
   sharingFake.reset();
   mockPriceModalProps.mockClear();
   useSearchState.setState(initial, true);
+  useDialogState.setState({ show: false, title: undefined, message: undefined });
   renderStack();
 });
 
@@ -111,14 +114,16 @@ afterEach(() => {
 
 describe('ApartmentDetail', () => {
   it('shows the skeleton until the property and its prices are in, then the apartment', async () => {
+    let pricesAnswer: (value: [number, unknown]) => void = () => {};
     api.onGet('/properties/AP-1').reply(200, record);
-    api.onGet(/^\/properties\/AP-1\/prices/).reply(500);
+    api
+      .onGet(/^\/properties\/AP-1\/prices/)
+      .reply(() => new Promise((resolve) => (pricesAnswer = resolve)));
     await open('AP-1');
     expect(screen.getByTestId('apartment-detail-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('detail-back')).toBeNull();
 
-    answer('AP-1');
-    await act(async () => useSearchState.getState().getApartmentDetail('AP-1'));
+    await act(async () => pricesAnswer([200, prices]));
     expect(screen.getByText('Domora Augusta')).toBeTruthy();
     expect(screen.getByText('Rua Augusta, Consolação, São Paulo, SP')).toBeTruthy();
     expect(screen.getByTestId('detail-favorite')).toBeTruthy();
@@ -161,7 +166,43 @@ describe('ApartmentDetail', () => {
     api.onGet(path).reply(404);
     await open(id);
     expect(api.history.get.map((r) => r.url)).toEqual([path]);
-    expect(screen.getByTestId('apartment-detail-skeleton')).toBeTruthy();
+  });
+
+  it.each`
+    case                                | detail                                                    | priced                                   | message
+    ${'an unknown id'}                  | ${[404, { error: { message: 'Imóvel não encontrado' } }]} | ${[200, prices]}                         | ${'Imóvel não encontrado'}
+    ${'a failed detail without a text'} | ${[500]}                                                  | ${[200, prices]}                         | ${DEFAULT_FAILURE}
+    ${'failed prices'}                  | ${[200, record]}                                          | ${[503, { error: { message: 'Fora' } }]} | ${'Fora'}
+    ${'no answer in time'}              | ${'timeout'}                                              | ${[200, prices]}                         | ${DEFAULT_FAILURE}
+  `('$case: the skeleton ends, the dialog says so and the screen goes back', async (row) => {
+    const detailRoute = api.onGet('/properties/AP-1');
+    if (row.detail === 'timeout') detailRoute.timeout();
+    else detailRoute.reply(...(row.detail as [number, unknown?]));
+    api.onGet(/^\/properties\/AP-1\/prices/).reply(...(row.priced as [number, unknown?]));
+    await open('AP-1');
+
+    expect(screen.getByTestId('open-AP-1')).toBeTruthy();
+    expect(screen.queryByTestId('apartment-detail-skeleton')).toBeNull();
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: row.message,
+    });
+  });
+
+  it('drops the prices of an apartment whose detail closed before they came', async () => {
+    let pricesAnswer: (value: [number, unknown]) => void = () => {};
+    api.onGet('/properties/AP-1').reply(200, record);
+    api
+      .onGet(/^\/properties\/AP-1\/prices/)
+      .reply(() => new Promise((resolve) => (pricesAnswer = resolve)));
+    await open('AP-1');
+    act(() => launcher?.popToTop());
+    await act(async () => {});
+
+    await act(async () => pricesAnswer([200, prices]));
+    expect(useSearchState.getState().apartment).toBeUndefined();
+    expect(useDialogState.getState().show).toBe(false);
   });
 
   it('opened without an id it renders nothing, goes back and asks nothing', async () => {

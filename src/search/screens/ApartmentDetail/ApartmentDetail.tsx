@@ -1,6 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
 import { translate, type TranslationKey } from '@/i18n';
@@ -9,12 +9,15 @@ import { sharing } from '@/platform/sharing';
 import type { SearchRouteParams } from '@/search/routes';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { Button } from '@/ui/button/Button';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { colors } from '@/ui/theme';
 
+import { isRecord } from '../../backendValues';
 import { Favorite } from '../../components/Favorite/Favorite';
 import { PriceDetailModal } from '../../components/PriceDetailModal/PriceDetailModal';
 import { Prices } from '../../components/Prices/Prices';
 import { makeShareLink } from '../../detail/makeShareLink';
+import { leaveScreen } from '../../leaveScreen';
 import type { Property } from '../../records';
 import { useSearchState } from '../../useSearchState';
 import {
@@ -123,10 +126,28 @@ export function ApartmentDetail() {
     if (!id && navigation.canGoBack()) navigation.goBack();
   }, [id, navigation]);
 
+  // The load runs once per opening; the navigation it leaves with is the latest one.
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  }, [navigation]);
+
   useEffect(() => {
     if (!id) return;
-    void useSearchState.getState().getApartmentDetail(id);
-    return () => useSearchState.getState().clearApartment();
+    let open = true;
+    void useSearchState
+      .getState()
+      .getApartmentDetail(id)
+      .then((outcome) => {
+        // Nothing to show (an unknown id, a failed detail or prices): say so and leave.
+        if (!open || outcome.success) return;
+        showFailureDialog(outcome.message);
+        leaveScreen(latestNavigation.current);
+      });
+    return () => {
+      open = false;
+      useSearchState.getState().clearApartment();
+    };
   }, [id]);
 
   if (!id) return null;
@@ -139,7 +160,7 @@ export function ApartmentDetail() {
     );
   }
 
-  const { address } = apartment;
+  const address = isRecord(apartment.address) ? apartment.address : undefined;
   const openPriceDetail = () => setPriceDetailVisible(true);
 
   return (
@@ -170,9 +191,11 @@ export function ApartmentDetail() {
           </HeartPlace>
         </Top>
         <Name>{apartment.aliasName}</Name>
-        <Address>
-          {address?.street}, {address?.neighborhood?.name}, {address?.city?.name}, {address?.state}
-        </Address>
+        {address ? (
+          <Address>
+            {address.street}, {address.neighborhood?.name}, {address.city?.name}, {address.state}
+          </Address>
+        ) : null}
         <Facts>
           {factsOf(apartment).map((fact) => (
             <Fact key={fact.key} testID={`detail-fact-${fact.key}`}>
@@ -193,8 +216,12 @@ export function ApartmentDetail() {
         <Divider />
         <Amenities apartment={apartment} />
         <Divider />
-        <Location apartment={apartment} />
-        <Divider />
+        {address ? (
+          <>
+            <Location apartment={apartment} />
+            <Divider />
+          </>
+        ) : null}
         <About apartment={apartment} />
         <FAQ />
       </Scroll>

@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { DomoraAPI } from '@/shell/api';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import type { Campaign } from '../../CampaignsService';
@@ -21,6 +22,7 @@ const summer: Campaign = {
   apartments: [{ domoraId: 'B2' }, { domoraId: 'A1' }],
 };
 const winter: Campaign = { title: 'Inverno', imgTop: 'campaigns/inverno.jpg', apartments: [] };
+const DEFAULT_FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
 const items = (...ids: string[]) => ({ items: ids.map((aliasId) => buildProperty({ aliasId })) });
 
 type Nav = { navigation: { navigate: (name: string, params?: object) => void } };
@@ -52,6 +54,7 @@ async function open(testID: string) {
 beforeEach(() => {
   api.reset();
   act(() => useCampaignsState.setState({ apartments: undefined, campaigns: undefined }));
+  useDialogState.setState({ show: false, message: undefined });
   renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Stack.Screen name="Home" component={Home} />
@@ -71,16 +74,31 @@ describe('CampaignDetail', () => {
     expect(cards).toEqual(['campaign-card-A1', 'campaign-card-B2']);
   });
 
-  it.each`
-    case                   | reply
-    ${'a failed fetch'}    | ${[500]}
-    ${'an answer of none'} | ${[200, { items: [] }]}
-    ${'no items in it'}    | ${[200, {}]}
-  `('$case keeps the skeleton, without the banner', async ({ reply }) => {
-    api.onGet('/properties?&aliasId=B2&aliasId=A1').reply(reply[0], reply[1]);
+  it('shows the skeleton while it loads, and an empty answer as the banner alone', async () => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    api
+      .onGet('/properties?&aliasId=B2&aliasId=A1')
+      .reply(() => new Promise((resolve) => (answer = resolve)));
     await open('open-Verão');
     expect(screen.getByTestId('campaign-skeleton')).toBeTruthy();
     expect(screen.queryByTestId('campaign-banner')).toBeNull();
+
+    await act(async () => answer([200, { items: [] }]));
+    expect(screen.queryByTestId('campaign-skeleton')).toBeNull();
+    expect(screen.getByTestId('campaign-banner')).toBeTruthy();
+    expect(screen.queryByTestId(/^campaign-card-/)).toBeNull();
+  });
+
+  it.each`
+    case                | reply                                        | message
+    ${'a failed fetch'} | ${[500, { error: { message: 'Sem rede' } }]} | ${'Sem rede'}
+    ${'no items in it'} | ${[200, {}]}                                 | ${DEFAULT_FAILURE}
+  `('$case with nothing held says so and goes back', async ({ reply, message }) => {
+    api.onGet('/properties?&aliasId=B2&aliasId=A1').reply(reply[0], reply[1]);
+    await open('open-Verão');
+    expect(screen.queryByTestId('campaign-detail')).toBeNull();
+    expect(screen.getByTestId('open-Verão')).toBeTruthy();
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!', message });
   });
 
   it('a campaign without entries still asks, with the bare path', async () => {
@@ -102,6 +120,7 @@ describe('CampaignDetail', () => {
 
     await act(async () => failSecond([500]));
     expect(screen.getByTestId('campaign-card-A1')).toBeTruthy();
+    expect(useDialogState.getState()).toMatchObject({ show: true, message: DEFAULT_FAILURE });
   });
 
   it('a late answer of a campaign left earlier never replaces the open one', async () => {

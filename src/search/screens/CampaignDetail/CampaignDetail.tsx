@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import type { SearchRouteParams } from '@/search/routes';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import type { Campaign } from '../../CampaignsService';
 import { ApartmentCard } from '../../components/ApartmentCard/ApartmentCard';
+import { leaveScreen } from '../../leaveScreen';
 import type { Property } from '../../records';
 import { ApartmentSkeletonLoader } from './ApartmentSkeletonLoader';
 import { Banner, cardPlacement, Container, Footer, List } from './CampaignDetail.styles';
@@ -14,7 +16,7 @@ import { useCampaignsState } from './useCampaignsState';
 
 type Params = { campaign?: Partial<Campaign> } | undefined;
 
-const keyOf = (apartment: Property) => apartment._id;
+const keyOf = (apartment: Property, index: number) => apartment._id ?? `${index}`;
 
 const renderApartment: ListRenderItem<Property> = ({ item }) => (
   <ApartmentCard testID={`campaign-card-${item.aliasId}`} apartment={item} style={cardPlacement} />
@@ -40,8 +42,26 @@ export function CampaignDetail() {
     if (!opened && navigation.canGoBack()) navigation.goBack();
   }, [opened, navigation]);
 
+  const latestNavigation = useRef(navigation);
   useEffect(() => {
-    if (opened) void useCampaignsState.getState().getApartments(campaignIds(opened));
+    latestNavigation.current = navigation;
+  }, [navigation]);
+
+  useEffect(() => {
+    if (!opened) return;
+    let open = true;
+    void useCampaignsState
+      .getState()
+      .getApartments(campaignIds(opened))
+      .then((outcome) => {
+        if (!open || outcome.success) return;
+        showFailureDialog(outcome.message);
+        // Apartments held from an earlier campaign stay; with none the screen has nothing.
+        if (!useCampaignsState.getState().apartments) leaveScreen(latestNavigation.current);
+      });
+    return () => {
+      open = false;
+    };
   }, [opened]);
 
   if (!opened) return null;
@@ -49,7 +69,8 @@ export function CampaignDetail() {
   return (
     <Container testID="campaign-detail">
       <TopNavigation testID="campaign-top" title={opened.title ?? ''} />
-      {apartments && apartments.length > 0 ? (
+      {/* An answered empty list shows the banner alone; only a load still running waits. */}
+      {apartments ? (
         <List
           testID="campaign-list"
           data={apartments}

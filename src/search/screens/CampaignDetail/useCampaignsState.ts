@@ -1,6 +1,8 @@
 import { create } from 'zustand';
 
+import { isRecord } from '../../backendValues';
 import { CampaignsService, type Campaign } from '../../CampaignsService';
+import { failureOf, LOADED, type LoadOutcome } from '../../loadOutcome';
 import { PropertiesService } from '../../PropertiesService';
 import type { Property } from '../../records';
 
@@ -10,7 +12,8 @@ type CampaignsState = {
   /** The apartments of the last campaign whose fetch succeeded. */
   apartments?: Property[];
   getCampaigns: () => Promise<void>;
-  getApartments: (aliasIds: string[]) => Promise<void>;
+  /** A failure, or an answer without a list, leaves `apartments` as it was. */
+  getApartments: (aliasIds: string[]) => Promise<LoadOutcome>;
 };
 
 export const useCampaignsState = create<CampaignsState>()((set) => {
@@ -29,9 +32,16 @@ export const useCampaignsState = create<CampaignsState>()((set) => {
     getApartments: async (aliasIds) => {
       const seq = ++apartmentsSeq;
       const result = await PropertiesService.getApartmentsByIdList(aliasIds);
-      if (seq !== apartmentsSeq) return;
+      if (seq !== apartmentsSeq) return LOADED;
       const items = result.success ? result.response?.items : undefined;
-      if (Array.isArray(items)) set({ apartments: items });
+      if (!Array.isArray(items)) return failureOf(result);
+      // A bad row is left out; the others show.
+      set({
+        apartments: items.filter(
+          (item): item is Property => isRecord(item) && typeof item.aliasId === 'string',
+        ),
+      });
+      return LOADED;
     },
   };
 });

@@ -5,6 +5,7 @@ import { Text, TouchableOpacity } from 'react-native';
 import { DomoraAPI } from '@/shell/api';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { useAuthState } from '@/shell/session/useAuthState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 
 import { buildProperty } from '../../components/testing/buildProperty';
@@ -47,6 +48,7 @@ beforeEach(() => {
   act(() => {
     useFavoritesState.setState({ favorites: [] });
     useAuthState.setState({ authenticated: true });
+    useDialogState.setState({ show: false, message: undefined });
   });
 });
 
@@ -88,6 +90,20 @@ describe('Favorites', () => {
     await act(async () => refresh.props.onRefresh());
     expect(screen.getByTestId('favorite-AP-1')).toBeTruthy();
     expect(screen.getByTestId('favorites-list').props.refreshControl.props.refreshing).toBe(false);
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+    });
+  });
+
+  it('leaves out a favourite that comes without its apartment, and shows the others', async () => {
+    api
+      .onGet('user/favorites')
+      .reply(200, page([{ ...favorite('AP-1'), property: null }, favorite('AP-2'), null]));
+    await openFavorites();
+    expect(screen.queryByTestId('favorite-AP-1')).toBeNull();
+    expect(screen.getByTestId('favorite-AP-2')).toBeTruthy();
   });
 
   it('removing the only favourite through its heart brings the empty view back', async () => {

@@ -1,19 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import type { UserFavorite } from '@/shell/favorites/records';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
+import { isRecord } from '../../backendValues';
 import { ApartmentCard } from '../../components/ApartmentCard/ApartmentCard';
 import type { Property } from '../../records';
 import { Empty } from './Empty';
 import { Container, List, listContent, cardPlacement } from './Favorites.styles';
 
-const keyOf = (favorite: UserFavorite) => favorite._id;
+const keyOf = (favorite: UserFavorite, index: number) => favorite._id ?? `${index}`;
+
+// A favourite without its apartment has no card to show; the others still show.
+const hasApartment = (favorite: UserFavorite) =>
+  isRecord(favorite.property) && typeof favorite.property.aliasId === 'string';
 
 // The favourite carries the whole apartment record; the store types only what it reads.
 const renderFavorite: ListRenderItem<UserFavorite> = ({ item }) => (
@@ -27,26 +33,33 @@ const renderFavorite: ListRenderItem<UserFavorite> = ({ item }) => (
 
 export function Favorites() {
   const navigation = useNavigation();
-  const favorites = useFavoritesState((s) => s.favorites);
+  const stored = useFavoritesState((s) => s.favorites);
+  const favorites = useMemo(() => stored.filter(hasApartment), [stored]);
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
+  // The list keeps what it had; the dialog tells the load failed, while the screen is open.
+  const load = useCallback(async () => {
+    const outcome = await useFavoritesState.getState().getFavorites();
+    if (mounted.current && !outcome.success) showFailureDialog(outcome.message);
+  }, []);
+
   useEffect(() => {
     mounted.current = true;
-    void useFavoritesState.getState().getFavorites();
+    void load();
     return () => {
       mounted.current = false;
     };
-  }, []);
+  }, [load]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
     try {
-      await useFavoritesState.getState().getFavorites();
+      await load();
     } finally {
       if (mounted.current) setRefreshing(false);
     }
-  }, []);
+  }, [load]);
 
   return (
     <Container testID="favorites">

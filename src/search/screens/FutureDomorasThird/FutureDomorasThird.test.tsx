@@ -21,7 +21,7 @@ runOnFakeTimers();
 beforeEach(() => useFutureDomorasState.getState().resetForm());
 
 describe('FutureDomorasThird', () => {
-  it('asks for the kind of home, shows the untouched rent range and goes on to step 4', () => {
+  it('asks for the kind of home, shows the untouched rent range and goes on to step 4', async () => {
     const { route } = renderFutureDomoras([{ name: 'FutureDomorasThird' }]);
     expect(screen.getByText('R$ 0')).toBeTruthy();
     expect(screen.getByText('R$ 8000')).toBeTruthy();
@@ -30,6 +30,8 @@ describe('FutureDomorasThird', () => {
     fireEvent.press(screen.getByText('Quarto compartilhado'));
     expect(answers().type).toEqual({ label: 'Quarto compartilhado', value: 'sharedRoom' });
     fireEvent.press(continueButton());
+    // Step 4 asks for the states as it opens; their answer lands here, not after the test.
+    await act(async () => {});
 
     expect(route()).toBe('FutureDomorasFourth');
     // Step 4 sits on top: step 3 is still open, so nothing was forgotten.

@@ -2,6 +2,7 @@ import { act } from 'react';
 import { View } from 'react-native';
 
 import { useSearchState } from '@/search/useSearchState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { fireEvent, screen, waitFor, within } from '@test/render';
 
 import { buildProperty } from '../../components/testing/buildProperty';
@@ -21,11 +22,14 @@ const apartments = (from: number, n: number) =>
 const count = () => screen.getByTestId('results-count');
 const list = () => screen.getByTestId('results-list');
 
+const DEFAULT_FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
+
 let searches: PendingSearch[];
 
 setUpResultsTests();
 beforeEach(() => {
   searches = holdGeoSearches();
+  useDialogState.setState({ show: false, message: undefined });
 });
 
 async function open() {
@@ -61,15 +65,26 @@ describe('SearchResults list', () => {
     expect(searches).toHaveLength(2);
   });
 
-  it('keeps the list as it was when a next page fails', async () => {
+  it('keeps the list as it was when a next page fails, and says so', async () => {
     await open();
     await searches[0].answer(resultsPage(apartments(0, 2), { totalItems: 9, hasNextPage: true }));
     fireEvent(list(), 'endReached');
+    expect(list().props.ListFooterComponent.props.children).not.toBeNull();
     await searches[1].answer(null);
     expect(count()).toHaveTextContent('Exibindo 2 resultados de 9 Domoras');
-    // The failed page may be asked again.
+    expect(useDialogState.getState()).toMatchObject({ show: true, message: DEFAULT_FAILURE });
+    // No spinner promising the page; the failed page may be asked again.
+    expect(list().props.ListFooterComponent.props.children).toBeNull();
     fireEvent(list(), 'endReached');
     expect(searches[2].params.page).toBe(2);
+  });
+
+  it('asks for no next page without its number, rather than starting over', async () => {
+    await open();
+    const first = resultsPage(apartments(0, 2), { totalItems: 9, hasNextPage: true });
+    await searches[0].answer({ ...first, nextPage: '2' as unknown as number });
+    fireEvent(list(), 'endReached');
+    expect(searches).toHaveLength(1);
   });
 
   it('a pull to refresh on a later page replaces the list with page 1', async () => {
@@ -98,12 +113,31 @@ describe('SearchResults list', () => {
     expect(await screen.findByTestId('route-probe')).toHaveTextContent('FutureDomorasFirst null');
   });
 
-  it('stays on the placeholder after a failed fresh search', async () => {
-    await open();
-    await searches[0].answer(null);
-    expect(screen.getByTestId('apartment-skeleton')).toBeTruthy();
-    expect(count()).toHaveTextContent('Exibindo - resultados de - Domoras');
-  });
+  it.each`
+    case                    | message      | shown
+    ${'its own text'}       | ${'Caiu'}    | ${'Caiu'}
+    ${'no text of its own'} | ${undefined} | ${DEFAULT_FAILURE}
+  `(
+    'a failed fresh search with $case ends the placeholder and dashes, and can be pulled again',
+    async ({ message, shown }) => {
+      await open();
+      await searches[0].answer(null, message);
+      expect(screen.queryByTestId('apartment-skeleton')).toBeNull();
+      expect(count()).toHaveTextContent(/^$/);
+      expect(useDialogState.getState()).toMatchObject({
+        show: true,
+        title: 'Erro!',
+        message: shown,
+      });
+
+      act(() => {
+        void list().props.refreshControl.props.onRefresh();
+      });
+      expect(searches[1].params.page).toBe(1);
+      await searches[1].answer(resultsPage(apartments(0, 2), { totalItems: 2 }));
+      expect(count()).toHaveTextContent('Exibindo 2 resultados de 2 Domoras');
+    },
+  );
 });
 
 describe('OrderFilters', () => {

@@ -4,6 +4,8 @@ import { Animated, Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { colors } from '@/ui/theme';
 
 import { useSearchState } from '../../useSearchState';
@@ -35,6 +37,23 @@ export function SearchResults() {
   useEffect(() => {
     void useSearchState.getState().search();
   }, []);
+
+  // Every search of this screen that fails, list or building sheet, says so while it is open.
+  useEffect(
+    () =>
+      useSearchState.subscribe((state, previous) => {
+        const error =
+          state.listError !== previous.listError
+            ? state.listError
+            : state.pinError !== previous.pinError
+              ? state.pinError
+              : undefined;
+        if (!error) return;
+        // "Search here" shows the busy overlay until its answer.
+        showFailureDialog(error.message, { afterLoader: useLoaderState.getState().visible });
+      }),
+    [],
+  );
 
   const toggle = () => {
     const next = !mapShown;

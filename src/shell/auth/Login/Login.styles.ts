@@ -31,7 +31,12 @@ export const BiometricRow = styled.View({ flexDirection: 'row', alignItems: 'cen
 
 export const BiometricLabel = styled(styles.Text)({ flex: 1 });
 
-export const ForgotPassword = styled.View({ marginTop: 40, alignItems: 'center' });
+// The space below keeps the link apart from the main button under it.
+export const ForgotPassword = styled.View({
+  marginTop: 40,
+  marginBottom: 18,
+  alignItems: 'center',
+});
 
 export const forgotPasswordText = { fontSize: 12, textAlign: 'center' } as const;
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { translate } from '@/i18n';
 import { TextButton } from '@/ui/button/TextButton';
 
+import { recordsOf } from '../../../backendValues';
 import type { Property } from '../../../records';
 import { AmenitiesModal } from './AmenitiesModal';
 import { AmenityIcon, AmenityName, AmenityRow } from './Amenities.styles';
@@ -17,7 +18,7 @@ const SHOWN_AMENITIES = 4;
 /** The first amenities of the apartment; the sheet lists them all. */
 export function Amenities({ apartment }: AmenitiesProps) {
   const [modalVisible, setModalVisible] = useState(false);
-  const amenities = apartment.amenities ?? [];
+  const amenities = recordsOf(apartment.amenities);
 
   return (
     <Section testID="detail-amenities">

@@ -6,6 +6,7 @@ import { Button } from '@/ui/button/Button';
 import { BottomModal } from '@/ui/modal/BottomModal';
 import { colors } from '@/ui/theme';
 
+import { recordsOf } from '../../../backendValues';
 import type { Property } from '../../../records';
 import { AmenityIcon, AmenityName, AmenityRow } from './Amenities.styles';
 import { List, Subtitle } from './AmenitiesModal.styles';
@@ -31,7 +32,7 @@ export function AmenitiesModal({ visible, onClose, apartment }: AmenitiesModalPr
       </SheetHeader>
       <List showsVerticalScrollIndicator={false}>
         <Subtitle>{translate('ApartmentDetail.RoomAmenities')}</Subtitle>
-        {(apartment.amenities ?? []).map((amenity, i) => (
+        {recordsOf(apartment.amenities).map((amenity, i) => (
           <AmenityRow key={amenity._id ?? i}>
             <AmenityIcon uri={amenity.icon} resizeMode="contain" background={false} />
             <AmenityName>{amenity.name?.pt_BR ?? ''}</AmenityName>

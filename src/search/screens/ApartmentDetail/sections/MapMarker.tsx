@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
 import { Marker, type LatLng } from '@/platform/maps';
 import { colors } from '@/ui/theme';
@@ -11,7 +11,7 @@ export interface MapMarkerProps {
 export function MapMarker({ coordinate }: MapMarkerProps) {
   return (
     <Marker testID="detail-map-marker" coordinate={coordinate}>
-      <Ionicons name="location-sharp" size={32} color={colors.pink} />
+      <FontAwesome5 name="map-marker-alt" solid size={32} color={colors.pink} />
     </Marker>
   );
 }

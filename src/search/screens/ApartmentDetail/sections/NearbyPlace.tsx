@@ -1,7 +1,8 @@
 import { useState } from 'react';
 
-import { translate, translateGroup } from '@/i18n';
+import { translate } from '@/i18n';
 
+import { knownText } from '../../../detail/knownText';
 import type { NearbyPlaceGroup } from '../../../records';
 import { Card, Name, SeeAll } from './NearbyPlace.styles';
 import { NearbyPlaceModal } from './NearbyPlaceModal';
@@ -23,7 +24,7 @@ export function NearbyPlace({ nearbyPlace }: NearbyPlaceProps) {
         onPress={() => setModalVisible(true)}
       >
         <NearbyPlacesIcon type={nearbyPlace.type} />
-        <Name>{translateGroup('ApartmentDetail.NearbyPlacesNames', nearbyPlace.type)}</Name>
+        <Name>{knownText('ApartmentDetail.NearbyPlacesNames', nearbyPlace.type)}</Name>
         <SeeAll>{translate('ApartmentDetail.SeeAll')}</SeeAll>
       </Card>
       <NearbyPlaceModal

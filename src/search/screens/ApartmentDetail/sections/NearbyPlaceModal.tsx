@@ -1,11 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { translate, translateGroup } from '@/i18n';
+import { translate } from '@/i18n';
 import { Button } from '@/ui/button/Button';
 import { BottomModal } from '@/ui/modal/BottomModal';
 import { colors } from '@/ui/theme';
 
+import { recordsOf } from '../../../backendValues';
+import { knownText } from '../../../detail/knownText';
 import type { NearbyPlaceGroup } from '../../../records';
 import { Distance, Place, PlaceName } from './NearbyPlaceModal.styles';
 import { SheetButtonPlace, SheetClose, SheetHeader, SheetTitle } from './Section.styles';
@@ -23,14 +25,12 @@ export function NearbyPlaceModal({ visible, onClose, nearbyPlace }: NearbyPlaceM
   return (
     <BottomModal testID="nearby-modal" visible={visible} onClose={onClose}>
       <SheetHeader>
-        <SheetTitle>
-          {translateGroup('ApartmentDetail.NearbyPlacesNames', nearbyPlace.type)}
-        </SheetTitle>
+        <SheetTitle>{knownText('ApartmentDetail.NearbyPlacesNames', nearbyPlace.type)}</SheetTitle>
         <SheetClose testID="nearby-modal-x" accessibilityRole="button" onPress={onClose}>
           <Feather name="x" size={24} color={colors.darkGray} />
         </SheetClose>
       </SheetHeader>
-      {(nearbyPlace.places ?? []).map((place, i) => (
+      {recordsOf(nearbyPlace.places).map((place, i) => (
         <Place key={`${place.name}-${i}`}>
           <PlaceName>{place.name}</PlaceName>
           <Distance>

@@ -1,6 +1,7 @@
-import { translate, translateGroup } from '@/i18n';
+import { translate } from '@/i18n';
 import { TextButton } from '@/ui/button/TextButton';
 
+import { flagTexts } from '../../../detail/knownText';
 import type { Property } from '../../../records';
 import { Intro } from './Package.styles';
 import {
@@ -21,15 +22,16 @@ export interface PackageProps {
 
 /** The service package: the costs the living package already includes. */
 export function Package({ apartment, onPressInfo }: PackageProps) {
+  const flags = flagTexts(apartment.flags);
   return (
     <Section testID="detail-package">
       <SectionTitle>{translate('ApartmentDetail.WeTakeCare')}</SectionTitle>
       <Intro>{translate('ApartmentDetail.PackageIncludes')}</Intro>
       <FlagList>
-        {(apartment.flags ?? []).map((flag, i) => (
+        {flags.map(({ flag, text }, i) => (
           <FlagItem key={`${flag}-${i}`}>
             <GreenDot />
-            <FlagText>{translateGroup('ApartmentDetail.Flags', flag)}</FlagText>
+            <FlagText>{text}</FlagText>
           </FlagItem>
         ))}
       </FlagList>

@@ -22,15 +22,13 @@ const amenity = (n: number): Amenity => ({
 const render = (ui: React.ReactElement) => renderWithProviders(ui, { navigation: false });
 
 describe('Package', () => {
-  it('lists the flags by their texts, a missing one by the missing-entry text', () => {
+  it('lists the flags by their texts and leaves out one the catalogue lacks', () => {
     const onPressInfo = jest.fn();
-    const apartment = buildProperty({ flags: ['WATER', 'TROUSSEAU', 'SAUNA' as 'TV'] });
+    const apartment = buildProperty({ flags: ['WATER', 'SAUNA' as 'TV', 'TROUSSEAU'] });
     render(<Package apartment={apartment} onPressInfo={onPressInfo} />);
-    expect(screen.getByText('Água')).toBeTruthy();
-    expect(screen.getByText('Cama, mesa e banho')).toBeTruthy();
-    expect(
-      screen.getByText('[missing "pt_BR.ApartmentDetail.Flags.SAUNA" translation]'),
-    ).toBeTruthy();
+    const texts = screen.getAllByText(/.+/).map((t) => t.props.children);
+    expect(texts).toEqual(expect.arrayContaining(['Água', 'Cama, mesa e banho']));
+    expect(screen.queryByText(/missing|SAUNA/)).toBeNull();
     fireEvent.press(screen.getByText('O que é o pacote de moradia?'));
     expect(onPressInfo).toHaveBeenCalledTimes(1);
   });
@@ -131,7 +129,9 @@ describe('Location', () => {
       longitudeDelta: 0.015,
     });
     expect(props).toMatchObject({ scrollEnabled: false, zoomEnabled: false });
-    expect(screen.getByTestId('detail-map-marker')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('detail-map-marker')).getByText('map-marker-alt'),
+    ).toBeTruthy();
     expect(screen.getByText('Rua Augusta, 100 - Consolação, São Paulo - SP')).toBeTruthy();
   });
 
@@ -162,12 +162,11 @@ describe('Location', () => {
         apartment={buildProperty({ building: { _id: 'b', aliasName: 'B', nearbyPlaces } })}
       />,
     );
-    expect(screen.getAllByText('ver todos')).toHaveLength(3);
+    // A type the catalogue lacks is left out, card and all.
+    expect(screen.getAllByText('ver todos')).toHaveLength(2);
     expect(screen.getByTestId('nearby-icon-busStops')).toBeTruthy();
-    expect(screen.queryByTestId('nearby-icon-airports')).toBeNull();
-    expect(
-      screen.getByText('[missing "pt_BR.ApartmentDetail.NearbyPlacesNames.airports" translation]'),
-    ).toBeTruthy();
+    expect(screen.queryByTestId('nearby-airports')).toBeNull();
+    expect(screen.queryByText(/missing/)).toBeNull();
 
     fireEvent.press(screen.getByTestId('nearby-busStops'));
     const sheet = screen.getByTestId('nearby-modal');

@@ -26,6 +26,7 @@ import { CARD_MARGIN_H, CARD_MARGIN_V, cardPlacement, Footer } from './List.styl
 // Every row is one card of fixed height with its margins, so the list can place rows unseen.
 const ROW_HEIGHT = APARTMENT_CARD_HEIGHT + 2 * CARD_MARGIN_V;
 
+const NO_APARTMENTS: Property[] = [];
 const keyOf = (apartment: Property) => apartment.aliasId;
 const renderCard: ListRenderItem<Property> = ({ item }) => (
   <ApartmentCard testID="apartment-card" apartment={item} style={cardPlacement} />
@@ -38,9 +39,17 @@ const getItemLayout = (_data: ArrayLike<Property> | null | undefined, index: num
   index,
 });
 
+/** A next page can be asked for only with its number: without one the list would start over. */
+function canLoadMore(): boolean {
+  const last = useSearchState.getState().lastSearchResponse;
+  return !!last?.hasNextPage && Number.isInteger(last.nextPage);
+}
+
 export function List() {
   const apartments = useSearchState((s) => s.apartmentList);
-  const hasNextPage = useSearchState((s) => !!s.lastSearchResponse?.hasNextPage);
+  const failed = useSearchState((s) => !!s.listError);
+  // After a failed page the spinner would promise a page that is not coming.
+  const hasNextPage = useSearchState((s) => !!s.lastSearchResponse?.hasNextPage && !s.listError);
   const [refreshing, setRefreshing] = useState(false);
   // The cards' photos are as wide as the list less the cards' margins; the list spans the window
   // until its own layout says otherwise.
@@ -53,9 +62,7 @@ export function List() {
   }, []);
 
   const onEndReached = useCallback(() => {
-    if (useSearchState.getState().lastSearchResponse?.hasNextPage) {
-      void useSearchState.getState().search(true);
-    }
+    if (canLoadMore()) void useSearchState.getState().search(true);
   }, []);
 
   const onRefresh = useCallback(async () => {
@@ -88,14 +95,15 @@ export function List() {
     [refreshing, onRefresh],
   );
 
-  if (!apartments) return <ApartmentSkeletonLoader />;
+  // A failed search ends the placeholder: the empty list can be pulled to search again.
+  if (!apartments && !failed) return <ApartmentSkeletonLoader />;
 
   return (
     <SharedPhotoSize.Provider value={photoSize}>
       <FlatList
         testID="results-list"
         onLayout={onLayout}
-        data={apartments}
+        data={apartments ?? NO_APARTMENTS}
         keyExtractor={keyOf}
         renderItem={renderCard}
         getItemLayout={getItemLayout}

@@ -84,6 +84,14 @@ it('draws partner pins gray and the others pink, with the count as it comes', as
   expect(within(own).getByText('1')).toBeTruthy();
 });
 
+it('draws two pins that stand at one point as two markers', async () => {
+  const error = jest.spyOn(console, 'error');
+  setPins([pin({ count: 2 }), pin({ count: 5, isPartner: true })]);
+  await showMap();
+  expect(screen.getAllByTestId('map-pin')).toHaveLength(2);
+  expect(error).not.toHaveBeenCalled();
+});
+
 describe('search here', () => {
   it('shows on a drag; without a completed region its press does nothing and it stays', async () => {
     const searches = holdGeoSearches();
@@ -104,13 +112,14 @@ describe('search here', () => {
       mapsFake.emitRegionChangeComplete({
         latitude: -23.5,
         longitude: -46.6,
-        latitudeDelta: 0.0922,
+        latitudeDelta: 0.00905,
         longitudeDelta: 0.0421,
       }),
     );
     fireEvent.press(screen.getByTestId('search-here'));
     expect(screen.queryByTestId('search-here')).toBeNull();
-    expect(searches[0].params).toMatchObject({ lat: -23.5, lng: -46.6, radius: 5089, page: 1 });
+    // 0.00905 × 55200 is 499.56: the radius is its whole part, not the nearest whole number.
+    expect(searches[0].params).toMatchObject({ lat: -23.5, lng: -46.6, radius: 499, page: 1 });
     mapsFake.clearCalls();
     await searches[0].answer(resultsPage([buildProperty()], { pins: [pin({ lat: 9, lng: 9 })] }));
     expect(fits()[0].coordinates).toEqual([{ latitude: 9, longitude: 9 }]);
@@ -189,6 +198,23 @@ describe('pin press and building sheet', () => {
     await searches[0].answer(resultsPage([buildProperty({ building: undefined })]));
     expect(screen.getByTestId('building-detail')).toHaveStyle({ height: 240 });
     expect(screen.queryByText(/Unidades/)).toBeNull();
+  });
+
+  it.each`
+    case                               | answer
+    ${'a failed pin search'}           | ${null}
+    ${'a building with no apartments'} | ${resultsPage([], { totalItems: 0 })}
+  `('$case ends the placeholder: the sheet shows its empty list', async ({ answer }) => {
+    const searches = holdGeoSearches();
+    setPins([pin()]);
+    await showMap();
+    fireEvent.press(screen.getByTestId('map-pin'));
+    expect(screen.getByTestId('building-detail-skeleton')).toBeTruthy();
+    await searches[0].answer(answer);
+    expect(screen.queryByTestId('building-detail-skeleton')).toBeNull();
+    expect(screen.getByTestId('building-detail-list')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-apartment-card')).toBeNull();
+    expect(screen.getByTestId('building-detail')).toHaveStyle({ height: 240 });
   });
 
   it('a second pin empties the sheet to its placeholder before its own answer', async () => {

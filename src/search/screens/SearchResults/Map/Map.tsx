@@ -114,8 +114,9 @@ export function Map({ showBuildingDetail, setShowBuildingDetail }: MapProps) {
           lastRegion.current = region;
         }}
       >
-        {pins?.map((pin) => (
-          <MapMarker key={`${pin.lat},${pin.lng}`} pin={pin} onPress={onPinPress} />
+        {/* A pin has no id of its own, and two pins can stand at one point. */}
+        {pins?.map((pin, index) => (
+          <MapMarker key={`${pin.lat},${pin.lng},${index}`} pin={pin} onPress={onPinPress} />
         ))}
       </MapArea>
       {showSearchHere ? (

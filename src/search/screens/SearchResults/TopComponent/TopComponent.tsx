@@ -18,12 +18,15 @@ function searchAgain() {
 function ResultsCount() {
   const showing = useSearchState((s) => s.apartmentList?.length);
   const total = useSearchState((s) => s.lastSearchResponse?.totalItems);
+  const failed = useSearchState((s) => !!s.listError);
   const loaded = showing !== undefined;
+  // Dashes say "loading"; after a failed search there is no count to show at all.
+  if (!loaded && failed) return <Count testID="results-count" />;
   return (
     <Count testID="results-count">
       {translate('SearchResults.ApartmentsCount', {
         showingCount: loaded ? showing : '-',
-        totalCount: loaded ? (total ?? '-') : '-',
+        totalCount: loaded ? (Number.isFinite(total) ? total : showing) : '-',
       })}
     </Count>
   );

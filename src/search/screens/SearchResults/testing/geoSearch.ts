@@ -6,8 +6,8 @@ import { useSearchState } from '../../../useSearchState';
 
 export type PendingSearch = {
   params: SearchParams;
-  /** Answers the request: a page, or a failure when `null`. */
-  answer: (response: GeoSearchResponse | null) => Promise<void>;
+  /** Answers the request: a page, or a failure (with the backend's text, if given) when `null`. */
+  answer: (response: GeoSearchResponse | null, message?: string) => Promise<void>;
 };
 
 /** Holds every geosearch until the test answers it, so order and overlap can be driven. */
@@ -18,12 +18,12 @@ export function holdGeoSearches(): PendingSearch[] {
       new Promise((resolve) => {
         pending.push({
           params,
-          answer: async (response) => {
+          answer: async (response, message) => {
             await act(async () => {
               resolve(
                 response
                   ? { success: true, status: 200, response }
-                  : { success: false, status: 500 },
+                  : { success: false, status: 500, ...(message ? { message } : {}) },
               );
             });
           },

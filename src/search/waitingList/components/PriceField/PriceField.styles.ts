@@ -27,8 +27,11 @@ export const Labels = styled.View({
   flexDirection: 'row',
 });
 
-export const PriceLabel = styled(styles.Text).attrs({ medium: true })({
+// The labels follow their handles past the row's right edge: they keep their width rather than
+// shrink, which would break "R$ 8000" over two lines.
+export const PriceLabel = styled(styles.Text).attrs({ medium: true, numberOfLines: 1 })({
   width: 65,
+  flexShrink: 0,
   textAlign: 'center',
 });
 

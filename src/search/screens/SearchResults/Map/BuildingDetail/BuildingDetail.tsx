@@ -5,6 +5,7 @@ import { ActivityIndicator, Animated, FlatList, Platform, type ListRenderItem } 
 import { translate } from '@/i18n';
 import { colors } from '@/ui/theme';
 
+import { isRecord } from '../../../../backendValues';
 import type { Property } from '../../../../records';
 import { useSearchState } from '../../../../useSearchState';
 import { ApartmentCard } from './ApartmentCard';
@@ -26,17 +27,20 @@ export interface BuildingDetailProps {
   onClose: () => void;
 }
 
+const NO_APARTMENTS: Property[] = [];
 const keyOf = (apartment: Property) => apartment.aliasId;
 const renderCard: ListRenderItem<Property> = ({ item }) => <ApartmentCard apartment={item} />;
 
-function addressOf(apartment: Property): string {
+function addressOf(apartment: Property): string | undefined {
   const a = apartment.address;
-  return `${a?.street}, ${a?.streetNumber}, ${a?.neighborhood?.name} - ${a?.city?.name}`;
+  if (!isRecord(a)) return undefined;
+  return `${a.street ?? ''}, ${a.streetNumber ?? ''}, ${a.neighborhood?.name ?? ''} - ${a.city?.name ?? ''}`;
 }
 
 function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
   const apartments = useSearchState((s) => s.selectedPin.apartmentList);
   const response = useSearchState((s) => s.selectedPin.lastSearchResponse);
+  const failed = useSearchState((s) => !!s.pinError);
   const bottom = useRef(new Animated.Value(SHEET_HIDDEN_BOTTOM)).current;
 
   useEffect(() => {
@@ -48,32 +52,37 @@ function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
   }, [show, bottom]);
 
   const first = apartments?.[0];
-  const building = first?.building;
-  const hasNextPage = !!response?.hasNextPage;
+  const building = isRecord(first?.building) ? first.building : undefined;
+  // Answered, even if with nothing (or failed): the placeholder has nothing left to wait for.
+  const settled = !!apartments || failed;
+  const hasNextPage = !!response?.hasNextPage && !failed;
 
   const onEndReached = useCallback(() => {
     const last = useSearchState.getState().selectedPin.lastSearchResponse;
-    const pin = last?.pins?.[0];
-    if (last?.hasNextPage && pin) void useSearchState.getState().searchByPin(pin, true);
+    const pin = Array.isArray(last?.pins) ? last.pins[0] : undefined;
+    // Without the next page's number the sheet would load the building anew.
+    if (last?.hasNextPage && Number.isInteger(last.nextPage) && pin) {
+      void useSearchState.getState().searchByPin(pin, true);
+    }
   }, []);
 
   return (
     <Sheet
       testID="building-detail"
-      $height={first && !building ? 240 : 270}
+      $height={settled && !building ? 240 : 270}
       style={{ bottom }}
       pointerEvents={show ? 'auto' : 'none'}
     >
-      {first ? (
+      {settled ? (
         <>
           <Head $height={building ? 60 : 30}>
             {building ? (
               <>
                 <BuildingName>{building.aliasName}</BuildingName>
-                <Small>{addressOf(first)}</Small>
+                {first && addressOf(first) ? <Small>{addressOf(first)}</Small> : null}
                 <Small>
                   {response?.totalItems} {translate('SearchResults.Units')}
-                  {response?.pins?.[0]?.flagship ? (
+                  {Array.isArray(response?.pins) && response.pins[0]?.flagship ? (
                     <FullExperience> {translate('SearchResults.FullExperience')}</FullExperience>
                   ) : null}
                 </Small>
@@ -82,7 +91,7 @@ function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
           </Head>
           <FlatList
             testID="building-detail-list"
-            data={apartments}
+            data={apartments ?? NO_APARTMENTS}
             keyExtractor={keyOf}
             renderItem={renderCard}
             horizontal

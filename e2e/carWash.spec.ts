@@ -1,0 +1,152 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// The dry car wash as Ana books it on a pinned clock (30 January 2023, 10:00): type, day and
+// hour, address, a new car, the summary with a jump back to the date, her saved card and the
+// confirmation. Nothing is sent or charged.
+
+const PINK = 'rgb(250, 47, 147)';
+
+/** Opens a site address in the app, as the site's pages hand links over. */
+async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+async function signInAsAna(page: Page, baseURL: string) {
+  await openLink(page, baseURL, 'profileedit');
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+  const later = page.getByText('Talvez depois');
+  await page.waitForTimeout(2500);
+  if (await later.isVisible().catch(() => false)) await later.click();
+}
+
+test('Ana books a complete wash for 1 February at 14:00 with a new car, and finishes', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
+  await signInAsAna(page, baseURL!);
+
+  await openLink(page, baseURL!, 'CarWash');
+  await expect(page.getByText('Cupom: VFJLUN61')).toBeVisible();
+  await page.getByText('Solicitar lavagem a seco').click();
+
+  const type = page.getByTestId('car-wash-type');
+  await expect(type.getByTestId('car-wash-type-buttons-primary')).toBeDisabled();
+  await type.getByText('Completa').click();
+  await expect(page.getByTestId('wash-type-1')).toHaveCSS('border-top-color', PINK);
+  await type.getByTestId('car-wash-type-buttons-primary').click();
+
+  const date = page.getByTestId('car-wash-date');
+  await expect(date.getByTestId('wash-date-month')).toHaveText('janeiro, 2023');
+  await expect(date.getByTestId('wash-day-2023-01-31')).toBeVisible();
+  await expect(date.getByTestId('car-wash-price')).toHaveText('R$\u00a055,00');
+  await date.getByTestId('wash-day-2023-02-01').click();
+  await date.getByText('14:00', { exact: true }).click();
+  await page.waitForTimeout(500);
+  await shot('1-date');
+  await date.getByTestId('car-wash-date-buttons-primary').click();
+
+  // Ana's stay carries no address in the sandbox: she types it in the sheet.
+  const address = page.getByTestId('car-wash-address');
+  await expect(address.getByTestId('car-wash-address-buttons-primary')).toBeDisabled();
+  await address.getByTestId('car-wash-address-edit').click();
+  const sheet = page.getByTestId('address-edit-modal');
+  await sheet.getByPlaceholder('Rua').fill('Avenida Paulista');
+  await sheet.getByPlaceholder('Número').fill('1000');
+  await sheet.getByPlaceholder('Bairro').fill('Bela Vista');
+  await sheet.getByPlaceholder('Cidade').fill('São Paulo');
+  await sheet.getByPlaceholder('Estado').fill('SP');
+  await sheet.getByText('Salvar').click();
+  await expect(sheet).toBeHidden();
+  await expect(address.getByText('Avenida Paulista, 1000')).toBeVisible();
+  await expect(address.getByText('Bela Vista, São Paulo - SP')).toBeVisible();
+  await address.getByPlaceholder('Complemento (casa, ap...)').fill('Ap 42');
+  await shot('2-address');
+  await address.getByTestId('car-wash-address-buttons-primary').click();
+
+  const car = page.getByTestId('car-wash-car');
+  await expect(car.getByText('Corolla Preto')).toBeVisible();
+  await car.getByText('Adicionar novo veículo').click();
+  const newCar = page.getByTestId('add-car-modal');
+  await newCar.getByPlaceholder('Modelo').fill('Gol');
+  await newCar.getByPlaceholder('Cor').fill('Branco');
+  await newCar.getByPlaceholder('Placa').pressSequentially('abc1d23');
+  await expect(newCar.getByPlaceholder('Placa')).toHaveValue('ABC1D23');
+  await page.waitForTimeout(500);
+  await shot('3-new-car');
+  await newCar.getByTestId('add-car-buttons-primary').click();
+  await expect(newCar).toBeHidden();
+  await expect(car.getByText('ABC1D23')).toBeVisible();
+  await expect(car.getByTestId('car-wash-car-buttons-primary')).toBeDisabled();
+  await car.getByText('Gol Branco').click();
+  await expect(car.getByTestId('wash-car-1')).toHaveCSS('border-top-color', PINK);
+  await car.getByTestId('car-wash-car-buttons-primary').click();
+
+  const payment = page.getByTestId('car-wash-payment');
+  await expect(payment.getByText('01/02/23')).toBeVisible();
+  await expect(payment.getByText('Gol Branco')).toBeVisible();
+  await expect(payment.getByTestId('car-wash-price')).toHaveText('R$\u00a055,00');
+
+  // "Editar" on the date row goes back to the date step, with the day still chosen.
+  await payment.getByTestId('wash-summary-date-edit').click();
+  await expect(page.getByTestId('car-wash-payment')).toHaveCount(0);
+  await expect(date.getByTestId('wash-day-2023-02-01')).toHaveCSS('background-color', PINK);
+  await date.getByTestId('car-wash-date-buttons-primary').click();
+  // The address step opens anew: its complement field is empty, the address is kept.
+  await expect(address.getByText('Avenida Paulista, 1000')).toBeVisible();
+  await expect(address.getByPlaceholder('Complemento (casa, ap...)')).toHaveValue('');
+  await address.getByTestId('car-wash-address-buttons-primary').click();
+  await car.getByTestId('car-wash-car-buttons-primary').click();
+
+  const confirm = payment.getByTestId('car-wash-payment-buttons-primary');
+  await expect(confirm).toBeDisabled();
+  await payment.getByTestId('payment-method-select-change').click();
+  const methods = page.getByTestId('payment-method-modal');
+  await methods.getByText('Final 0005').click();
+  await methods.getByTestId('payment-method-modal-save').click();
+  await expect(methods).toBeHidden();
+  await shot('4-summary');
+  await confirm.click();
+
+  const done = page.getByTestId('car-wash-confirmation');
+  await expect(done.getByText('Lavagem agendada com sucesso !!')).toBeVisible();
+  await expect(done.getByText('01/02/23')).toBeVisible();
+  await expect(done.getByText('Avenida Paulista, 1000')).toBeVisible();
+  await shot('5-confirmation');
+  await done.getByText('Concluir').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('car-wash-confirmation')).toHaveCount(0);
+  await expect(page.getByTestId('car-wash')).toHaveCount(0);
+
+  // A link starts the web app anew, from the built-in data: no type is chosen.
+  await openLink(page, baseURL!, 'CarWash');
+  await page.getByText('Solicitar lavagem a seco').click();
+  await expect(page.getByTestId('wash-type-1')).not.toHaveCSS('border-top-color', PINK);
+  await expect(page.getByTestId('car-wash-type-buttons-primary')).toBeDisabled();
+  expect(errors).toEqual([]);
+});
+
+test('the summary opened by a link with nothing chosen shows its header only, which leads back', async ({
+  page,
+  baseURL,
+}) => {
+  await openLink(page, baseURL!, 'CarWashPayment');
+  const payment = page.getByTestId('car-wash-payment');
+  await expect(payment.getByText('Lavar carro')).toBeVisible();
+  await expect(payment.getByText('Confirme as informações')).toHaveCount(0);
+  await expect(payment.getByText('Confirmar e reservar')).toHaveCount(0);
+  await payment.getByTestId('car-wash-payment-header-back').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});

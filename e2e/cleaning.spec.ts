@@ -1,0 +1,205 @@
+import type { Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Carla, a resident with a current stay in a connected condominium, books a cleaning.
+// The Condominium tab's grid is not in this build yet: "CleaningService" opens by its link.
+
+const NBSP = '\u00a0';
+
+type Slot = { date: string; count: number };
+type Received = { date: string; note: string; payment: { paymentType: string; cardId?: string } };
+
+async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** Signs Carla in through the sheet the link opens, then opens the cleaning types. */
+async function openCleaningAsCarla(page: Page, baseURL: string) {
+  await openLink(page, baseURL, 'CleaningService');
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill('carla@domora.test');
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+  // The stay comes with the sign-in; the Condominium tab shows once its features are in.
+  await expect(page.getByTestId('tab-Condominium')).toBeVisible();
+  await openLink(page, baseURL, 'CleaningService');
+  await expect(page.getByTestId('cleaning-service')).toBeVisible();
+}
+
+async function cleaningState(page: Page): Promise<{ busy: Slot[]; requests: Received[] }> {
+  return (await page.request.get('/__sandbox/cleanings')).json();
+}
+
+async function dismissDialog(page: Page, message: string) {
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText(message)).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog.getByText(message)).toBeHidden();
+}
+
+/** The express cleaning on the building's busy day at 14:00, after seeing 9:00 taken. */
+async function chooseDayAndHour(page: Page, busyDay: string) {
+  await page.getByTestId('cleaning-card-cleaning-express').click();
+  const wizard = page.getByTestId('cleaning-customization');
+  await expect(wizard.getByText('Selecione a data da limpeza')).toBeVisible();
+  await page.getByTestId(`cleaning-day-${busyDay}`).click();
+  await expect(page.getByTestId('cleaning-period-9')).toBeDisabled();
+  await expect(page.getByTestId('cleaning-period-8')).toBeEnabled();
+  await page.getByTestId('cleaning-period-14').click();
+  await expect(wizard.getByText('Confirme as informações')).toBeVisible();
+}
+
+async function choosePayment(page: Page, row: string) {
+  await page.getByTestId('cleaning-payment-method-change').click();
+  const sheet = page.getByTestId('payment-method-modal');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId(row).click();
+  await page.getByTestId('payment-method-modal-save').click();
+  await expect(sheet).toBeHidden();
+}
+
+/** A screenshot once the busy overlay is gone and the panels and dialogs have settled. */
+function shooter(page: Page, testInfo: TestInfo) {
+  return async (name: string) => {
+    await expect(page.getByTestId('loader')).toBeHidden();
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+}
+
+test.beforeEach(async ({ context, baseURL, sandbox }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
+  await sandbox.setRemoteConfig({ payment_methods_service: ['credit_card', 'pix'] });
+});
+
+test('Carla books a cleaning on a free hour, pays by Pix, copies the code and goes back to the tabs', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = shooter(page, testInfo);
+  const { busy } = await cleaningState(page);
+  const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);
+
+  await openCleaningAsCarla(page, baseURL!);
+  await expect(page.getByText('Agende limpeza')).toBeVisible();
+  await expect(page.getByTestId('cleaning-card-cleaning-express')).toContainText('99,00');
+  await shot('01-types');
+
+  await page.getByTestId('cleaning-card-cleaning-express').click();
+  await expect(page.getByTestId('cleaning-date-strip')).toBeVisible();
+  await expect(page.locator('[data-testid^="cleaning-day-"]').first()).toBeVisible();
+  // Weekends are greyed and take no press.
+  const saturday = page.locator('[data-testid^="cleaning-day-"]', { hasText: 'sáb' }).first();
+  await expect(saturday).toBeDisabled();
+  await expect(page.getByTestId('cleaning-bottom-next')).toBeDisabled();
+  await shot('02-days');
+  await page.getByTestId('cleaning-bottom-back').click();
+  await expect(page.getByTestId('cleaning-service')).toBeVisible();
+
+  await chooseDayAndHour(page, busyDay);
+  await shot('03-summary');
+  await page.getByTestId('cleaning-notes').fill('Chave na portaria');
+  await choosePayment(page, 'payment-option-pix');
+  await expect(page.getByTestId('cleaning-payment-method-method-text')).toHaveText('PIX');
+  await expect(page.getByTestId('cleaning-bottom-next')).toBeEnabled();
+  await shot('04-payment');
+  await page.getByTestId('cleaning-bottom-next').click();
+
+  const pix = page.getByTestId('service-payment-pix');
+  await expect(pix).toBeVisible();
+  await expect(pix.getByText('Limpeza expressa')).toBeVisible();
+  await expect(pix.getByText(`R$${NBSP}99,00`)).toBeVisible();
+  await expect(page.getByTestId('service-pix-countdown')).toHaveText(/^1:0[45]:\d\d$/);
+  await shot('05-pix');
+
+  const code = (await page.getByTestId('service-pix-code').textContent())!;
+  expect(code).toMatch(/^000201/);
+  await page.getByTestId('service-pix-copy').click();
+  await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+  const { requests, busy: after } = await cleaningState(page);
+  expect(requests).toEqual([
+    {
+      reservationId: 'res-carla-1',
+      cleaningId: 'cleaning-express',
+      buildingId: 'bld-jardim',
+      propertyId: 'prop-jar304',
+      date: `${busyDay}T14:00`,
+      payment: { paymentType: 'pix' },
+      note: 'Chave na portaria',
+    },
+  ]);
+  expect(after).toContainEqual(
+    expect.objectContaining({ date: `${busyDay}T14:00:00-03:00`, count: 1 }),
+  );
+
+  await page.getByText('Voltar ao KivoDeck').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(pix).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('failures: a failed types load says so; a refused request keeps every choice and a saved card then confirms', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  const shot = shooter(page, testInfo);
+  const { busy } = await cleaningState(page);
+  const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);
+
+  await sandbox.fault({ method: 'GET', path: '/v3/velmo/cleanings/:reservationId', status: 500 });
+  await openCleaningAsCarla(page, baseURL!);
+  // The answer's own error text.
+  await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeVisible();
+  await dismissDialog(page, 'Sandbox fault 500');
+  await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeHidden();
+  await openLink(page, baseURL!, 'CleaningService');
+  await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeVisible();
+
+  await chooseDayAndHour(page, busyDay);
+  await choosePayment(page, 'payment-option-card-pm_sandbox_carla_visa');
+  await expect(page.getByTestId('cleaning-payment-method-method-text')).toHaveText(
+    'Crédito - Final 4242',
+  );
+  await sandbox.fault({ method: 'POST', path: '/v3/velmo/cleanings/solicitations', status: 500 });
+  await page.getByTestId('cleaning-bottom-next').click();
+
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText('Erro!')).toBeVisible();
+  await expect(
+    dialog.getByText('Não foi possível fazer o agendamento do serviço. Tente novamente.'),
+  ).toBeVisible();
+  await shot('06-error');
+  await dismissDialog(page, 'Não foi possível fazer o agendamento do serviço. Tente novamente.');
+
+  // Every choice is still there.
+  const resume = page.getByTestId('cleaning-resume');
+  await expect(resume.getByText('14:00')).toBeVisible();
+  await expect(resume.getByText(/ de .* de 20\d\d$/)).toBeVisible();
+  await expect(page.getByTestId('cleaning-payment-method-method-text')).toHaveText(
+    'Crédito - Final 4242',
+  );
+
+  await page.getByTestId('cleaning-bottom-next').click();
+  const confirmation = page.getByTestId('cleaning-confirmation');
+  await expect(confirmation.getByText('Limpeza agendada com sucesso!')).toBeVisible();
+  await expect(confirmation.getByText('Domora Jardim Botânico 304')).toBeVisible();
+  await expect(confirmation.getByText('14:00')).toBeVisible();
+  await shot('07-confirmation');
+  const { requests } = await cleaningState(page);
+  // The fault answered the first one before the service saw it.
+  expect(requests.map((r) => r.payment)).toEqual([
+    { paymentType: 'card', cardId: 'pm_sandbox_carla_visa' },
+  ]);
+
+  await confirmation.getByText('Voltar ao KivoDeck').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+});

@@ -1,0 +1,107 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Coffee at home as Carla orders it on a pinned clock: two cups, back to the list for the
+// breakfast, her saved card, and the delivery estimate. The building shop's cart carries the
+// products; no order is sent and nothing is charged.
+
+const NBSP = '\u00a0';
+
+/** Opens a site address in the app, as the site's pages hand links over. */
+async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+async function signInAsCarla(page: Page, baseURL: string) {
+  await openLink(page, baseURL, 'profileedit');
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill('carla@domora.test');
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+  const later = page.getByText('Talvez depois');
+  await page.waitForTimeout(2500);
+  if (await later.isVisible().catch(() => false)) await later.click();
+}
+
+const orders = async (page: Page) => (await page.request.get('/__sandbox/shop-orders')).json();
+
+test('Carla puts two cups and the breakfast into the cart, pays and reads the estimate', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  await page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+  await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
+  await signInAsCarla(page, baseURL!);
+
+  await openLink(page, baseURL!, 'CoffeeShop');
+  const shop = page.getByTestId('coffee-shop');
+  await expect(shop.getByText('Café em casa')).toBeVisible();
+  await expect(shop.getByText('Peça pelo app e receba na porta de casa:')).toBeVisible();
+  await expect(shop.getByTestId(/^coffee-item-\d$/)).toHaveCount(3);
+  await expect(shop.getByTestId('coffee-item-3-price')).toHaveText(`R$${NBSP}30,00`);
+  // The pictures come from the CDN.
+  const picture = shop.getByTestId('coffee-item-2').locator('img');
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+    .toBeGreaterThan(0);
+  await shot('1-coffee-shop');
+
+  await shop.getByText('2 Xícaras - café preto').click();
+  const cupsSheet = page.getByTestId('coffee-item-2-sheet');
+  await expect(cupsSheet.getByText('Adicionar à sacola')).toBeVisible();
+  await page.waitForTimeout(1000);
+  await shot('2-sheet');
+  await cupsSheet.getByText('Adicionar à sacola').click();
+
+  const cart = page.getByTestId('shopping-cart');
+  await expect(cart.getByText('2 Xícaras - café preto')).toBeVisible();
+  await expect(cart.getByTestId('shopping-cart-subtotal')).toHaveText(`R$${NBSP}4,00`);
+  await page.getByText('Adicionar mais produtos').click();
+  await expect(page.getByTestId('shopping-cart')).toHaveCount(0);
+
+  await shop.getByText('Café da manhã completo', { exact: true }).click();
+  await page.getByTestId('coffee-item-3-sheet').getByText('Adicionar à sacola').click();
+  await expect(cart.getByText('Café da manhã completo', { exact: true })).toBeVisible();
+  await expect(cart.getByText('2 Xícaras - café preto')).toBeVisible();
+  await expect(cart.getByTestId('shopping-cart-subtotal')).toHaveText(`R$${NBSP}34,00`);
+  // The sheet slides away over the cart.
+  await expect(page.getByTestId('coffee-item-3-sheet')).toHaveCount(0);
+  await shot('3-cart');
+  await cart.getByText('Seguir para pagamento').click();
+
+  const payment = page.getByTestId('shop-payment');
+  await expect(payment.getByTestId('shop-payment-total')).toHaveText(`R$${NBSP}34,00`);
+  await payment.getByTestId('payment-method-select-change').click();
+  const methods = page.getByTestId('payment-method-modal');
+  await methods.getByText('Final 4242').click();
+  await methods.getByTestId('payment-method-modal-save').click();
+  await expect(methods).toBeHidden();
+
+  // The estimate is read on a stopped clock.
+  await page.clock.pauseAt(new Date('2023-01-30T10:30:00-03:00'));
+  await payment.getByText('Confirmar pagamento').click();
+  const done = page.getByTestId('coffee-shop-confirmation');
+  await expect(done.getByText('Pagamento confirmado!')).toBeVisible();
+  await expect(done.getByText('Previsão de entrega:')).toBeVisible();
+  await expect(done.getByTestId('coffee-shop-confirmation-time')).toHaveText('10:35');
+  await expect(done.getByText('Aprx. 5 min')).toBeVisible();
+  await page.clock.resume();
+  await shot('4-confirmation');
+
+  await done.getByText('Concluir').click();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('coffee-shop-confirmation')).toHaveCount(0);
+  await expect(page.getByTestId('coffee-shop')).toHaveCount(0);
+  expect(await orders(page)).toEqual([]);
+  expect(errors).toEqual([]);
+});

@@ -1,0 +1,1 @@
+export { ReservationResume } from './ReservationResume';

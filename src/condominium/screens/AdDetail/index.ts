@@ -1,0 +1,1 @@
+export { AdDetail } from './AdDetail';

@@ -1,0 +1,1 @@
+export { AddNewAd } from './AddNewAd';

@@ -1,0 +1,1 @@
+export { AddNewPet } from './AddNewPet';

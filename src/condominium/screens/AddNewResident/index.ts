@@ -1,0 +1,1 @@
+export { AddNewResident } from './AddNewResident';

@@ -1,0 +1,1 @@
+export { AddNewVehicle } from './AddNewVehicle';

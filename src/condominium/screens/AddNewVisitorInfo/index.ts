@@ -1,0 +1,1 @@
+export { AddNewVisitorInfo } from './AddNewVisitorInfo';

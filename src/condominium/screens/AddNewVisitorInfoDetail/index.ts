@@ -1,0 +1,1 @@
+export { AddNewVisitorInfoDetail } from './AddNewVisitorInfoDetail';

@@ -1,0 +1,1 @@
+export { CommonAreaReservationConfirmation } from './CommonAreaReservationConfirmation';

@@ -1,0 +1,1 @@
+export { MyPetDetail } from './MyPetDetail';

@@ -1,0 +1,10 @@
+import { FlatList } from 'react-native';
+import styled from 'styled-components/native';
+
+import type { Pet } from '../../records';
+
+export const List = styled(FlatList<Pet>)({
+  flex: 1,
+});
+
+export const listContent = { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 20 };

@@ -1,0 +1,1 @@
+export { MyPets } from './MyPets';

@@ -1,0 +1,1 @@
+export { MyVehicleDetail } from './MyVehicleDetail';

@@ -1,0 +1,1 @@
+export { MyVehicles } from './MyVehicles';

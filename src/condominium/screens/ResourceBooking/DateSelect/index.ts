@@ -1,0 +1,2 @@
+export { DateSelect } from './DateSelect';
+export type { DateSelectProps } from './DateSelect';

@@ -1,0 +1,2 @@
+export { HoursSelect } from './HoursSelect';
+export type { HoursSelectProps } from './HoursSelect';

@@ -1,0 +1,1 @@
+export { ResourceBooking } from './ResourceBooking';

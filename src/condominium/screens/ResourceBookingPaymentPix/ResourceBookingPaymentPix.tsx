@@ -1,0 +1,65 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { translate } from '@/i18n';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Button } from '@/ui/button/Button';
+import { TopNavigation } from '@/ui/navigation/TopNavigation';
+import { PixPaymentBlock, type PixPaymentTexts } from '@/ui/pix';
+
+import type { CondominiumRouteParams } from '../../routes';
+import {
+  AreaName,
+  BACK_BUTTON,
+  BookingBox,
+  BookingDate,
+  Container,
+  Page,
+  pageContent,
+} from './ResourceBookingPaymentPix.styles';
+
+const PIX_TEXTS = (): PixPaymentTexts => ({
+  title: translate('ResourceBookingPaymentPix.Payment'),
+  waitingPayment: translate('ResourceBookingPaymentPix.WaitingPayment'),
+  youHave: translate('ResourceBookingPaymentPix.YouHave'),
+  paymentValue: translate('ResourceBookingPaymentPix.PaymentValue'),
+  instructions: translate('ResourceBookingPaymentPix.Instructions'),
+  copyCode: translate('ResourceBookingPaymentPix.CopyCode'),
+});
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The last screen of a common-area booking paid by Pix: the area and day booked, the code to copy
+ * and the time left to pay. The booking already exists; the screen does not follow the payment.
+ */
+export function ResourceBookingPaymentPix() {
+  const { params } = useRoute<RouteProp<CondominiumRouteParams, 'ResourceBookingPaymentPix'>>();
+  const { payment, booking } = params;
+
+  return (
+    <Container testID="resource-booking-pix">
+      <TopNavigation
+        testID="resource-booking-pix-header"
+        title={translate('ResourceBookingPaymentPix.Payment')}
+      />
+      <Page contentContainerStyle={pageContent}>
+        <BookingBox testID="resource-booking-pix-booking">
+          <AreaName numberOfLines={2}>{text(booking?.resource?.name)}</AreaName>
+          <BookingDate>{text(booking?.formated_date)}</BookingDate>
+        </BookingBox>
+        <PixPaymentBlock
+          testID="resource-pix"
+          texts={PIX_TEXTS()}
+          amount={payment?.amount}
+          pix={payment?.pix}
+        />
+        <Button
+          testID="resource-booking-pix-back"
+          style={BACK_BUTTON}
+          text={translate('ResourceBookingPaymentPix.Back')}
+          onPress={() => NavigationService.reset({ index: 0, routes: [{ name: 'Tab' }] })}
+        />
+      </Page>
+    </Container>
+  );
+}

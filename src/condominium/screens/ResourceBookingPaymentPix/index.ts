@@ -1,0 +1,1 @@
+export { ResourceBookingPaymentPix } from './ResourceBookingPaymentPix';

@@ -1,0 +1,1 @@
+export { VisitorsAndResidents } from './VisitorsAndResidents';

@@ -1,0 +1,60 @@
+import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+
+import type {
+  BusyDate,
+  CleaningSolicitation,
+  CleaningSolicitationRequest,
+  CleaningSolicitationsPage,
+  CleaningType,
+} from './records';
+
+type CleaningTypesPage = { items?: CleaningType[] };
+
+/** The backend's own error text, for the failure dialogs. */
+export type CleaningFailure = { message: string };
+
+function failureMessage(body: unknown): Partial<CleaningFailure> {
+  const error = (body as { error?: { message?: unknown } } | null)?.error;
+  return typeof error?.message === 'string' && error.message !== ''
+    ? { message: error.message }
+    : {};
+}
+
+/** Cleaning requests of the current stay: the types offered, the building's busy slots, the requests. */
+export const CleaningSolicitationsService = {
+  getCleaningServices: (reservationId: string) =>
+    serviceResult<CleaningTypesPage, { response: CleaningTypesPage }, CleaningFailure>(
+      () => DomoraAPI.get(`velmo/cleanings/${encodeValue(reservationId)}`),
+      (body) => ({ response: body }),
+      failureMessage,
+    ),
+
+  /** `start` and `end` are "yyyy-MM-dd"; an apartment without a building sends "buildingId=". */
+  getCleaningServiceBusyDates: (buildingId: string, start: string, end: string) =>
+    serviceResult<BusyDate[], { busyDates: BusyDate[] }>(
+      () =>
+        DomoraAPI.get(
+          `velmo/cleanings/solicitations/busy-dates?buildingId=${encodeValue(buildingId)}` +
+            `&start=${encodeValue(start)}&end=${encodeValue(end)}`,
+        ),
+      (body) => ({ busyDates: body }),
+    ),
+
+  /** One page of the user's requests; the backend sets the page size. */
+  getCleaningServiceSolicitations: (page = 1) =>
+    serviceResult<
+      CleaningSolicitationsPage,
+      { response: CleaningSolicitationsPage },
+      CleaningFailure
+    >(
+      () => DomoraAPI.get(`velmo/cleanings/solicitations/user?page=${encodeValue(page)}`),
+      (body) => ({ response: body }),
+      failureMessage,
+    ),
+
+  createCleaningServiceSolicitation: (body: CleaningSolicitationRequest) =>
+    serviceResult<CleaningSolicitation, { cleaning: CleaningSolicitation }>(
+      () => DomoraAPI.post('velmo/cleanings/solicitations', body),
+      (created) => ({ cleaning: created }),
+    ),
+};

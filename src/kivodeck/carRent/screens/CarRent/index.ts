@@ -1,0 +1,1 @@
+export { CarRent } from './CarRent';

@@ -1,0 +1,1 @@
+export { CarRentPayment } from './CarRentPayment';

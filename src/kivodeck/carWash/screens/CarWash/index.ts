@@ -1,0 +1,1 @@
+export { CarWash } from './CarWash';

@@ -1,0 +1,1 @@
+export { CarWashAddress } from './CarWashAddress';

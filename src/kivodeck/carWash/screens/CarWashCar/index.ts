@@ -1,0 +1,1 @@
+export { CarWashCar } from './CarWashCar';

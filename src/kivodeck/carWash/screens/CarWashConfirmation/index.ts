@@ -1,0 +1,1 @@
+export { CarWashConfirmation } from './CarWashConfirmation';

@@ -1,0 +1,1 @@
+export { CarWashDate } from './CarWashDate';

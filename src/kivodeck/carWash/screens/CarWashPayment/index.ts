@@ -1,0 +1,1 @@
+export { CarWashPayment } from './CarWashPayment';

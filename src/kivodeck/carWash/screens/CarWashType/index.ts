@@ -1,0 +1,1 @@
+export { CarWashType } from './CarWashType';

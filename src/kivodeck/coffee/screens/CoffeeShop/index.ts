@@ -1,0 +1,1 @@
+export { CoffeeShop } from './CoffeeShop';

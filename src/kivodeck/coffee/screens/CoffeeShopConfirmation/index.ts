@@ -1,0 +1,1 @@
+export { CoffeeShopConfirmation } from './CoffeeShopConfirmation';

@@ -1,0 +1,1 @@
+export { LaundryMachineReservation } from './LaundryMachineReservation';

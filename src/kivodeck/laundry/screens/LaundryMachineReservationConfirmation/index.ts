@@ -1,0 +1,1 @@
+export { LaundryMachineReservationConfirmation } from './LaundryMachineReservationConfirmation';

@@ -1,0 +1,1 @@
+export { LaundryMachines } from './LaundryMachines';

@@ -1,0 +1,119 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { DomoraAPI } from '@/shell/api';
+import { resetUserData } from '@/shell/session/userDataReset';
+import { useUserState } from '@/shell/user/useUserState';
+import { DialogModal } from '@/ui/dialog/DialogModal';
+import { useDialogState } from '@/ui/dialog/useDialogState';
+import { colors } from '@/ui/theme';
+import { buildReservation } from '@test/builders';
+import { act, fireEvent, screen, within } from '@test/render';
+
+import type { CleaningType } from '../../records';
+import { renderCleaningStack } from '../../testing/cleaningStack';
+import { CleaningService } from './CleaningService';
+
+jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+
+const api = new MockAdapter(DomoraAPI);
+const brl = (amount: number) => ({ amount, currency: 'BRL', precision: 2 });
+const RULES = { minDaysAdvance: 1, onlyWeekDays: [1, 2, 3, 4, 5], onlyTimes: [8, 9, 14] };
+const PLAIN: CleaningType = {
+  _id: 'plain',
+  name: 'Limpeza expressa',
+  price: brl(990),
+  description: 'Quarto e sala',
+  rules: RULES,
+};
+const BLUE: CleaningType = { ...PLAIN, _id: 'blue', name: 'Completa', color: '#123456' };
+const TYPES = 'velmo/cleanings/res-1';
+
+function Screen() {
+  return (
+    <>
+      <CleaningService />
+      <DialogModal />
+    </>
+  );
+}
+
+async function open() {
+  const view = renderCleaningStack({ CleaningService: Screen }, [
+    { name: 'Tab' },
+    { name: 'CleaningService' },
+  ]);
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  return view;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api.reset();
+  api.resetHistory();
+  resetUserData();
+  useDialogState.getState().hideDialog();
+  useUserState.setState({ currentReservation: buildReservation() });
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+});
+
+it('lists the types in their bands and opens the wizard of the one tapped', async () => {
+  api.onGet(TYPES).reply(200, { items: [PLAIN, BLUE] });
+  const view = await open();
+
+  expect(screen.getByText('Selecione o melhor tipo de\nlimpeza para você')).toBeTruthy();
+  const plain = within(screen.getByTestId('cleaning-card-plain'));
+  // "R$" and the amount without a symbol, no space between them.
+  expect(plain.getByText('R$')).toBeTruthy();
+  expect(plain.getByText('9,90')).toHaveStyle({ color: colors.darkGray });
+  expect(plain.getByText('Limpeza expressa')).toHaveStyle({ color: colors.darkGray });
+  expect(screen.getByTestId('cleaning-card-plain-top')).toHaveStyle({
+    borderColor: colors.lightGray,
+  });
+  expect(screen.getByTestId('cleaning-card-plain-bottom')).toHaveStyle({
+    backgroundColor: colors.lightGray,
+  });
+  expect(within(screen.getByTestId('cleaning-card-blue')).getByText('Completa')).toHaveStyle({
+    color: '#123456',
+  });
+  expect(screen.getByTestId('cleaning-card-blue-bottom')).toHaveStyle({
+    backgroundColor: '#1234561A',
+  });
+
+  fireEvent.press(screen.getByTestId('cleaning-card-blue'));
+  expect(view.current()).toMatchObject({
+    name: 'CleaningServiceCustomization',
+    params: { cleaning: BLUE },
+  });
+});
+
+it('a colour that is not "#RRGGBB" draws the plain card', async () => {
+  api.onGet(TYPES).reply(200, { items: [{ ...PLAIN, color: 'blue' }] });
+  await open();
+  expect(screen.getByTestId('cleaning-card-plain-top')).toHaveStyle({
+    borderColor: colors.lightGray,
+  });
+});
+
+it.each`
+  case                        | reply                                             | message
+  ${'an error with its text'} | ${[503, { error: { message: 'Em manutenção' } }]} | ${'Em manutenção'}
+  ${'an error without text'}  | ${[500, {}]}                                      | ${'Não foi possível fazer o agendamento do serviço. Tente novamente.'}
+`('a failed load says so ($case) and keeps the types it had', async ({ reply, message }) => {
+  api.onGet(TYPES).reply(reply[0], reply[1]);
+  await open();
+  expect(screen.getByText('Erro!')).toBeTruthy();
+  expect(screen.getByText(message)).toBeTruthy();
+  expect(screen.getByTestId('cleaning-service-banner')).toBeTruthy();
+});
+
+it('without a current reservation: the banner alone, nothing sent, no dialog', async () => {
+  useUserState.setState({ currentReservation: undefined });
+  await open();
+  expect(api.history.get).toHaveLength(0);
+  expect(screen.getByTestId('cleaning-service-banner')).toBeTruthy();
+  expect(screen.queryByTestId(/^cleaning-card-/)).toBeNull();
+  expect(useDialogState.getState().show).toBe(false);
+});

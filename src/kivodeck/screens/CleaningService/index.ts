@@ -1,0 +1,1 @@
+export { CleaningService } from './CleaningService';

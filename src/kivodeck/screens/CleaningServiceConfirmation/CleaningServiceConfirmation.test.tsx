@@ -1,0 +1,38 @@
+import { buildReservation } from '@test/builders';
+import { act, fireEvent, screen, within } from '@test/render';
+
+import { renderCleaningStack } from '../../testing/cleaningStack';
+import { CleaningServiceConfirmation } from './CleaningServiceConfirmation';
+
+const RESERVATION = buildReservation({ property: { aliasName: 'Domora Jardim 304' } });
+
+function open(params: object) {
+  return renderCleaningStack({ CleaningServiceConfirmation }, [
+    { name: 'CleaningServiceConfirmation', params },
+  ]);
+}
+
+const value = (row: number) =>
+  within(screen.getByTestId(`cleaning-confirmation-item-${row}`)).getAllByText(/.*/)[1];
+
+it.each`
+  date            | time       | day
+  ${'2024-03-15'} | ${'9:00'}  | ${'15 de março de 2024'}
+  ${'2024-11-02'} | ${'14:00'} | ${'02 de novembro de 2024'}
+  ${''}           | ${'9:00'}  | ${''}
+`('the day $date at $time: "$day"', ({ date, time, day }) => {
+  open({ reservation: RESERVATION, date, time });
+  expect(screen.getByText('Agende limpeza')).toBeTruthy();
+  expect(screen.getByText('Limpeza agendada com sucesso!')).toBeTruthy();
+  expect(value(0)).toHaveTextContent('Domora Jardim 304');
+  expect(value(1)).toHaveTextContent(day, { exact: true });
+  expect(value(2)).toHaveTextContent(time);
+  expect(screen.getByText('Meu perfil > Agendamentos')).toBeTruthy();
+});
+
+it('"Voltar ao KivoDeck" leaves the tabs alone on the stack', async () => {
+  const view = open({ reservation: RESERVATION, date: '2024-03-15', time: '9:00' });
+  fireEvent.press(screen.getByTestId('cleaning-confirmation-back'));
+  await act(() => Promise.resolve());
+  expect(view.stack()).toEqual(['Tab']);
+});

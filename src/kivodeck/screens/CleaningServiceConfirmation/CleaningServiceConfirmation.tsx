@@ -1,0 +1,74 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+
+import { translate } from '@/i18n';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { Button } from '@/ui/button/Button';
+
+import { longDayText, readLocalDay } from '../../cleaning/cleaningDates';
+import type { KivoDeckRouteParams } from '../../routes';
+import {
+  BACK_BUTTON,
+  Bottom,
+  Content,
+  Highlight,
+  Instruction,
+  Item,
+  ItemLabel,
+  ItemValue,
+  Picture,
+  SafeArea,
+  Summary,
+  Title,
+  content,
+} from './CleaningServiceConfirmation.styles';
+
+const CLEAN_PICTURE = require('../../../../assets/services/Clean.png');
+
+/** The outcome of a cleaning request paid by any method but Pix: what was booked, and where to find it. */
+export function CleaningServiceConfirmation() {
+  const { params } = useRoute<RouteProp<KivoDeckRouteParams, 'CleaningServiceConfirmation'>>();
+  // The day travels as "yyyy-MM-dd" text and reads as that local day.
+  const day = readLocalDay(params.date);
+  const items = [
+    {
+      label: translate('CleaningServiceCustomization.CleaningApartment'),
+      value: params.reservation?.property?.aliasName ?? '',
+    },
+    { label: translate('CleaningServiceCustomization.CleaningDate'), value: longDayText(day) },
+    { label: translate('CleaningServiceCustomization.CleaningPeriod'), value: params.time ?? '' },
+  ];
+
+  return (
+    <SafeArea testID="cleaning-confirmation">
+      <Content contentContainerStyle={content}>
+        <Title>{translate('CleaningServiceConfirmation.ScheduleCleaning')}</Title>
+        <Picture source={CLEAN_PICTURE} resizeMode="contain" />
+        <Title>{translate('CleaningServiceConfirmation.ScheduleSuccess')}</Title>
+        <Summary>
+          {items.map((item, index) => (
+            <Item
+              key={item.label}
+              testID={`cleaning-confirmation-item-${index}`}
+              $first={index === 0}
+            >
+              <ItemLabel>{item.label}</ItemLabel>
+              <ItemValue>{item.value}</ItemValue>
+            </Item>
+          ))}
+        </Summary>
+        <Instruction>
+          {translate('CleaningServiceConfirmation.Instruction1')}
+          <Highlight>{translate('CleaningServiceConfirmation.Instruction2')}</Highlight>
+        </Instruction>
+      </Content>
+      <Bottom>
+        <Button
+          testID="cleaning-confirmation-back"
+          style={BACK_BUTTON}
+          text={translate('CleaningServiceConfirmation.Back')}
+          onPress={() => NavigationService.reset({ index: 0, routes: [{ name: 'Tab' }] })}
+        />
+      </Bottom>
+    </SafeArea>
+  );
+}

@@ -1,0 +1,1 @@
+export { CleaningServiceConfirmation } from './CleaningServiceConfirmation';

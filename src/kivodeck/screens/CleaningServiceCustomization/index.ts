@@ -1,0 +1,1 @@
+export { CleaningServiceCustomization } from './CleaningServiceCustomization';

@@ -1,0 +1,1 @@
+export { ServicePaymentPix } from './ServicePaymentPix';

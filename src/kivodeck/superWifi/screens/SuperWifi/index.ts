@@ -1,0 +1,1 @@
+export { SuperWifi } from './SuperWifi';

@@ -1,0 +1,1 @@
+export { SuperWifiHireConfirmation } from './SuperWifiHireConfirmation';

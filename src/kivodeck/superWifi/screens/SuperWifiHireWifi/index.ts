@@ -1,0 +1,1 @@
+export { SuperWifiHireWifi } from './SuperWifiHireWifi';

@@ -1,0 +1,147 @@
+import MockAdapter from 'axios-mock-adapter';
+
+import { barcodeCameraFake } from '@/platform/barcodeCamera/fake';
+import { DomoraAPI } from '@/shell/api';
+import { act, fireEvent, screen } from '@test/render';
+
+import { openShopScreen } from '../../testing/shopStack';
+import { useShopState } from '../../useShopState';
+
+jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
+
+const api = new MockAdapter(DomoraAPI);
+const initial = useShopState.getState();
+const WATER = {
+  _id: 'prd-agua',
+  name: 'Água mineral 500 ml',
+  imageUrl: 'https://cdn.test/agua.png',
+  price: { amount: 350, currency: 'BRL', precision: 2 },
+};
+const lookups = () => api.history.get.filter((r) => r.url?.startsWith('wallet/shop/products/'));
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  api.reset();
+  api.resetHistory();
+  barcodeCameraFake.reset();
+  useShopState.setState({ ...initial, posId: 'pos-1' }, true);
+  api.onGet('wallet/shop/products/789?posId=pos-1').reply(200, WATER);
+  api.onGet(/wallet\/shop\/products\/000/).reply(404);
+});
+
+it('from the Shop tab, a found code closes the scan and opens the cart over the tabs', async () => {
+  const app = await openShopScreen('ProductScan', { params: { fromHome: true } });
+  expect(screen.getByText('Escaneie o código de barras')).toBeTruthy();
+
+  act(() => void barcodeCameraFake.emitBarcode('789'));
+  await settle();
+
+  expect(app.stack()).toEqual(['Tab', 'ShoppingCart']);
+  expect(app.current()).toEqual({ name: 'ShoppingCart', params: { from: 'shop' } });
+  expect(useShopState.getState().totalItems).toBe(1);
+});
+
+it('from the cart, a found code goes back to it with the raised count', async () => {
+  const app = await openShopScreen('ShoppingCart', { params: { from: 'shop' } });
+  act(() => useShopState.getState().addProductToCart(WATER));
+  fireEvent.press(screen.getByTestId('shopping-cart-scan-more'));
+  await settle();
+  expect(app.current().name).toBe('ProductScan');
+
+  act(() => void barcodeCameraFake.emitBarcode('789'));
+  await settle();
+
+  expect(app.stack()).toEqual(['Tab', 'ShoppingCart']);
+  expect(screen.getByTestId('product-item-prd-agua-count').props.children).toBe(2);
+});
+
+it('several detections during one lookup make one request, and the camera loses its handler', async () => {
+  let answer: (value: [number, unknown]) => void = () => {};
+  api
+    .onGet('wallet/shop/products/111?posId=pos-1')
+    .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+  const app = await openShopScreen('ProductScan', { params: { fromHome: true } });
+
+  act(() => {
+    // Faster than the screen draws: the camera still holds the handler.
+    barcodeCameraFake.emitBarcode('111');
+    barcodeCameraFake.emitBarcode('111');
+    barcodeCameraFake.emitBarcode('789');
+  });
+  await settle();
+  expect(barcodeCameraFake.emitBarcode('111')).toBe(false);
+  expect(screen.getByText('Escaneando...')).toBeTruthy();
+  expect(lookups().map((r) => r.url)).toEqual(['wallet/shop/products/111?posId=pos-1']);
+
+  await act(async () => answer([200, WATER]));
+  expect(app.current().name).toBe('ShoppingCart');
+});
+
+it.each`
+  closeWith
+  ${'product-not-found-try-again'}
+  ${'product-not-found-close'}
+  ${'product-not-found-above'}
+`(
+  'an unknown code shows the sheet; $closeWith closes it and re-arms the scan',
+  async ({ closeWith }) => {
+    const app = await openShopScreen('ProductScan');
+
+    act(() => void barcodeCameraFake.emitBarcode('000'));
+    await settle();
+    expect(screen.getByText('Produto não encontrado')).toBeTruthy();
+    expect(screen.getByText('(Podem acontecer problemas no cadastro do produto)')).toBeTruthy();
+    expect(screen.queryByText('Escaneando...')).toBeNull();
+    expect(barcodeCameraFake.emitBarcode('000')).toBe(false);
+
+    fireEvent.press(screen.getByTestId(closeWith));
+    await settle();
+    // The same code is looked up again.
+    act(() => void barcodeCameraFake.emitBarcode('000'));
+    await settle();
+    expect(lookups()).toHaveLength(2);
+    expect(app.current().name).toBe('ProductScan');
+    expect(useShopState.getState().shoppingCart).toEqual([]);
+  },
+);
+
+it('the flash toggles its glyph and the torch; the flip alternates the cameras', async () => {
+  await openShopScreen('ProductScan');
+  expect(barcodeCameraFake.lastProps()).toMatchObject({
+    facing: 'back',
+    torch: false,
+    barcodeTypes: ['code128', 'code39', 'ean13', 'ean8'],
+  });
+  expect(screen.getByText('flash-off-outline')).toBeTruthy();
+
+  fireEvent.press(screen.getByTestId('product-scan-flash'));
+  fireEvent.press(screen.getByTestId('product-scan-flip'));
+  expect(screen.getByText('flash-outline')).toBeTruthy();
+  expect(barcodeCameraFake.lastProps()).toMatchObject({ facing: 'front', torch: true });
+
+  fireEvent.press(screen.getByTestId('product-scan-flash'));
+  fireEvent.press(screen.getByTestId('product-scan-flip'));
+  expect(screen.getByText('flash-off-outline')).toBeTruthy();
+  expect(barcodeCameraFake.lastProps()).toMatchObject({ facing: 'back', torch: false });
+});
+
+it.each`
+  case         | onRequest | camera
+  ${'granted'} | ${true}   | ${1}
+  ${'refused'} | ${false}  | ${0}
+`('asks once for a camera not yet allowed: $case', async ({ onRequest, camera }) => {
+  barcodeCameraFake.setPermission(
+    { granted: false, canAskAgain: true },
+    { granted: onRequest, canAskAgain: onRequest },
+  );
+  const app = await openShopScreen('ProductScan');
+  await settle();
+
+  expect(barcodeCameraFake.permissionRequests()).toBe(1);
+  expect(barcodeCameraFake.mountedCount()).toBe(camera);
+  // Refused, the mask and the bar still show and Cancel still leaves.
+  expect(screen.getByText('Escaneie o código de barras')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('product-scan-cancel'));
+  await settle();
+  expect(app.stack()).toEqual(['Tab']);
+});

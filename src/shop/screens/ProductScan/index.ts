@@ -1,0 +1,1 @@
+export { ProductScan } from './ProductScan';

@@ -1,0 +1,1 @@
+export { ShopPayment } from './ShopPayment';

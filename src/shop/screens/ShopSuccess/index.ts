@@ -1,0 +1,1 @@
+export { ShopSuccess } from './ShopSuccess';
