@@ -1,21 +1,26 @@
 // Home benchmark: a fresh visitor's cold load in Chromium at a CPU throttle, with the sandbox
 // answering Home's calls late. The figure is Home's first content after the splash: the paint of
-// the first offer card's picture (Element Timing) less the app's "splash-end" mark. Beside it, in
-// the same run and alternating with it, the first text of the blank Expo template, painted
-// (Element Timing too) from navigation start. Also: when each of Home's calls went out after the
-// splash, in which order, and how many times.
+// the first offer card's picture (Element Timing) less the app's "splash-end" mark. Beside it, the
+// blank Expo template's first text: from the shared measure.mjs, which loads the app's export and
+// the template's in alternating runs and times each one's first visible text, and, alternating
+// with Home's own runs, the paint of that first text (Element Timing too). Also: when each of
+// Home's calls went out from "splash-end", in which order, and how many times.
 //
 //   npx tsx bench/home.ts [--web-dir dist-bench/web] [--blank-dir DIR] [--runs 5] [--throttle 4]
-//                         [--latency 100]
+//                         [--latency 100] [--warmup 1]
 //
 // The web build must call the port this script serves it on: build it for that origin
 // (EXPO_PUBLIC_SANDBOX_ORIGIN) with `--port`, or run it from `npm run bench`, which does.
 // Without `--blank-dir` (or BASELINE_WEB) the blank template is built by the shared
 // baseline.sh, when it can be found (BENCH_TOOLS_DIR, ../shared/bench or ../../shared/bench).
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+// A run that fails or times out is left out of the medians and counted; nothing here fails the
+// whole benchmark on a slow machine.
+import { execFile, execFileSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { join, resolve } from 'node:path';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { promisify } from 'node:util';
 
 import { chromium, type Browser } from '@playwright/test';
 
@@ -24,6 +29,7 @@ import { createSandbox } from '../sandbox/lib/app';
 import { areas, SERVICE_PREFIXES } from '../sandbox/routes';
 
 const root = resolve(__dirname, '..');
+const execFileAsync = promisify(execFile);
 
 /** Home's calls, in the order Home makes them for a visitor; each should go out once. */
 const HOME_CALLS = [
@@ -43,6 +49,8 @@ export interface HomeBenchOptions {
   /** A server of the blank template's web export, if there is one. */
   blankOrigin?: string;
   runs?: number;
+  /** Pairs of runs first, left out (the browser's own first load). */
+  warmup?: number;
   throttle?: number;
   /** How late the sandbox answers each of Home's calls (default 100 ms). */
   latencyMs?: number;
@@ -54,8 +62,21 @@ export interface HomeRun {
   firstOfferPaint: number;
   /** The first offer card's picture, painted, less "splash-end". */
   afterSplashMs: number;
-  /** When each of Home's calls went out, from "splash-end", in the order they went out. */
+  /**
+   * When each of Home's calls went out, from "splash-end", in the order they went out; below zero
+   * for a call sent in the commit that takes the splash away, before the mark.
+   */
   calls: { name: string; afterSplashMs: number }[];
+}
+
+/** The shared measure.mjs's figures: the app's export against the blank template's. */
+export interface SharedToolFigures {
+  runs: number;
+  /** The blank template's first visible text, from navigation start, one per measured run. */
+  blankFirstTextMs: number[];
+  medianBlankFirstTextMs?: number;
+  /** The app's first offer picture visible, from navigation start (the splash included). */
+  medianAppFirstOfferMs?: number;
 }
 
 export interface HomeBench {
@@ -63,19 +84,29 @@ export interface HomeBench {
   runs: number;
   latencyMs: number;
   app: HomeRun[];
-  medianAfterSplashMs: number;
-  /** The blank template's first text painted, from navigation start, one per app run. */
+  /** Runs of Home that failed or timed out, left out of the median. */
+  appMissed: number;
+  medianAfterSplashMs?: number;
+  /** The blank template's first text painted, from navigation start, alternating with Home's. */
   blankFirstTextMs: number[];
   medianBlankFirstTextMs?: number;
-  /** median(app) / median(blank); the target is at most 1.5. */
+  /** median(Home) / median(blank first text painted). */
   ratio?: number;
+  /** The blank template's first text as the shared tool measures it, when it could run. */
+  shared?: SharedToolFigures;
+  /** median(Home) / the shared tool's median(blank first text); the target is at most 1.5. */
+  sharedRatio?: number;
 }
 
-const median = (xs: number[]) => {
+const median = (xs: number[]): number | undefined => {
+  if (xs.length === 0) return undefined;
   const s = [...xs].sort((a, b) => a - b);
   const mid = Math.floor(s.length / 2);
   return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
 };
+
+/** The first offer card's picture. */
+const FIRST_OFFER_PICTURE = '[data-testid="home-apartment-0"] img';
 
 // Plain JavaScript: the page has none of tsx's helpers. Marks, as they are added and before their
 // first paint, the first offer card's picture and the first element holding text, and keeps the
@@ -102,7 +133,7 @@ const PROBE = `(() => {
   };
   new MutationObserver(() => {
     markText();
-    const img = document.querySelector('[data-testid="home-apartment-0"] img');
+    const img = document.querySelector(${JSON.stringify(FIRST_OFFER_PICTURE)});
     if (img && !img.hasAttribute('elementtiming')) img.setAttribute('elementtiming', 'first-offer');
   }).observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
@@ -118,24 +149,37 @@ async function post(url: string, body?: unknown): Promise<void> {
   if (!res.ok) throw new Error(`POST ${url}: ${res.status}`);
 }
 
+/** A fresh seed, with Home's calls answered `latencyMs` late. */
+async function homeFaults(origin: string, latencyMs: number, times = 100): Promise<void> {
+  await post(`${origin}/__sandbox/reset`);
+  if (latencyMs <= 0) return;
+  await post(
+    `${origin}/__sandbox/faults`,
+    HOME_CALLS.map((call) => ({ method: 'GET', path: call.fault, delayMs: latencyMs, times })),
+  );
+}
+
+/** Runs `work` with Home's calls answered late (enough for a whole measure.mjs invocation). */
+export async function withHomeFaults<T>(
+  origin: string,
+  latencyMs: number,
+  work: () => Promise<T>,
+): Promise<T> {
+  await homeFaults(origin, latencyMs, 1000);
+  try {
+    return await work();
+  } finally {
+    await post(`${origin}/__sandbox/reset`).catch(() => undefined);
+  }
+}
+
 async function appRun(
   browser: Browser,
   origin: string,
   throttle: number,
   latencyMs: number,
 ): Promise<HomeRun> {
-  await post(`${origin}/__sandbox/reset`);
-  if (latencyMs > 0) {
-    await post(
-      `${origin}/__sandbox/faults`,
-      HOME_CALLS.map((call) => ({
-        method: 'GET',
-        path: call.fault,
-        delayMs: latencyMs,
-        times: 100,
-      })),
-    );
-  }
+  await homeFaults(origin, latencyMs);
   // A fresh context: empty cache and storage, a visitor's first start.
   const context = await browser.newContext(PHONE);
   try {
@@ -149,7 +193,7 @@ async function appRun(
         (window as unknown as { __home: Probe }).__home.paints['first-offer'] !== undefined &&
         performance.getEntriesByName('splash-end').length > 0,
       undefined,
-      { timeout: 120_000, polling: 100 },
+      { timeout: 60_000, polling: 100 },
     );
     const seen = await page.evaluate(() => ({
       paint: (window as unknown as { __home: Probe }).__home.paints['first-offer'],
@@ -196,41 +240,153 @@ async function blankRun(browser: Browser, origin: string, throttle: number): Pro
   }
 }
 
-/** Alternating runs: the app, then the blank template, `runs` times. */
+const ratioOf = (a?: number, b?: number) =>
+  a !== undefined && b ? Math.round((a / b) * 100) / 100 : undefined;
+
+const signed = (ms: number) => (ms < 0 ? `${ms}` : `+${ms}`);
+
+async function attempt<T>(what: string, run: () => Promise<T>, log: (line: string) => void) {
+  try {
+    return await run();
+  } catch (error) {
+    log(`${what} failed: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+    return undefined;
+  }
+}
+
+/** Alternating runs: the app, then the blank template, `warmup` + `runs` times. */
 export async function measureHome({
   browser,
   origin,
   blankOrigin,
   runs = 5,
+  warmup = 1,
   throttle = 4,
   latencyMs = 100,
   log = () => {},
 }: HomeBenchOptions): Promise<HomeBench> {
   const app: HomeRun[] = [];
   const blank: number[] = [];
-  for (let i = 0; i < runs; i += 1) {
-    const run = await appRun(browser, origin, throttle, latencyMs);
-    app.push(run);
-    const calls = run.calls.map((c) => `${c.name} +${c.afterSplashMs}`).join(', ');
-    let line = `run ${i + 1}: Home's first offer ${run.afterSplashMs} ms after the splash (${calls})`;
+  let appMissed = 0;
+  for (let i = 0; i < warmup + runs; i += 1) {
+    const measured = i >= warmup;
+    const tag = measured ? `run ${i - warmup + 1}` : `warm-up ${i + 1}`;
+    const run = await attempt(tag, () => appRun(browser, origin, throttle, latencyMs), log);
+    let line = run
+      ? `${tag}: Home's first offer ${run.afterSplashMs} ms after the splash (${run.calls
+          .map((c) => `${c.name} ${signed(c.afterSplashMs)}`)
+          .join(', ')})`
+      : `${tag}: Home's first offer not measured`;
+    if (measured) {
+      if (run) app.push(run);
+      else appMissed += 1;
+    }
     if (blankOrigin) {
-      blank.push(await blankRun(browser, blankOrigin, throttle));
-      line += `; blank first text ${blank.at(-1)} ms`;
+      const text = await attempt(
+        `${tag} (blank)`,
+        () => blankRun(browser, blankOrigin, throttle),
+        log,
+      );
+      if (text !== undefined && measured) blank.push(text);
+      line += `; blank first text ${text ?? '-'} ms`;
     }
     log(line);
   }
-  await post(`${origin}/__sandbox/reset`);
+  await post(`${origin}/__sandbox/reset`).catch(() => undefined);
   const medianApp = median(app.map((r) => r.afterSplashMs));
-  const medianBlank = blank.length ? median(blank) : undefined;
+  const medianBlank = median(blank);
   return {
     cpuThrottle: throttle,
     runs,
     latencyMs,
     app,
+    appMissed,
     medianAfterSplashMs: medianApp,
     blankFirstTextMs: blank,
     medianBlankFirstTextMs: medianBlank,
-    ratio: medianBlank ? Math.round((medianApp / medianBlank) * 100) / 100 : undefined,
+    ratio: ratioOf(medianApp, medianBlank),
+  };
+}
+
+/** The folder of the shared benchmark tools (baseline.sh, measure.mjs), if there is one. */
+export function sharedBenchTools(): string | undefined {
+  return [
+    process.env.BENCH_TOOLS_DIR,
+    join(root, '..', 'shared', 'bench'),
+    join(root, '..', '..', 'shared', 'bench'),
+  ].find((dir): dir is string => !!dir && existsSync(join(dir, 'baseline.sh')));
+}
+
+type MeasureJson = {
+  runs: { B: { target_visible_ms: number | null }[] };
+  summary: {
+    target_visible_ms: { A: { median: number | null }; B: { median: number | null } };
+  };
+};
+
+/**
+ * The blank template's first visible text by the shared measure.mjs, which loads the app's export
+ * (`appDir`, whose calls reach the sandbox it was built for) and the template's in alternating
+ * runs. Its own table goes to stderr. Undefined when the tool is missing or failed.
+ */
+export async function measureBlankWithSharedTool({
+  appDir,
+  blankDir,
+  runs = 5,
+  throttle = 4,
+  log = () => {},
+}: {
+  appDir: string;
+  blankDir: string;
+  runs?: number;
+  throttle?: number;
+  log?: (line: string) => void;
+}): Promise<SharedToolFigures | undefined> {
+  const tools = sharedBenchTools();
+  const script = tools && join(tools, 'measure.mjs');
+  if (!script || !existsSync(script)) return undefined;
+  const json = join(mkdtempSync(join(tmpdir(), 'home-bench-')), 'measure.json');
+  try {
+    // Asynchronous: the app it loads calls the sandbox served by this very process.
+    const { stdout } = await execFileAsync(
+      process.execPath,
+      [
+        script,
+        appDir,
+        blankDir,
+        ...['--runs', String(runs), '--warmup', '1', '--throttle', String(throttle)],
+        ...['--label-a', 'app', '--label-b', 'blank', '--json', json],
+        ...['--wait-selector', FIRST_OFFER_PICTURE, '--timeout', '60000'],
+        ...['--chromium', findChromium()],
+      ],
+      { cwd: root, encoding: 'utf8', timeout: 15 * 60_000, maxBuffer: 16 * 1024 * 1024 },
+    );
+    log(stdout.trimEnd());
+    const result = JSON.parse(readFileSync(json, 'utf8')) as MeasureJson;
+    const texts = result.runs.B.flatMap((r) =>
+      typeof r.target_visible_ms === 'number' ? [Math.round(r.target_visible_ms)] : [],
+    );
+    const appTarget = result.summary.target_visible_ms.A.median;
+    return {
+      runs,
+      blankFirstTextMs: texts,
+      medianBlankFirstTextMs: median(texts),
+      medianAppFirstOfferMs: typeof appTarget === 'number' ? Math.round(appTarget) : undefined,
+    };
+  } catch (error) {
+    log(`measure.mjs failed: ${error instanceof Error ? error.message.split('\n')[0] : error}`);
+    return undefined;
+  } finally {
+    rmSync(dirname(json), { recursive: true, force: true });
+  }
+}
+
+/** Adds the shared tool's figures and the ratio against them. */
+export function withSharedFigures(h: HomeBench, shared?: SharedToolFigures): HomeBench {
+  return {
+    ...h,
+    shared,
+    sharedRatio: ratioOf(h.medianAfterSplashMs, shared?.medianBlankFirstTextMs),
   };
 }
 
@@ -238,20 +394,20 @@ export async function measureHome({
 export function blankWebExport(): string | undefined {
   const given = process.env.BASELINE_WEB;
   if (given) return existsSync(join(given, 'index.html')) ? given : undefined;
-  const tools = [
-    process.env.BENCH_TOOLS_DIR,
-    join(root, '..', 'shared', 'bench'),
-    join(root, '..', '..', 'shared', 'bench'),
-  ].find((dir) => dir && existsSync(join(dir, 'baseline.sh')));
+  const tools = sharedBenchTools();
   if (!tools) return undefined;
-  const out = execFileSync(
-    'bash',
-    [join(tools, 'baseline.sh'), '--lock-from', join(root, 'package-lock.json')],
-    { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  const line = out.split('\n').find((l) => l.startsWith('BASELINE_WEB='));
-  const dir = line?.slice('BASELINE_WEB='.length).replace(/^'|'$/g, '');
-  return dir && existsSync(join(dir, 'index.html')) ? dir : undefined;
+  try {
+    const out = execFileSync(
+      'bash',
+      [join(tools, 'baseline.sh'), '--lock-from', join(root, 'package-lock.json')],
+      { cwd: root, encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const line = out.split('\n').find((l) => l.startsWith('BASELINE_WEB='));
+    const dir = line?.slice('BASELINE_WEB='.length).replace(/^'|'$/g, '');
+    return dir && existsSync(join(dir, 'index.html')) ? dir : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /** Serves a static web export on a free port of 127.0.0.1; resolves to its origin and a stop. */
@@ -271,21 +427,28 @@ export function printHome(h: HomeBench, print: (line: string) => void = console.
   print(
     `Home, a visitor's cold load, ${h.cpuThrottle}x CPU throttle, ${h.runs} runs, Home's calls answered ${h.latencyMs} ms late:`,
   );
+  const missed = h.appMissed ? ` (${h.appMissed} runs missed)` : '';
   print(
-    `  first offer's picture painted after "splash-end": ${h.app.map((r) => r.afterSplashMs).join(', ')} ms, median ${h.medianAfterSplashMs} ms`,
+    `  first offer's picture painted after "splash-end": ${h.app.map((r) => r.afterSplashMs).join(', ')} ms, median ${h.medianAfterSplashMs ?? '-'} ms${missed}`,
   );
+  if (h.shared) {
+    print(
+      `  blank template's first visible text (shared measure.mjs, alternating with the app's export): ${h.shared.blankFirstTextMs.join(', ')} ms, median ${h.shared.medianBlankFirstTextMs ?? '-'} ms`,
+    );
+    print(`  ratio Home / blank first text: ${h.sharedRatio ?? '-'} (target at most 1.5)`);
+  }
   if (h.medianBlankFirstTextMs !== undefined) {
     print(
-      `  blank template's first text painted: ${h.blankFirstTextMs.join(', ')} ms, median ${h.medianBlankFirstTextMs} ms`,
+      `  blank template's first text painted (alternating with Home's runs): ${h.blankFirstTextMs.join(', ')} ms, median ${h.medianBlankFirstTextMs} ms; ratio ${h.ratio ?? '-'}`,
     );
-    print(`  ratio of the medians: ${h.ratio} (target at most 1.5)`);
-  } else {
+  }
+  if (!h.shared && h.medianBlankFirstTextMs === undefined) {
     print('  blank template: not measured (no export given and no baseline.sh found)');
   }
   const first = h.app[0];
   if (first) {
     print(
-      `  Home's calls in run 1, from "splash-end": ${first.calls.map((c) => `${c.name} +${c.afterSplashMs} ms`).join(', ')}`,
+      `  Home's calls in run 1, from "splash-end": ${first.calls.map((c) => `${c.name} ${signed(c.afterSplashMs)} ms`).join(', ')}`,
     );
   }
 }
@@ -302,21 +465,35 @@ async function main(): Promise<void> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   const blankDir = option('blank-dir') ?? blankWebExport();
   const blank = blankDir ? await serveExport(blankDir) : undefined;
+  const runs = Number(option('runs') ?? 5);
+  const throttle = Number(option('throttle') ?? 4);
+  const latencyMs = Number(option('latency') ?? 100);
+  const log = (line: string) => console.error(line);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  let result: HomeBench;
   try {
-    const result = await measureHome({
+    result = await measureHome({
       browser,
       origin,
       blankOrigin: blank?.origin,
-      runs: Number(option('runs') ?? 5),
-      throttle: Number(option('throttle') ?? 4),
-      latencyMs: Number(option('latency') ?? 100),
-      log: (line) => console.error(line),
+      runs,
+      warmup: Number(option('warmup') ?? 1),
+      throttle,
+      latencyMs,
+      log,
     });
-    printHome(result);
   } finally {
     await browser.close();
     blank?.stop();
+  }
+  try {
+    const shared = blankDir
+      ? await withHomeFaults(origin, latencyMs, () =>
+          measureBlankWithSharedTool({ appDir: webDir, blankDir, runs, throttle, log }),
+        )
+      : undefined;
+    printHome(withSharedFigures(result, shared));
+  } finally {
     server.close();
     server.closeAllConnections();
   }

@@ -10,7 +10,8 @@
 //   --no-results          skips the search results list (bench/results.ts), which needs this
 //                         app's screens and the sandbox's 300 apartments
 //   --no-home             skips Home's first content after the splash (bench/home.ts), measured
-//                         beside the blank Expo template (the shared baseline.sh builds it)
+//                         beside the blank Expo template's first text (the shared baseline.sh
+//                         builds it, the shared measure.mjs times it)
 //
 // The web build is built into dist-bench/ rather than reusing dist/: it must call the port of
 // the sandbox that this run starts, and dist/ stays whatever the last build left for the tests.
@@ -25,7 +26,16 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/browser';
 import { createSandbox } from '../sandbox/lib/app';
 import { areas, SERVICE_PREFIXES } from '../sandbox/routes';
-import { blankWebExport, measureHome, printHome, serveExport, type HomeBench } from './home';
+import {
+  blankWebExport,
+  measureBlankWithSharedTool,
+  measureHome,
+  printHome,
+  serveExport,
+  withHomeFaults,
+  withSharedFigures,
+  type HomeBench,
+} from './home';
 import { measureResults, type ResultsBench } from './results';
 
 const root = resolve(__dirname, '..');
@@ -190,6 +200,7 @@ async function main(): Promise<void> {
       );
       const blankDir = blankWebExport();
       const blank = blankDir ? await serveExport(blankDir) : undefined;
+      const log = (line: string) => console.error(line);
       try {
         home = await measureHome({
           browser,
@@ -197,11 +208,18 @@ async function main(): Promise<void> {
           blankOrigin: blank?.origin,
           runs,
           throttle,
-          log: (line) => console.error(line),
+          log,
         });
       } finally {
         blank?.stop();
       }
+      // The shared tool starts a browser of its own: this one must be idle meanwhile.
+      const shared = blankDir
+        ? await withHomeFaults(origin, home.latencyMs, () =>
+            measureBlankWithSharedTool({ appDir: webDir, blankDir, runs, throttle, log }),
+          )
+        : undefined;
+      home = withSharedFigures(home, shared);
     }
   } finally {
     await browser.close();

@@ -5,8 +5,13 @@ import {
 } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
-import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Dimensions, View } from 'react-native';
+import {
+  initialWindowMetrics,
+  SafeAreaProvider,
+  useSafeAreaInsets,
+  type Metrics,
+} from 'react-native-safe-area-context';
 
 import { settings } from '@/config/settings';
 import { PaymentProvider } from '@/platform/payments';
@@ -27,6 +32,18 @@ import { hideBootSplash } from './splash/bootSplash';
 import { markSplashEnd } from './splash/markSplashEnd';
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+// Without metrics the provider draws nothing until it has measured the insets, a frame after the
+// splash has gone; the web has none ahead, so it starts from none and measures them then.
+const startMetrics: Metrics = initialWindowMetrics ?? {
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  frame: {
+    x: 0,
+    y: 0,
+    width: Dimensions.get('window').width,
+    height: Dimensions.get('window').height,
+  },
+};
 
 /** The app behind the splash: providers, the root stack and the global overlays. */
 export function Root() {
@@ -56,7 +73,7 @@ export function Root() {
       publishableKey={settings.stripePublishableKey}
       merchantIdentifier={settings.merchantIdentifier}
     >
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics}>
         <View testID="app-root" style={{ flex: 1 }}>
           <NavigationContainer
             ref={navigationRef}

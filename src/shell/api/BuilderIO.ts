@@ -9,4 +9,6 @@ export const BuilderIO = axios.create({
   baseURL: `${root}/api/v3/query/${settings.cmsKey}/${settings.cmsModel}`,
   headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
   timeout: settings.requestTimeoutMs,
+  // No XSRF cookie to read: a same-origin request goes out at once (see DomoraAPI).
+  withXSRFToken: false,
 });

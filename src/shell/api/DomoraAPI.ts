@@ -23,9 +23,12 @@ type RetriableConfig = InternalAxiosRequestConfig & {
 
 // axios joins base and path with one slash, so "user/avatar" and "/user" both land under it.
 // A request without an answer fails after the build's timeout instead of waiting for ever.
+// The session is a bearer, never a cookie: no XSRF cookie is read, so a request to the page's own
+// origin (the sandbox's) goes out at once rather than after the browser's asynchronous cookie read.
 export const DomoraAPI = axios.create({
   baseURL: settings.apiRoot,
   timeout: settings.requestTimeoutMs,
+  withXSRFToken: false,
 });
 
 /** Replaces the default headers by the three base headers (no `Authorization`). */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { useAuthState } from '@/shell/session/useAuthState';
@@ -18,7 +18,7 @@ export const SIGN_IN_PROMPT_DELAY_MS = 2000;
  * over another screen, unless a sign-in came first.
  */
 function useSignInPrompt(): void {
-  useEffect(() => {
+  useLayoutEffect(() => {
     const { authenticated, firstOpen } = useAuthState.getState();
     if (authenticated || !firstOpen) return;
     const timer = setTimeout(() => {
@@ -39,7 +39,9 @@ export function Home() {
 
   useSignInPrompt();
 
-  useEffect(() => {
+  // In the commit that shows Home, before its first paint: on a start, the calls go out as the
+  // splash ends rather than after the first frame of the whole app has been drawn.
+  useLayoutEffect(() => {
     mounted.current = true;
     void loadHome();
     return () => {

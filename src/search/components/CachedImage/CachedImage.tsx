@@ -36,6 +36,15 @@ const pixelSize = (width: number, height: number): PixelSize => ({
   height: PixelRatio.getPixelSizeForLayoutSize(height),
 });
 
+/**
+ * Asks ahead for the picture that a `CachedImage` of `size` points will show for `path`, so that
+ * it is on its way (or in the cache) by the time the image is drawn.
+ */
+export function prefetchCachedImage(path: string, size: { width: number; height: number }): void {
+  const { width, height } = pixelSize(size.width, size.height);
+  Image.prefetch(resizedImageUrl(path, width, height)).catch(() => undefined);
+}
+
 // A box given its width and height in points has that size before any layout, so its picture
 // can be asked for at once instead of one layout later.
 function styleSize(style: StyleProp<ViewStyle>): PixelSize | undefined {

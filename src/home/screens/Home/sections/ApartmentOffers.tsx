@@ -1,15 +1,17 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
+import { prefetchCachedImage } from '@/search/components/CachedImage/CachedImage';
+import { photoPaths } from '@/search/components/PhotosSwiper/PhotosSwiper';
 import type { Property } from '@/search/records';
 import { colors } from '@/ui/theme';
 
 import type { OfferList } from '../../../records';
 import { useHomeState } from '../../../useHomeState';
 import { Apartment } from './Apartment';
-import { CARD_GAP, CARD_WIDTH } from './Apartment.styles';
+import { CARD_GAP, CARD_WIDTH, photoSize } from './Apartment.styles';
 import {
   apartmentsRowStyle,
   Placeholder,
@@ -24,6 +26,8 @@ import {
 import { ApartmentSkeletonLoader } from './ApartmentSkeletonLoader';
 
 const ROW_ITEM = CARD_WIDTH + CARD_GAP;
+// The cards the row draws at once.
+const FIRST_CARDS = 2;
 
 const apartmentKey = (apartment: Property) => apartment._id;
 const listKey = (list: OfferList) => list._id;
@@ -48,19 +52,32 @@ export function ApartmentOffers() {
   // At mount and at every other tab: back to the row's start, and that list's apartments.
   const selectedRef = useRef(selected);
   selectedRef.current = selected;
-  useEffect(() => {
+  useLayoutEffect(() => {
     row.current?.scrollToOffset({ offset: 0, animated: true });
     const home = useHomeState.getState();
     void home.getApartmentList(home.apartmentLists[selected]);
   }, [selected]);
 
-  // Every new answer of the offer lists reloads the selected list (the position is kept).
-  const shownLists = useRef(lists);
-  useEffect(() => {
-    if (shownLists.current === lists) return;
-    shownLists.current = lists;
-    if (lists.length > 0) void useHomeState.getState().getApartmentList(lists[selectedRef.current]);
-  }, [lists]);
+  // Every new answer of the offer lists reloads the selected list (the position is kept), as the
+  // answer is stored: the apartments are asked for before the lists are drawn.
+  // The photos of the cards drawn first are asked for as the apartments arrive, while the cards
+  // render.
+  useLayoutEffect(
+    () =>
+      useHomeState.subscribe((state, previous) => {
+        if (state.apartmentLists !== previous.apartmentLists && state.apartmentLists.length > 0) {
+          void state.getApartmentList(state.apartmentLists[selectedRef.current]);
+        }
+        const shown = state.currentApartmentList;
+        if (shown && shown !== previous.currentApartmentList) {
+          for (const apartment of shown.slice(0, FIRST_CARDS)) {
+            const [path] = photoPaths(apartment, 1);
+            if (typeof path === 'string' && path !== '') prefetchCachedImage(path, photoSize);
+          }
+        }
+      }),
+    [],
+  );
 
   const renderTab = useCallback<ListRenderItem<OfferList>>(
     ({ item, index }) => {
@@ -109,7 +126,7 @@ export function ApartmentOffers() {
           keyExtractor={apartmentKey}
           renderItem={renderApartment}
           getItemLayout={rowLayout}
-          initialNumToRender={2}
+          initialNumToRender={FIRST_CARDS}
           windowSize={3}
           showsHorizontalScrollIndicator={false}
           style={apartmentsRowStyle}

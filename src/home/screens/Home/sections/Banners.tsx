@@ -6,18 +6,18 @@ import { CachedImage } from '@/search/components/CachedImage/CachedImage';
 import type { RootNavigation } from '@/shell/navigation/types';
 
 import { openCmsPage } from '../../../openCmsPage';
-import { useHomeState } from '../../../useHomeState';
 import { BANNER_SIZE, Frame, pageStyle, pictureStyle } from './Banners.styles';
 import { bannersOf } from './readContent';
 import { Dot, Dots } from './Section.styles';
 import { usePagedCarousel } from './usePagedCarousel';
+import { useHomeContent } from './useHomeContent';
 
 export const BANNER_INTERVAL_MS = 7000;
 
 /** The CMS banners, one square at a time, moving on 7 s after the last change. */
 export function Banners() {
   const navigation = useNavigation<RootNavigation>();
-  const content = useHomeState((s) => s.content);
+  const content = useHomeContent();
   const banners = useMemo(() => bannersOf(content), [content]);
   const { ref, active, onScroll, goTo } = usePagedCarousel(BANNER_SIZE);
   const focused = useIsFocused();

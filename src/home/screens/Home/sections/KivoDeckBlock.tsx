@@ -11,7 +11,6 @@ import { colors } from '@/ui/theme';
 
 import { cmsText } from '../../../cmsText';
 import { openCmsPage } from '../../../openCmsPage';
-import { useHomeState } from '../../../useHomeState';
 import {
   Block,
   Carousel,
@@ -23,11 +22,12 @@ import {
 import { kivoDeckItemsOf } from './readContent';
 import { CardText, CardTitle, Dot, Dots, iconAfter } from './Section.styles';
 import { usePagedCarousel } from './usePagedCarousel';
+import { useHomeContent } from './useHomeContent';
 
 /** Home's KivoDeck block: the CMS pictures of the hub's services and the way to the hub. */
 export function KivoDeckBlock() {
   const navigation = useNavigation<RootNavigation>();
-  const content = useHomeState((s) => s.content);
+  const content = useHomeContent();
   const banner = content?.kivodeckBanner;
   const items = useMemo(() => kivoDeckItemsOf(content), [content]);
   const { ref, active, onScroll } = usePagedCarousel(PAGE_WIDTH);

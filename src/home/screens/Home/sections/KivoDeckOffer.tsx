@@ -7,13 +7,13 @@ import { colors } from '@/ui/theme';
 
 import { cmsText } from '../../../cmsText';
 import { openCmsPage } from '../../../openCmsPage';
-import { useHomeState } from '../../../useHomeState';
 import { Chevron, Description, logoStyle, PartnerName, Row, Texts } from './KivoDeckOffer.styles';
+import { useHomeContent } from './useHomeContent';
 
 /** A partner's limited offer from the CMS; its page opens titled with the partner's name. */
 export function KivoDeckOffer() {
   const navigation = useNavigation<RootNavigation>();
-  const offer = useHomeState((s) => s.content?.limitedOfferBanner);
+  const offer = useHomeContent()?.limitedOfferBanner;
 
   if (!offer) return null;
   const partnerName = cmsText(offer.partnerName);

@@ -9,7 +9,6 @@ import { colors } from '@/ui/theme';
 
 import { cmsText } from '../../../cmsText';
 import { openCmsPage } from '../../../openCmsPage';
-import { useHomeState } from '../../../useHomeState';
 import {
   CtaPill,
   CtaText,
@@ -23,14 +22,15 @@ import {
 } from './ProductsAndServices.styles';
 import { partnersOf } from './readContent';
 import { buttonTop, Card, iconAfter } from './Section.styles';
+import { useHomeContent } from './useHomeContent';
 
 const cardPadding = { padding: 12 } as const;
 
 /** The CMS partners block: a tile per partner and a button to the block's page. */
 export function ProductsAndServices() {
   const navigation = useNavigation<RootNavigation>();
-  const block = useHomeState((s) => s.content?.kivodeckPartnersBanner);
-  const content = useHomeState((s) => s.content);
+  const content = useHomeContent();
+  const block = content?.kivodeckPartnersBanner;
   const partners = useMemo(() => partnersOf(content), [content]);
 
   if (!block) return null;

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { buildReservation } from '@test/builders';
@@ -186,6 +187,26 @@ describe('ApartmentOffers', () => {
     await settle();
     expect(screen.queryByTestId('home-apartment-skeleton')).toBeNull();
     expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+  });
+
+  it("asks for the first cards' photos as the apartments arrive, each once", async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    api
+      .onGet(/^\/properties\?/)
+      .reply(
+        200,
+        page(
+          ['SP1', 'SP2', 'SP3'].map((id) =>
+            offerApartment(id, { mainPhoto: `properties/${id}.jpg` }),
+          ),
+        ),
+      );
+    await showContent();
+    expect(prefetch.mock.calls.map(([url]) => url)).toEqual([
+      expect.stringMatching(/\/\d+x\d+\/filters:format\(webp\)\/properties\/SP1\.jpg$/),
+      expect.stringMatching(/\/properties\/SP2\.jpg$/),
+    ]);
+    prefetch.mockRestore();
   });
 
   it('shows the placeholder while the apartments load', async () => {
