@@ -138,16 +138,16 @@ test.describe('the first start', () => {
       },
     });
     await openHome(page);
-    await signInFromPrompt(page, 'bruno@domora.test');
+    await signInFromPrompt(page, 'diego@domora.test');
 
     const wallet = page.getByTestId('home-wallet');
     await expect(wallet.getByText('Minha carteira')).toBeVisible();
     await expect(wallet.getByText('Saldo disponível')).toBeVisible();
-    await expect(page.getByTestId('home-wallet-cash')).toHaveText(`R$${NBSP}0,00`);
+    await expect(page.getByTestId('home-wallet-cash')).toHaveText(`R$${NBSP}50,00`);
     await expect(page.getByTestId('home-shop').getByText('Domora Shop')).toBeVisible();
     const myDomora = page.getByTestId('home-my-domora');
     await expect(myDomora.getByText('Minha Domora')).toBeVisible();
-    await expect(myDomora.getByText('Domora Botafogo 306 - 2 quartos')).toBeVisible();
+    await expect(myDomora.getByText('Domora Paulista 201 - 1 quarto')).toBeVisible();
     await expect(myDomora.getByTestId(/^home-service-/)).toHaveCount(4);
     for (const name of [
       'Correspondências',
@@ -183,9 +183,9 @@ test.describe('the first start', () => {
     page,
     sandbox,
   }, testInfo) => {
-    await sandbox.setRemoteConfig({ futuristic_home_emails: ['bruno@domora.test'] });
+    await sandbox.setRemoteConfig({ futuristic_home_emails: ['diego@domora.test'] });
     await openHome(page);
-    await signInFromPrompt(page, 'bruno@domora.test');
+    await signInFromPrompt(page, 'diego@domora.test');
     const card = page.getByTestId('home-condominium');
     await expect(card.getByText('Meu condomínio', { exact: true })).toBeVisible();
     await expect(card.getByText('Kivodeck do prédio')).toBeVisible();
@@ -194,7 +194,7 @@ test.describe('the first start', () => {
     if (await later.isVisible().catch(() => false)) await later.click();
     await page.screenshot({ path: testInfo.outputPath('home-futuristic.png') });
     await card.getByText('Lavanderia coletiva').click();
-    await expect(page.getByTestId('placeholder-LaundryMachines')).toBeVisible();
+    await expect(page.getByTestId('laundry-machines')).toBeVisible();
   });
 });
 
