@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, openLink, signIn } from './helpers';
 
 // The checkout and its result, as Ana: a short stay paid by Pix and by Ame (its link opens the
 // wallet app's stand-in page), a subscription paid by card, and a refused charge with the hold
@@ -41,26 +42,6 @@ async function settled(sheet: Locator) {
 async function snap(page: Page, path: string) {
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await page.screenshot({ path });
-}
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  // The biometric offer may follow a sign-in; it is declined.
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
 }
 
 /** A day of the booking calendar, scrolled to when its month is further down. */
@@ -144,7 +125,8 @@ test('a short stay paid by Pix: every method offered, 3 % off, and the code to c
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const shot = (name: string) => snap(page, testInfo.outputPath(`${name}.png`));
 
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC01', 8, 2, 2);
   const countdown = page.getByTestId('checkout-countdown');
   await expect(countdown).toHaveText(/^Tempo restante: 1[45]:\d\d$/);
@@ -232,7 +214,8 @@ test('a short stay paid by Ame: "Abrir Ame Digital" opens the payment page, whos
   context,
   baseURL,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC01', 8, 2);
   const fullPrice = await total(page);
   await choose(page, 'checkout-option-ame');
@@ -266,7 +249,8 @@ test('a subscription: its planned charges, all of them in the sheet, paid by car
   page,
   baseURL,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC02', 10, 100);
   const preview = page.getByTestId('checkout-preview');
   await expect(preview.getByText(/^1º mês - cobrado agora$/)).toBeVisible();
@@ -317,7 +301,8 @@ test('a refused charge: the card glyph, "Tentar novamente" back to the running h
   sandbox,
 }, testInfo) => {
   await page.clock.install();
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC01', 8, 2);
   await choose(page, 'checkout-option-card-card-ana-visa');
   await sandbox.fault({

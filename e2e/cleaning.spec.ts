@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLink, signIn } from './helpers';
 
 // Carla, a resident with a current stay in a connected condominium, books a cleaning.
 // The Condominium tab's grid is not in this build yet: "CleaningService" opens by its link.
@@ -10,21 +11,9 @@ const NBSP = '\u00a0';
 type Slot = { date: string; count: number };
 type Received = { date: string; note: string; payment: { paymentType: string; cardId?: string } };
 
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
 /** Signs Carla in through the sheet the link opens, then opens the cleaning types. */
 async function openCleaningAsCarla(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'CleaningService');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('carla@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signIn(page, baseURL, 'carla@domora.test', { link: 'CleaningService' });
   // The stay comes with the sign-in; the Condominium tab shows once its features are in.
   await expect(page.getByTestId('tab-Condominium')).toBeVisible();
   await openLink(page, baseURL, 'CleaningService');

@@ -1,6 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
@@ -18,18 +19,6 @@ function saoPauloDay(offset: number): string {
   return new Date(Date.parse(`${today}T12:00:00Z`) + offset * 86_400_000)
     .toISOString()
     .slice(0, 10);
-}
-
-async function signIn(page: Page, baseURL: string, email: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill(email);
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
 }
 
 /** From the Condominium tab's grid to the list of areas. */

@@ -2,31 +2,16 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 // Pets with their photo and vehicles, as Bruno, a resident of a connected condominium: he starts
 // with his dog Thor (with a photo) and no vehicle.
 
 type LoggedRequest = { method: string; path: string; body: Record<string, unknown> };
 
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signIn(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
 /** Signs in and opens one service of the Condominium tab. */
 async function openService(page: Page, baseURL: string, name: string) {
-  await signIn(page, baseURL);
+  await signIn(page, baseURL, 'bruno@domora.test');
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-unit').getByText(name).click();
 }

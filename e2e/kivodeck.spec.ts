@@ -1,31 +1,17 @@
 import type { Frame, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, openLink, signIn } from './helpers';
 
 const OUTSIDE_HOST = 'parceiros.kivodeck.example';
 
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
 async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signIn(page, baseURL, 'ana@domora.test');
   // The sign-in goes on to load her current stay, which the form's prefill reads.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('user-storage') ?? ''))
     .toContain('DMR-4821');
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
+  await declineBiometricOffer(page);
 }
 
 /** The frame of the in-app web view showing `path`. */

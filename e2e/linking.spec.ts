@@ -1,17 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLink, signInThroughModal } from './helpers';
 
 const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
 const CODE = 'ABC1DEF23GH';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
 
 /** The code screen: type a code and press "Verificar". */
 async function lookUp(page: Page, code: string) {
@@ -96,10 +91,7 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
   // Signed out: the sign-in comes first, and the stay is imported once it succeeds.
   const modal = page.getByTestId('auth-modal');
   await expect(modal.getByText('Acesse sua conta para continuar')).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
+  await signInThroughModal(page, 'ana@domora.test');
 
   const confirmation = page.getByTestId('link-reservation-confirmation');
   await expect(confirmation.getByText(/^Tudo certo!/)).toBeVisible();

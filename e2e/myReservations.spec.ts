@@ -1,28 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, openLink, signIn } from './helpers';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
 
 /** Ana's list, then the detail of her stay under way. */
 async function openStayUnderWay(page: Page, baseURL: string) {
@@ -49,7 +30,8 @@ test('the stay under way: the list, the door password, the virtual check-in and 
   page.on('console', (message) => consoleLines.push(message.text()));
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await openLink(page, baseURL!, 'MyReservations');
   const list = page.getByTestId('my-reservations');
   const future = list.getByTestId('reservation-card-res-ana-next');
@@ -127,7 +109,8 @@ test('a resident the backend refuses: its dialog a second after the loader, the 
   page,
   baseURL,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   const detail = await openStayUnderWay(page, baseURL!);
   await detail.getByText('Adicionar morador').click();
   const form = page.getByTestId('add-new-guest');
@@ -166,7 +149,8 @@ test('loads the sandbox fails: the list and the door password say so instead of 
   sandbox,
   baseURL,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await sandbox.fault({ method: 'GET', path: '/v3/reservations', status: 503 });
   await openLink(page, baseURL!, 'MyReservations');
   await expect(page.getByText('Sandbox fault 503')).toBeVisible();

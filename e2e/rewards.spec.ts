@@ -1,15 +1,10 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLink, signIn } from './helpers';
 
 const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
 const NBSP = '\u00a0';
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
 
 /** The session the web build keeps after a sign-in, put in place before the app starts. */
 async function seedSession(page: Page, email: string): Promise<void> {
@@ -60,14 +55,7 @@ test('Ana reads her wallet and its rules, the statement, copies a coupon and sha
   await sandbox.setRemoteConfig({ shop_purchase_cashback: 5, shop_max_wallet_discount: 30 });
 
   // Signed out, the wallet's link asks to sign in first.
-  await openLink(page, baseURL!, 'Wallet');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signIn(page, baseURL!, 'ana@domora.test', { link: 'Wallet' });
 
   // Signed in, the link opens the wallet. It loads nothing itself, and this start loaded no
   // balance: its statement does, and back on the wallet the cash shows.

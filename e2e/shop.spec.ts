@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, signIn } from './helpers';
 
 // A resident of the Paulista building buys in its market: scans (types) codes into the cart,
 // pays by the saved in-house card or with wallet cash, and sees the cashback.
@@ -45,17 +46,8 @@ async function settled(sheet: Locator) {
 }
 
 async function signInAsDiego(page: Page, baseURL: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('diego@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
+  await signIn(page, baseURL, 'diego@domora.test');
+  await declineBiometricOffer(page);
   // The resident's tabs: the shop's building is on the wallet list.
   await page.getByTestId('tab-Shop').click();
   await expect(page.getByTestId('shop')).toBeVisible();

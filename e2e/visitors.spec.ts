@@ -1,6 +1,7 @@
 import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { signIn } from './helpers';
 
 // Visitor authorisations and residents, as Bruno, a resident of a connected condominium: he
 // starts with Marta (a service provider on weekdays), João (a single visit) and one resident,
@@ -28,20 +29,8 @@ function typedDay(offset = 0): string {
 const portalDay = (typed: string) => typed.split('/').reverse().join('-');
 const shortDay = (typed: string) => `${typed.slice(0, 6)}${typed.slice(8)}`;
 
-async function signIn(page: Page, baseURL: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
 async function openVisitorsAndResidents(page: Page, baseURL: string) {
-  await signIn(page, baseURL);
+  await signIn(page, baseURL, 'bruno@domora.test');
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-unit').getByText('Visitantes e moradores').click();
   await expect(page.getByTestId('visitors-and-residents')).toBeVisible();

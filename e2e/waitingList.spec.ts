@@ -1,11 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLink } from './helpers';
 
 /** Opens the first step the way the site hands a link to the app. */
 async function openWaitingList(page: Page, baseURL: string | undefined) {
-  const link = `${baseURL}/site/FutureDomorasFirst`;
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await openLink(page, baseURL!, 'FutureDomorasFirst');
   await expect(page.getByTestId('future-domoras-first')).toBeVisible();
 }
 

@@ -1,0 +1,49 @@
+import type { Page } from '@playwright/test';
+
+import { expect } from './fixtures';
+
+// Steps many roads take: opening the app by a link and signing a sandbox user in.
+
+/** Every sandbox user's password. */
+export const PASSWORD = 'senha123';
+
+/** The key the web build sends; the sandbox's default too. */
+export const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
+
+/** Opens a site address in the app, as the site's pages hand links over. */
+export async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** Signs in through the auth modal on screen, and waits for it to close. */
+export async function signInThroughModal(page: Page, email: string) {
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill(email);
+  await modal.getByPlaceholder('Senha').fill(PASSWORD);
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+}
+
+/**
+ * Opens `link` (by default "profileedit", which asks a visitor to sign in) and signs in through
+ * the modal it opens.
+ */
+export async function signIn(
+  page: Page,
+  baseURL: string,
+  email: string,
+  { link = 'profileedit' }: { link?: string } = {},
+) {
+  await openLink(page, baseURL, link);
+  await signInThroughModal(page, email);
+}
+
+/** The biometric offer may follow a sign-in, a moment later: it is declined. */
+export async function declineBiometricOffer(page: Page) {
+  await page.waitForTimeout(2500);
+  const later = page.getByText('Talvez depois');
+  if (await later.isVisible().catch(() => false)) await later.click();
+}
