@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { API_KEY, declineBiometricOffer, openLink, signIn } from './helpers';
 
 const DAY_MS = 86_400_000;
 const FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
@@ -128,7 +128,7 @@ test('a detail that fails to draw keeps the app: the error view with a way back'
   sandbox,
 }, testInfo) => {
   const answer = await request.get('/v3/properties/PAU083', {
-    headers: { 'x-api-key': process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0') },
+    headers: { 'x-api-key': API_KEY },
   });
   // A name that is no text cannot be drawn.
   const corrupted = { ...(await answer.json()), aliasName: { pt_BR: 'Domora Augusta' } };

@@ -47,3 +47,33 @@ export async function declineBiometricOffer(page: Page) {
   const later = page.getByText('Talvez depois');
   if (await later.isVisible().catch(() => false)) await later.click();
 }
+
+/** Signs a sandbox user in through the API: the answer's token pair and user record. */
+export async function loginByApi(page: Page, email: string) {
+  const answer = await page.request.post('/v3/users/login', {
+    headers: { 'x-api-key': API_KEY },
+    data: { email, password: PASSWORD },
+  });
+  expect(answer.ok()).toBe(true);
+  const { tokens, ...user } = await answer.json();
+  return { tokens: tokens as { accessToken: string; refreshToken: string }, user };
+}
+
+/**
+ * Signs a sandbox user in the way the web build keeps a session, before the app starts: the token
+ * pair in sessionStorage ("tokens") and the session record in localStorage ("auth-storage").
+ */
+export async function seedSession(page: Page, email: string): Promise<void> {
+  const { tokens, user } = await loginByApi(page, email);
+  const session = {
+    state: { authenticated: true, firstOpen: false, biometricLogin: false, user, lastEmail: email },
+    version: 1,
+  };
+  await page.addInitScript(
+    ([pair, record]) => {
+      sessionStorage.setItem('tokens', pair);
+      localStorage.setItem('auth-storage', record);
+    },
+    [JSON.stringify(tokens), JSON.stringify(session)],
+  );
+}

@@ -1,9 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, signInThroughModal } from './helpers';
+import { API_KEY, loginByApi, openLink, seedSession, signInThroughModal } from './helpers';
 
-const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
 const CODE = 'ABC1DEF23GH';
 
 type LoggedRequest = { method: string; path: string; body: unknown };
@@ -30,38 +29,11 @@ async function linkingRequests(page: Page): Promise<LoggedRequest[]> {
 }
 
 async function reservationsOf(page: Page, email: string): Promise<{ aliasId: string }[]> {
-  const login = await page.request.post('/v3/users/login', {
-    headers: { 'x-api-key': API_KEY },
-    data: { email, password: 'senha123' },
-  });
-  const { tokens } = await login.json();
+  const { tokens } = await loginByApi(page, email);
   const list = await page.request.get('/v3/reservations', {
     headers: { 'x-api-key': API_KEY, authorization: `Bearer ${tokens.accessToken}` },
   });
   return list.json();
-}
-
-/**
- * Signs Ana in the way the web build keeps a session: the token pair in sessionStorage and the
- * session record in localStorage.
- */
-async function seedSession(page: Page) {
-  const answer = await page.request.post('/v3/users/login', {
-    headers: { 'x-api-key': API_KEY },
-    data: { email: 'ana@domora.test', password: 'senha123' },
-  });
-  const { tokens, ...user } = await answer.json();
-  const session = {
-    state: { authenticated: true, firstOpen: false, biometricLogin: false, user },
-    version: 1,
-  };
-  await page.addInitScript(
-    ([pair, record]) => {
-      sessionStorage.setItem('tokens', pair);
-      localStorage.setItem('auth-storage', record);
-    },
-    [JSON.stringify(tokens), JSON.stringify(session)],
-  );
 }
 
 test('a guest links a partner stay: code, hidden digits, sign-in, confirmation', async ({
@@ -173,7 +145,7 @@ test('signed in, a failed import can be tried again and links at once', async ({
   sandbox,
   baseURL,
 }) => {
-  await seedSession(page);
+  await seedSession(page, 'ana@domora.test');
   const dialog = page.getByTestId('dialog-panel');
 
   await openLink(page, baseURL!, 'vincular');

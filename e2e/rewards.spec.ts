@@ -1,31 +1,9 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, signIn } from './helpers';
+import { openLink, seedSession, signIn } from './helpers';
 
-const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
 const NBSP = '\u00a0';
-
-/** The session the web build keeps after a sign-in, put in place before the app starts. */
-async function seedSession(page: Page, email: string): Promise<void> {
-  const answer = await page.request.post('/v3/users/login', {
-    headers: { 'x-api-key': API_KEY },
-    data: { email, password: 'senha123' },
-  });
-  expect(answer.ok()).toBe(true);
-  const { tokens, ...user } = await answer.json();
-  const session = {
-    state: { authenticated: true, firstOpen: false, biometricLogin: false, user, lastEmail: email },
-    version: 1,
-  };
-  await page.addInitScript(
-    ([pair, record]) => {
-      sessionStorage.setItem('tokens', pair);
-      localStorage.setItem('auth-storage', record);
-    },
-    [JSON.stringify(tokens), JSON.stringify(session)],
-  );
-}
 
 async function dismissDialog(page: Page, message: string) {
   const dialog = page.getByTestId('dialog-panel');
