@@ -25,12 +25,6 @@ interface UserRequest {
   files: { field: string; filename: string; contentType: string; size: number }[];
 }
 
-interface BookingRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
 /** Waits until a sheet has finished sliding up to the bottom of the window. */
 async function settled(sheet: Locator) {
   await expect
@@ -79,6 +73,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   page,
   baseURL,
   request,
+  sandbox,
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
@@ -185,7 +180,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   expect(userRequests[1].files).toEqual([
     { field: 'files', filename: 'img.jpeg', contentType: 'image/jpeg', size: picture.length },
   ]);
-  const booking: BookingRequest[] = await (await request.get('/__sandbox/booking-requests')).json();
+  const booking = await sandbox.bookingRequests();
   const creation = booking.find((r) => r.method === 'POST' && r.path === '/v3/reservations');
   expect(creation?.body).toMatchObject({
     propertyId: 'PARC01',

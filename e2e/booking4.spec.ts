@@ -22,12 +22,6 @@ const centavos = (text: string) => Number(/R\$\s*([\d.,]+)/.exec(text)?.[1].repl
 const reais = (amount: number) =>
   new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(amount / 100);
 
-interface BookingRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
 /** Waits until a sheet has finished sliding up to the bottom of the window. */
 async function settled(sheet: Locator) {
   await expect
@@ -104,10 +98,6 @@ async function acceptAndPay(page: Page) {
   await page.getByTestId('checkout-pay-primary').click();
 }
 
-async function bookingRequests(page: Page): Promise<BookingRequest[]> {
-  return (await page.request.get('/__sandbox/booking-requests')).json();
-}
-
 const total = async (page: Page) =>
   centavos(await page.getByTestId('checkout-total-amount').innerText());
 
@@ -119,6 +109,7 @@ test('a short stay paid by Pix: every method offered, 3 % off, and the code to c
   page,
   context,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
@@ -196,7 +187,7 @@ test('a short stay paid by Pix: every method offered, 3 % off, and the code to c
   expect(code).toMatch(/^000201/);
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
-  const checkout = (await bookingRequests(page)).find((r) => r.path === '/v3/checkout-v3');
+  const checkout = (await sandbox.bookingRequests()).find((r) => r.path === '/v3/checkout-v3');
   expect(checkout?.body).toMatchObject({
     paymentMethod: 'pix',
     installments: 1,
@@ -248,6 +239,7 @@ test('a short stay paid by Ame: "Abrir Ame Digital" opens the payment page, whos
 test('a subscription: its planned charges, all of them in the sheet, paid by card', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
@@ -283,7 +275,7 @@ test('a subscription: its planned charges, all of them in the sheet, paid by car
   ).toBeVisible();
   await expect(page.getByTestId('credit-card-info-card')).toHaveText('Crédito - Final 4242');
   await snap(page, testInfo.outputPath('3-result-card.png'));
-  const checkout = (await bookingRequests(page)).find((r) => r.path === '/v3/checkout-v3');
+  const checkout = (await sandbox.bookingRequests()).find((r) => r.path === '/v3/checkout-v3');
   expect(checkout?.body).toMatchObject({
     paymentMethod: 'credit_card',
     installments: 1,

@@ -1,5 +1,3 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import { declineBiometricOffer, openLink, signIn } from './helpers';
 
@@ -9,11 +7,10 @@ import { declineBiometricOffer, openLink, signIn } from './helpers';
 
 const NBSP = '\u00a0';
 
-const orders = async (page: Page) => (await page.request.get('/__sandbox/shop-orders')).json();
-
 test('Carla puts two cups and the breakfast into the cart, pays and reads the estimate', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
@@ -84,6 +81,6 @@ test('Carla puts two cups and the breakfast into the cart, pays and reads the es
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('coffee-shop-confirmation')).toHaveCount(0);
   await expect(page.getByTestId('coffee-shop')).toHaveCount(0);
-  expect(await orders(page)).toEqual([]);
+  expect(await sandbox.shopOrders()).toEqual([]);
   expect(errors).toEqual([]);
 });

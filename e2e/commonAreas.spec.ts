@@ -1,13 +1,11 @@
 import type { Page, TestInfo } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
 import { signIn } from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
 // through the failures.
-
-type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
 
 const NBSP = '\u00a0';
 
@@ -47,10 +45,8 @@ async function dismissDialog(page: Page, message: string) {
   await expect(dialog.getByText(message)).toBeHidden();
 }
 
-async function bookingPosts(page: Page): Promise<LoggedRequest[]> {
-  const log: LoggedRequest[] = await (
-    await page.request.get('/__sandbox/condominium/requests')
-  ).json();
+async function bookingPosts(sandbox: SandboxControls) {
+  const log = await sandbox.condominiumRequests();
   return log.filter((r) => r.method === 'POST' && r.path === '/v3/condominium/booking');
 }
 
@@ -95,6 +91,7 @@ test.beforeEach(async ({ context, baseURL, sandbox }) => {
 test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a day', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
@@ -174,7 +171,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   await page.getByTestId('resource-pix-copy').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
-  expect((await bookingPosts(page)).map((r) => r.body)).toEqual([
+  expect((await bookingPosts(sandbox)).map((r) => r.body)).toEqual([
     {
       start_date: `${tomorrow}T10:00`,
       end_date: `${tomorrow}T12:00`,
@@ -207,7 +204,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   await expect(confirmation.getByText('Reserva de área comum')).toBeVisible();
   await expect(confirmation.getByText('Minha conta > Agendamentos')).toBeVisible();
   await shot('08-confirmation');
-  expect((await bookingPosts(page)).map((r) => r.body).slice(1)).toEqual([
+  expect((await bookingPosts(sandbox)).map((r) => r.body).slice(1)).toEqual([
     {
       start_date: day,
       end_date: saoPauloDay(3),
@@ -282,7 +279,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   ).toBeVisible();
   expect(new URL((await ratingLookup).url()).searchParams.get('reservationId')).toBe('res-carla-1');
   // The fault answered the first booking before the portal saw it.
-  expect((await bookingPosts(page)).map((r) => r.body)).toEqual([
+  expect((await bookingPosts(sandbox)).map((r) => r.body)).toEqual([
     {
       start_date: day,
       end_date: saoPauloDay(5),

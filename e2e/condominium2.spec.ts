@@ -7,8 +7,6 @@ import { signIn } from './helpers';
 // Pets with their photo and vehicles, as Bruno, a resident of a connected condominium: he starts
 // with his dog Thor (with a photo) and no vehicle.
 
-type LoggedRequest = { method: string; path: string; body: Record<string, unknown> };
-
 /** Signs in and opens one service of the Condominium tab. */
 async function openService(page: Page, baseURL: string, name: string) {
   await signIn(page, baseURL, 'bruno@domora.test');
@@ -32,10 +30,6 @@ const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
   await page.waitForTimeout(600);
   return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 };
-
-async function condominiumRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/condominium/requests')).json();
-}
 
 /** A wide picture, so that the 200 × 200 result shows the browser's stretching. */
 const widePicture = () =>
@@ -86,6 +80,7 @@ async function fillNewPet(page: Page) {
 test('a resident adds a pet with a photo from the gallery, then renames it', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
   await openService(page, baseURL!, 'Cadastrar Pet');
@@ -117,7 +112,7 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
   await expect(form.getByText('Campo obrigatório')).toHaveCount(0);
   await page.getByTestId('photo-upload').scrollIntoViewIfNeeded();
   await shot('4-new-pet-filled');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await form.getByText('Adicionar pet', { exact: true }).click();
 
   await expect(list).toBeVisible();
@@ -130,7 +125,7 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
   await shot('5-my-pets-with-mia');
 
   // The upload went first, a 200 × 200 JPEG, and the pet carried its id.
-  const sent = await condominiumRequests(page);
+  const sent = await sandbox.condominiumRequests();
   const changes = sent.filter((r) => r.method !== 'GET');
   expect(changes.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /v3/condominium/upload',
@@ -162,14 +157,14 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
   await expect(page.getByPlaceholder('Nome do pet')).toHaveValue('Mia');
   await shot('7-edit-pet');
   await page.getByPlaceholder('Nome do pet').fill('Mia Maria');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await form.getByText('Salvar pet', { exact: true }).click();
 
   await expect(list).toBeVisible();
   await expect(detail).toHaveCount(0);
   await expect(page.getByTestId(/^pet-card-\d{4}$/)).toContainText('Mia Maria');
   // The stored photo is not sent again.
-  const edits = (await condominiumRequests(page)).filter((r) => r.method !== 'GET');
+  const edits = (await sandbox.condominiumRequests()).filter((r) => r.method !== 'GET');
   expect(edits.map((r) => `${r.method} ${r.path}`)).toEqual([
     expect.stringMatching(/^PUT \/v3\/condominium\/pet\/\d+$/),
   ]);
@@ -179,6 +174,7 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
 test('a resident registers a car after a refused plate, then deletes it', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
   await openService(page, baseURL!, 'Cadastrar veículo');
@@ -225,7 +221,7 @@ test('a resident registers a car after a refused plate, then deletes it', async 
 
   await expect(page.getByText('Você ainda nao possui nenhum veículo cadastrado')).toBeVisible();
   await expect(detail).toHaveCount(0);
-  const deletes = (await condominiumRequests(page)).filter((r) => r.method === 'DELETE');
+  const deletes = (await sandbox.condominiumRequests()).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.path)).toEqual([
     expect.stringMatching(/^\/v3\/condominium\/vehicle\/\d+$/),
   ]);
@@ -242,7 +238,7 @@ test('a failed picture upload sends no pet and keeps the form as it was', async 
   await fillNewPet(page);
 
   await sandbox.fault({ method: 'POST', path: '/v3/condominium/upload', status: 500 });
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await page.getByTestId('add-new-pet').getByText('Adicionar pet', { exact: true }).click();
 
   await expect(page.getByText('Erro!')).toBeVisible();
@@ -251,7 +247,7 @@ test('a failed picture upload sends no pet and keeps the form as it was', async 
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Erro!')).toBeHidden();
 
-  const sent = await condominiumRequests(page);
+  const sent = await sandbox.condominiumRequests();
   expect(sent.filter((r) => r.path === '/v3/condominium/pet')).toEqual([]);
   await expect(page.getByPlaceholder('Nome do pet')).toHaveValue('Mia');
   await expect(page.getByPlaceholder('Características')).toHaveValue('Rajada, olhos verdes');

@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
 import { API_KEY, loginByApi, openLink, seedSession, signInThroughModal } from './helpers';
 
 const CODE = 'ABC1DEF23GH';
-
-type LoggedRequest = { method: string; path: string; body: unknown };
 
 /** The code screen: type a code and press "Verificar". */
 async function lookUp(page: Page, code: string) {
@@ -23,8 +21,8 @@ async function typeDigits(page: Page, digits: string) {
 const digitBox = (page: Page, n: number) => page.getByTestId(`link-reservation-digit-${n}`);
 const phoneCheckVerify = (page: Page) => page.getByTestId('link-reservation-validate-verify');
 
-async function linkingRequests(page: Page): Promise<LoggedRequest[]> {
-  const log: LoggedRequest[] = await (await page.request.get('/__sandbox/booking-requests')).json();
+async function linkingRequests(sandbox: SandboxControls) {
+  const log = await sandbox.bookingRequests();
   return log.filter((r) => /\/reservations\/(stays|compare)\//.test(r.path));
 }
 
@@ -39,6 +37,7 @@ async function reservationsOf(page: Page, email: string): Promise<{ aliasId: str
 test('a guest links a partner stay: code, hidden digits, sign-in, confirmation', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
@@ -70,7 +69,7 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
   await expect(page.getByTestId('link-reservation-confirmation-top-back')).toHaveCount(0);
   await shot('link-reservation-confirmation');
 
-  expect(await linkingRequests(page)).toEqual([
+  expect(await linkingRequests(sandbox)).toEqual([
     expect.objectContaining({ method: 'GET', path: `/v3/reservations/stays/retrieve/${CODE}` }),
     expect.objectContaining({
       method: 'POST',
@@ -97,6 +96,7 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
 test('failures: an unknown code, then wrong digits, leave the user where they were', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   const loader = page.getByTestId('loader');
@@ -117,9 +117,7 @@ test('failures: an unknown code, then wrong digits, leave the user where they we
   await typeDigits(page, '0000');
   // A slow comparison, so the loader can be seen before the refusal.
   // (A fault without a status only delays the route's own answer.)
-  await page.request.post('/__sandbox/faults', {
-    data: { method: 'POST', path: '/v3/reservations/compare/phone', delayMs: 800 },
-  });
+  await sandbox.fault({ method: 'POST', path: '/v3/reservations/compare/phone', delayMs: 800 });
   await phoneCheckVerify(page).click();
   await expect(loader).toBeVisible();
   await expect(loader).toBeHidden();

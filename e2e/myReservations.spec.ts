@@ -3,8 +3,6 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { declineBiometricOffer, openLink, signIn } from './helpers';
 
-type LoggedRequest = { method: string; path: string; body: unknown };
-
 /** Ana's list, then the detail of her stay under way. */
 async function openStayUnderWay(page: Page, baseURL: string) {
   await openLink(page, baseURL, 'MyReservations');
@@ -16,13 +14,10 @@ async function openStayUnderWay(page: Page, baseURL: string) {
   return detail;
 }
 
-async function bookingRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/booking-requests')).json();
-}
-
 test('the stay under way: the list, the door password, the virtual check-in and a new resident', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const errors: string[] = [];
   const consoleLines: string[] = [];
@@ -67,7 +62,7 @@ test('the stay under way: the list, the door password, the virtual check-in and 
       metadata: { fixedLanguage: 'pt-br' },
     },
   ]);
-  const marks = (await bookingRequests(page)).filter((r) => r.path.endsWith('/checkInDone'));
+  const marks = (await sandbox.bookingRequests()).filter((r) => r.path.endsWith('/checkInDone'));
   expect(marks.map((r) => `${r.method} ${r.path}`)).toEqual([
     'PATCH /v3/reservations/res-ana-now/checkInDone',
   ]);
@@ -91,7 +86,7 @@ test('the stay under way: the list, the door password, the virtual check-in and 
   await expect(detail.getByText('Documento: FX123456')).toBeVisible();
   await detail.getByText('Morador 2').scrollIntoViewIfNeeded();
   await shot('5-guest-listed');
-  const saved = (await bookingRequests(page)).find(
+  const saved = (await sandbox.bookingRequests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/guests'),
   );
   expect(saved?.body).toEqual({

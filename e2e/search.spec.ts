@@ -1,8 +1,6 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type Logged = { method: string; path: string; query: Record<string, string> };
+import { expect, test, type SandboxControls } from './fixtures';
 
 const DAY_MS = 86_400_000;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -15,10 +13,8 @@ function saoPauloDay(offset: number): string {
   return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
 }
 
-async function searchRequests(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const res = await request.get('/__sandbox/search-requests');
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as Logged[]).filter((r) => r.path === path);
+async function searchRequests(sandbox: SandboxControls, path: string) {
+  return (await sandbox.searchRequests()).filter((r) => r.path === path);
 }
 
 function calendarDay(page: Page, day: string) {
@@ -50,7 +46,6 @@ const BUILDINGS = [
 
 test('a visitor picks a place and a stay and reaches the results with the search sent', async ({
   page,
-  request,
   sandbox,
 }, testInfo) => {
   await sandbox.setRemoteConfig({
@@ -80,7 +75,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
   await expect(option).toBeVisible();
   await shot('2-place-field');
 
-  const autocompletes = await searchRequests(request, '/maps/api/place/autocomplete/json');
+  const autocompletes = await searchRequests(sandbox, '/maps/api/place/autocomplete/json');
   expect(autocompletes.map((r) => r.query.input)).toEqual(['pinheiros']);
   const token = autocompletes[0].query.sessiontoken;
   expect(token).toMatch(UUID_V4);
@@ -91,7 +86,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
   await expect(dateScreen.getByTestId('search-term-button')).toContainText(
     'Pinheiros, São Paulo - SP',
   );
-  const details = await searchRequests(request, '/maps/api/place/details/json');
+  const details = await searchRequests(sandbox, '/maps/api/place/details/json');
   expect(details.map((r) => r.query.sessiontoken)).toEqual([token]);
 
   // Thirty nights: the search asks for subscriptions.
@@ -117,7 +112,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
   ).toBeVisible();
 
   await expect
-    .poll(async () => (await searchRequests(request, '/v3/geosearch')).map((r) => r.query))
+    .poll(async () => (await searchRequests(sandbox, '/v3/geosearch')).map((r) => r.query))
     .toContainEqual(
       expect.objectContaining({
         checkIn,

@@ -59,8 +59,6 @@ async function scan(page: Page, code: string) {
   await page.getByTestId('barcode-camera-read').click();
 }
 
-const orders = async (page: Page) => (await page.request.get('/__sandbox/shop-orders')).json();
-
 test('scan two products, pay by the saved card, see the cashback and finish', async ({
   page,
   sandbox,
@@ -116,7 +114,7 @@ test('scan two products, pay by the saved card, see the cashback and finish', as
 
   await page.getByTestId('shop-payment-buttons-primary').click();
   await expect(page.getByTestId('shop-success')).toBeVisible();
-  expect(await orders(page)).toEqual([
+  expect(await sandbox.shopOrders()).toEqual([
     {
       clientId: 'neo-paulista',
       withWallet: false,
@@ -181,7 +179,7 @@ test('wallet cash alone pays the order with three fields and spends the points',
 
   await page.getByTestId('shop-payment-buttons-primary').click();
   await expect(page.getByTestId('shop-success')).toBeVisible();
-  expect(await orders(page)).toEqual([
+  expect(await sandbox.shopOrders()).toEqual([
     {
       clientId: 'neo-paulista',
       withWallet: true,
@@ -255,7 +253,7 @@ test('failures: an unknown code, a refused order, the cart and its sheets', asyn
     'Crédito - Final 4242',
   );
   await expect(page.getByTestId('cart-items-prd-agua')).toContainText('1x');
-  expect(await orders(page)).toEqual([]);
+  expect(await sandbox.shopOrders()).toEqual([]);
 
   // Leaving the cart by its button empties it.
   await page.getByTestId('cart-items-edit').click();

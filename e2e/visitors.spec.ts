@@ -7,13 +7,6 @@ import { signIn } from './helpers';
 // starts with Marta (a service provider on weekdays), João (a single visit) and one resident,
 // Carolina.
 
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawPath: string;
-  body: Record<string, unknown>;
-};
-
 const DAY_MS = 86_400_000;
 
 /** A day in São Paulo as the form takes it, "dd/MM/yyyy", `offset` days from today. */
@@ -53,10 +46,6 @@ const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
   return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 };
 
-async function condominiumRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/condominium/requests')).json();
-}
-
 const visitorRow = (page: Page, name: string) =>
   page.getByTestId(/^visitor-card-\d+$/).filter({ hasText: name });
 
@@ -84,6 +73,7 @@ async function fillVisit(page: Page) {
 test('a resident authorises a service provider for a period, deletes it, and adds and deletes a resident', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
   await openVisitorsAndResidents(page, baseURL!);
@@ -115,13 +105,13 @@ test('a resident authorises a service provider for a period, deletes it, and add
   await shot('4-step-two');
   await fillVisit(page);
   await shot('5-step-two-filled');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await stepTwo.getByText('Concluir 2/2').click();
 
   // Back one screen: step one, still filled.
   await expect(stepTwo).toHaveCount(0);
   await expect(page.getByTestId('visitor-name')).toHaveValue("Ana D'Souza");
-  const posted = (await condominiumRequests(page)).filter((r) => r.method === 'POST');
+  const posted = (await sandbox.condominiumRequests()).filter((r) => r.method === 'POST');
   expect(posted.map((r) => r.path)).toEqual(['/v3/condominium/visitor']);
   expect(posted[0].body).toEqual({
     visitor: "Ana D'Souza",
@@ -191,7 +181,7 @@ test('a resident authorises a service provider for a period, deletes it, and add
   await expect(page.getByTestId('visitors-tab-1-count')).toHaveText('2');
   const maria = page.getByTestId(/^resident-card-\d+$/).filter({ hasText: 'Maria Casa' });
   await expect(maria).toBeVisible();
-  const created = (await condominiumRequests(page)).filter(
+  const created = (await sandbox.condominiumRequests()).filter(
     (r) => r.method === 'POST' && r.path === '/v3/condominium/resident',
   );
   expect(created.map((r) => r.body)).toEqual([
@@ -215,13 +205,13 @@ test('a resident authorises a service provider for a period, deletes it, and add
     ),
   ).toBeVisible();
   await shot('13-delete-resident-sheet');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await residentSheet.getByText('Sim, desejo excluir a autorização').click();
 
   // The list screen closes, as a resident deletion made on it does.
   await expect(list).toHaveCount(0);
   await expect(page.getByTestId('services-unit')).toBeVisible();
-  const deletes = (await condominiumRequests(page)).filter((r) => r.method === 'DELETE');
+  const deletes = (await sandbox.condominiumRequests()).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.rawPath)).toEqual(['/v3/condominium/resident/maria%2Bcasa%40x.com']);
 
   await page.getByTestId('services-unit').getByText('Visitantes e moradores').click();
@@ -261,7 +251,7 @@ test('a refused authorisation says so, keeps step two filled, and the next press
   await expect(stepTwo).toHaveCount(0);
   await page.getByTestId('add-new-visitor-info').getByText('Voltar', { exact: true }).click();
   await expect(visitorRow(page, "Ana D'Souza")).toContainText('Prestador de serviço - Temporário');
-  const posts = (await condominiumRequests(page)).filter(
+  const posts = (await sandbox.condominiumRequests()).filter(
     (r) => r.method === 'POST' && r.path === '/v3/condominium/visitor',
   );
   // The refused call was answered by the fault before the log; one authorisation was sent.
