@@ -1,20 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn, signInThroughModal } from './helpers';
+import {
+  declineBiometricOffer,
+  openLink,
+  saoPauloDay,
+  settled,
+  signIn,
+  signInThroughModal,
+} from './helpers';
 
 // The stay customisation, its date screen and the personal-data gate, from "Reservar" to the
 // checkout. PARC01 takes 2 guests and needs 2 nights; Davi has no personal data yet.
-
-const DAY_MS = 86_400_000;
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
 
 const shown = (day: string) => day.split('-').reverse().join('/');
 
@@ -23,16 +21,6 @@ interface UserRequest {
   path: string;
   body: Record<string, unknown>;
   files: { field: string; filename: string; contentType: string; size: number }[];
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
 }
 
 /** The apartment by its site link, then "Reservar". */

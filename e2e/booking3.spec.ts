@@ -1,20 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, signInThroughModal } from './helpers';
+import { openLink, settled, signInThroughModal } from './helpers';
 
 // The payment-method chooser on the development page that places it as a paying flow does, with
 // the add-card form behind its sheet.
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
 
 async function openDevPayments(page: Page, baseURL: string) {
   await openLink(page, baseURL, 'DevPayments');

@@ -1,36 +1,18 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, saoPauloDay, settled, signIn } from './helpers';
 
 // The checkout and its result, as Ana: a short stay paid by Pix and by Ame (its link opens the
 // wallet app's stand-in page), a subscription paid by card, and a refused charge with the hold
 // running out. The operator offers every method on short stays.
 
-const DAY_MS = 86_400_000;
 const ALL_METHODS = ['credit_card', 'pix', 'bank_slip', 'ame'];
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
 
 /** The first "R$ 1.234,56" of a text, as centavos. */
 const centavos = (text: string) => Number(/R\$\s*([\d.,]+)/.exec(text)?.[1].replace(/\D/g, ''));
 const reais = (amount: number) =>
   new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(amount / 100);
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
 
 /** A picture of the window once the busy overlay has faded away. */
 async function snap(page: Page, path: string) {

@@ -1,23 +1,13 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { signIn } from './helpers';
+import { saoPauloDay, signIn } from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
 // through the failures.
 
 const NBSP = '\u00a0';
-
-/** The São Paulo day `offset` days from now, "yyyy-MM-dd". */
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * 86_400_000)
-    .toISOString()
-    .slice(0, 10);
-}
 
 /** From the Condominium tab's grid to the list of areas. */
 async function openAreas(page: Page) {

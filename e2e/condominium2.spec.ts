@@ -1,8 +1,8 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { settled, signIn } from './helpers';
 
 // Pets with their photo and vehicles, as Bruno, a resident of a connected condominium: he starts
 // with his dog Thor (with a photo) and no vehicle.
@@ -12,16 +12,6 @@ async function openService(page: Page, baseURL: string, name: string) {
   await signIn(page, baseURL, 'bruno@domora.test');
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-unit').getByText(name).click();
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
 }
 
 /** A picture of the screen once the loader has gone and error lines and sheets have moved in. */

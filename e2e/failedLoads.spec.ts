@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API_KEY, declineBiometricOffer, openLink, signIn } from './helpers';
+import { API_KEY, declineBiometricOffer, openLink, saoPauloDay, signIn } from './helpers';
 
-const DAY_MS = 86_400_000;
 const FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
 
 /** The Search tab, the suggested city São Paulo and a 30-night stay, up to the search button. */
 async function chooseStay(page: Page) {

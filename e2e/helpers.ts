@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
+import { PHONE } from './browser';
 import { expect } from './fixtures';
 
-// Steps many roads take: opening the app by a link and signing a sandbox user in.
+// Steps many roads take: opening the app by a link, signing a sandbox user in, days and sheets.
 
 /** Every sandbox user's password. */
 export const PASSWORD = 'senha123';
@@ -76,4 +77,24 @@ export async function seedSession(page: Page, email: string): Promise<void> {
     },
     [JSON.stringify(tokens), JSON.stringify(session)],
   );
+}
+
+const DAY_MS = 86_400_000;
+
+/** The São Paulo day `offset` days from today, "yyyy-MM-dd". */
+export function saoPauloDay(offset: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** Waits until a sheet has finished sliding up to the bottom of the window. */
+export async function settled(sheet: Locator) {
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : 0;
+    })
+    .toBe(PHONE.viewport.height);
 }

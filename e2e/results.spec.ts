@@ -1,15 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-
-const DAY_MS = 86_400_000;
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
+import { saoPauloDay } from './helpers';
 
 async function geosearches(sandbox: SandboxControls): Promise<Record<string, string>[]> {
   return (await sandbox.searchRequests())

@@ -1,17 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
+import { saoPauloDay } from './helpers';
 
-const DAY_MS = 86_400_000;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
-
-/** A day from today in São Paulo, "yyyy-MM-dd". */
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
 
 async function searchRequests(sandbox: SandboxControls, path: string) {
   return (await sandbox.searchRequests()).filter((r) => r.path === path);

@@ -1,7 +1,7 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { signIn } from './helpers';
+import { settled, signIn } from './helpers';
 
 // Visitor authorisations and residents, as Bruno, a resident of a connected condominium: he
 // starts with Marta (a service provider on weekdays), João (a single visit) and one resident,
@@ -27,16 +27,6 @@ async function openVisitorsAndResidents(page: Page, baseURL: string) {
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-unit').getByText('Visitantes e moradores').click();
   await expect(page.getByTestId('visitors-and-residents')).toBeVisible();
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
 }
 
 /** A picture of the screen once the loader has gone and error lines and sheets have moved in. */
