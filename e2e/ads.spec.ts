@@ -1,20 +1,14 @@
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
-import { openLink, signIn } from './helpers';
+import { openLink, shooter, signIn } from './helpers';
 
 // The classified-ad board, as Bruno, a resident of a connected condominium. Nothing opens the
 // board but a link; the board, the form and the detail fetch and send nothing.
 
 const PINK = 'rgb(250, 47, 147)';
 const PAGE_BACKGROUND = 'rgb(245, 245, 245)';
-
-/** A picture of the screen once error lines and sheets have moved in. */
-const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 /** From now on, every call to the backend that would change something, and any ads fetch. */
 function adCalls(page: Page): Request[] {
@@ -67,7 +61,7 @@ test('a resident opens the board by its link, switches tabs and fills a new ad t
   page,
   baseURL,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await signIn(page, baseURL!, 'bruno@domora.test');
   const profile = profileAnswered(page);
   await openLink(page, baseURL!, 'Sales');
@@ -172,7 +166,7 @@ test('a link to an ad without its ad opens nothing, and the app stays usable', a
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('ad-detail')).toHaveCount(0);
   await expect(page.getByText('AdDetail')).toHaveCount(0);
-  await shooter(page, testInfo)('ad-detail-link-ignored');
+  await shooter(page, testInfo, { settle: true })('ad-detail-link-ignored');
 
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await expect(page.getByTestId('my-building-top-bar')).toBeVisible();

@@ -7,6 +7,7 @@ import {
   openLink,
   saoPauloDay,
   settled,
+  shooter,
   signIn,
   signInThroughModal,
 } from './helpers';
@@ -65,7 +66,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
 
   await signIn(page, baseURL!, 'davi@domora.test');
   await declineBiometricOffer(page);

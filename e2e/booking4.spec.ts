@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, saoPauloDay, settled, signIn } from './helpers';
+import { declineBiometricOffer, openLink, saoPauloDay, settled, shooter, signIn } from './helpers';
 
 // The checkout and its result, as Ana: a short stay paid by Pix and by Ame (its link opens the
 // wallet app's stand-in page), a subscription paid by card, and a refused charge with the hold
@@ -13,12 +13,6 @@ const ALL_METHODS = ['credit_card', 'pix', 'bank_slip', 'ame'];
 const centavos = (text: string) => Number(/R\$\s*([\d.,]+)/.exec(text)?.[1].replace(/\D/g, ''));
 const reais = (amount: number) =>
   new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(amount / 100);
-
-/** A picture of the window once the busy overlay has faded away. */
-async function snap(page: Page, path: string) {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.screenshot({ path });
-}
 
 /** A day of the booking calendar, scrolled to when its month is further down. */
 async function dayCell(page: Page, day: string) {
@@ -96,7 +90,7 @@ test('a short stay paid by Pix: every method offered, 3 % off, and the code to c
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const shot = (name: string) => snap(page, testInfo.outputPath(`${name}.png`));
+  const shot = shooter(page, testInfo, { settle: true });
 
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
@@ -203,7 +197,7 @@ test('a short stay paid by Ame: "Abrir Ame Digital" opens the payment page, whos
     reais(Math.round(fullPrice * 0.05)),
   );
   await expect(ame.getByText(/Realize o pagamento no aplicativo/)).toBeVisible();
-  await snap(page, testInfo.outputPath('1-result-ame.png'));
+  await shooter(page, testInfo, { settle: true })('1-result-ame');
 
   const opened = context.waitForEvent('page');
   await page.getByText('Abrir Ame Digital').click();
@@ -223,6 +217,7 @@ test('a subscription: its planned charges, all of them in the sheet, paid by car
   baseURL,
   sandbox,
 }, testInfo) => {
+  const shot = shooter(page, testInfo, { settle: true });
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC02', 10, 100);
@@ -232,14 +227,14 @@ test('a subscription: its planned charges, all of them in the sheet, paid by car
   await expect(preview.getByText('...')).toBeVisible();
   const first = centavos(await page.getByTestId('checkout-preview-row-0').innerText());
   await expect(page.getByTestId('checkout-total-amount')).toHaveText(reais(first));
-  await snap(page, testInfo.outputPath('1-checkout-subscription.png'));
+  await shot('1-checkout-subscription');
 
   await page.getByTestId('checkout-preview-all').click();
   const all = page.getByTestId('payment-preview-modal');
   await settled(all);
   await expect(all.getByTestId(/^payment-preview-modal-row-/)).toHaveCount(4);
   await expect(all.getByText(/^4º mês - \d\d\/\d\d\/\d{4}$/)).toBeVisible();
-  await snap(page, testInfo.outputPath('2-preview-sheet.png'));
+  await shot('2-preview-sheet');
   await all.getByText('Ok, entendi').click();
   await expect(all).toBeHidden();
 
@@ -256,7 +251,7 @@ test('a subscription: its planned charges, all of them in the sheet, paid by car
     page.getByText('Para realizar sua entrada na unidade, você precisa fazer o Check-in virtual'),
   ).toBeVisible();
   await expect(page.getByTestId('credit-card-info-card')).toHaveText('Crédito - Final 4242');
-  await snap(page, testInfo.outputPath('3-result-card.png'));
+  await shot('3-result-card');
   const checkout = (await sandbox.bookingRequests()).find((r) => r.path === '/v3/checkout-v3');
   expect(checkout?.body).toMatchObject({
     paymentMethod: 'credit_card',
@@ -274,6 +269,7 @@ test('a refused charge: the card glyph, "Tentar novamente" back to the running h
   baseURL,
   sandbox,
 }, testInfo) => {
+  const shot = shooter(page, testInfo, { settle: true });
   await page.clock.install();
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
@@ -297,7 +293,7 @@ test('a refused charge: the card glyph, "Tentar novamente" back to the running h
   );
   await expect(page.getByTestId('credit-card-info')).toHaveCount(0);
   await expect(page.getByText('Fale conosco')).toBeVisible();
-  await snap(page, testInfo.outputPath('1-result-refused.png'));
+  await shot('1-result-refused');
 
   await page.getByText('Tentar novamente').click();
   await expect(page.getByTestId('reservation-resume')).toBeHidden();
@@ -310,5 +306,5 @@ test('a refused charge: the card glyph, "Tentar novamente" back to the running h
   await page.clock.fastForward('15:00');
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   await expect(page.getByTestId('reservation-customization')).toBeVisible();
-  await snap(page, testInfo.outputPath('2-hold-over.png'));
+  await shot('2-hold-over');
 });

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
 
 // The car rent as Ana walks it, on a pinned clock: she chooses the car and her saved card, drives
 // twelve and a half minutes and ends the ride by swiping the orange knob. Nothing is charged.
@@ -42,7 +42,7 @@ test('Ana rents the car with her saved card, drives 12 min 30 s and ends the rid
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
   await page.clock.install({ time: START });
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
 
 // The dry car wash as Ana books it on a pinned clock (30 January 2023, 10:00): type, day and
 // hour, address, a new car, the summary with a jump back to the date, her saved card and the
@@ -13,7 +13,7 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
   await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);

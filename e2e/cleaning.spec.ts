@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, signIn } from './helpers';
+import { openLink, shooter, signIn } from './helpers';
 
 // Carla, a resident with a current stay in a connected condominium, books a cleaning.
 // The Condominium tab's grid is not in this build yet: "CleaningService" opens by its link.
@@ -52,15 +52,6 @@ async function choosePayment(page: Page, row: string) {
   await expect(sheet).toBeHidden();
 }
 
-/** A screenshot once the busy overlay is gone and the panels and dialogs have settled. */
-function shooter(page: Page, testInfo: TestInfo) {
-  return async (name: string) => {
-    await expect(page.getByTestId('loader')).toBeHidden();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
-}
-
 test.beforeEach(async ({ context, baseURL, sandbox }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await sandbox.setRemoteConfig({ payment_methods_service: ['credit_card', 'pix'] });
@@ -72,7 +63,7 @@ test('Carla books a cleaning on a free hour, pays by Pix, copies the code and go
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   const { busy } = await cleaningState(page);
   const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);
 
@@ -140,7 +131,7 @@ test('failures: a failed types load says so; a refused request keeps every choic
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   const { busy } = await cleaningState(page);
   const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
 
 // Coffee at home as Carla orders it on a pinned clock: two cups, back to the list for the
 // breakfast, her saved card, and the delivery estimate. The building shop's cart carries the
@@ -14,7 +14,7 @@ test('Carla puts two cups and the breakfast into the cart, pays and reads the es
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
   await page.addInitScript(() => {
     Math.random = () => 0.5;
   });

@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { saoPauloDay, signIn } from './helpers';
+import { saoPauloDay, shooter, signIn } from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
@@ -40,15 +40,6 @@ async function bookingPosts(sandbox: SandboxControls) {
   return log.filter((r) => r.method === 'POST' && r.path === '/v3/condominium/booking');
 }
 
-/** A screenshot once the busy overlay is gone and the panels have settled. */
-function shooter(page: Page, testInfo: TestInfo) {
-  return async (name: string) => {
-    await expect(page.getByTestId('loader')).toBeHidden();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
-}
-
 const MONTHS = [
   'janeiro',
   'fevereiro',
@@ -85,7 +76,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   const tomorrow = saoPauloDay(1);
 
   await signIn(page, baseURL!, 'bruno@domora.test');
@@ -215,7 +206,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   const day = saoPauloDay(4);
 
   await signIn(page, baseURL!, 'carla@domora.test');

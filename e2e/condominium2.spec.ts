@@ -1,8 +1,8 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
-import { settled, signIn } from './helpers';
+import { settled, shooter, signIn } from './helpers';
 
 // Pets with their photo and vehicles, as Bruno, a resident of a connected condominium: he starts
 // with his dog Thor (with a photo) and no vehicle.
@@ -13,13 +13,6 @@ async function openService(page: Page, baseURL: string, name: string) {
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-unit').getByText(name).click();
 }
-
-/** A picture of the screen once the loader has gone and error lines and sheets have moved in. */
-const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 /** A wide picture, so that the 200 × 200 result shows the browser's stretching. */
 const widePicture = () =>
@@ -72,7 +65,7 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await openService(page, baseURL!, 'Cadastrar Pet');
 
   const list = page.getByTestId('my-pets');
@@ -166,7 +159,7 @@ test('a resident registers a car after a refused plate, then deletes it', async 
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await openService(page, baseURL!, 'Cadastrar veículo');
 
   const list = page.getByTestId('my-vehicles');
@@ -233,7 +226,7 @@ test('a failed picture upload sends no pet and keeps the form as it was', async 
 
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByText('Falha ao adicionar pet. Tente novamente')).toBeVisible();
-  await shooter(page, testInfo)('pet-upload-failed');
+  await shooter(page, testInfo, { settle: true })('pet-upload-failed');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Erro!')).toBeHidden();
 

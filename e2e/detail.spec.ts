@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, saoPauloDay, settled, signIn } from './helpers';
+import { declineBiometricOffer, openLink, saoPauloDay, settled, shooter, signIn } from './helpers';
 
 /** Search tab, a place and a 30-night stay, to the results list. */
 async function searchStay(page: Page) {
@@ -27,7 +27,7 @@ test('an apartment from the results: photos, prices, sections, favourite and "Re
   await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
 
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);

@@ -1,9 +1,10 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator, Page, TestInfo } from '@playwright/test';
 
 import { PHONE } from './browser';
 import { expect } from './fixtures';
 
-// Steps many roads take: opening the app by a link, signing a sandbox user in, days and sheets.
+// Steps many roads take: opening the app by a link, signing a sandbox user in, days, sheets and
+// screenshots.
 
 /** Every sandbox user's password. */
 export const PASSWORD = 'senha123';
@@ -97,4 +98,18 @@ export async function settled(sheet: Locator) {
       return box ? Math.round(box.y + box.height) : 0;
     })
     .toBe(PHONE.viewport.height);
+}
+
+/**
+ * Takes named pictures of the window into the test's output folder. With `settle`, each waits for
+ * the busy overlay to be gone and for sheets, error lines and dialogs to move in.
+ */
+export function shooter(page: Page, testInfo: TestInfo, { settle = false } = {}) {
+  return async (name: string) => {
+    if (settle) {
+      await expect(page.getByTestId('loader')).toHaveCount(0);
+      await page.waitForTimeout(600);
+    }
+    return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
 }

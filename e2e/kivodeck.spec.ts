@@ -1,7 +1,7 @@
-import type { Frame, Page, TestInfo } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
 
 const OUTSIDE_HOST = 'parceiros.kivodeck.example';
 
@@ -24,10 +24,6 @@ async function pageFrame(page: Page, path: string): Promise<Frame> {
     })
     .toBe(true);
   return found!;
-}
-
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 }
 
 test('Ana asks for a maintenance: the form opens with her name, e-mail and stay, and is sent', async ({

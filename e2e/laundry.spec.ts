@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
 
 // The laundry room as Carla, a resident, walks it on a pinned clock with the random numbers
 // fixed at 0.5 (the first washer busy for 22 minutes): she starts a cycle on the first dryer
@@ -41,7 +41,7 @@ test('Carla starts the first dryer with her saved card and watches its cycle cou
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
   await page.clock.install({ time: START });
   await signIn(page, baseURL!, 'carla@domora.test');
   await declineBiometricOffer(page);

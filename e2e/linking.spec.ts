@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { API_KEY, loginByApi, openLink, seedSession, signInThroughModal } from './helpers';
+import { API_KEY, loginByApi, openLink, seedSession, shooter, signInThroughModal } from './helpers';
 
 const CODE = 'ABC1DEF23GH';
 
@@ -41,7 +41,7 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
 
   await openLink(page, baseURL!, 'vincular');
   await expect(page.getByText('Informe o código da sua reserva')).toBeVisible();
@@ -98,7 +98,7 @@ test('failures: an unknown code, then wrong digits, leave the user where they we
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
   const loader = page.getByTestId('loader');
   const dialog = page.getByTestId('dialog-panel');
 

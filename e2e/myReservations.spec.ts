@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
 
 /** Ana's list, then the detail of her stay under way. */
 async function openStayUnderWay(page: Page, baseURL: string) {
@@ -23,7 +23,7 @@ test('the stay under way: the list, the door password, the virtual check-in and 
   const consoleLines: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   page.on('console', (message) => consoleLines.push(message.text()));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
 
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { saoPauloDay } from './helpers';
+import { saoPauloDay, shooter } from './helpers';
 
 async function geosearches(sandbox: SandboxControls): Promise<Record<string, string>[]> {
   return (await sandbox.searchRequests())
@@ -53,7 +53,7 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
 
   await searchStay(page, () => typePlace(page, 'são paulo', 'São Paulo - SP'));
   const count = page.getByTestId('results-count');

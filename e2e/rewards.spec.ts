@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, seedSession, signIn } from './helpers';
+import { openLink, seedSession, shooter, signIn } from './helpers';
 
 const NBSP = '\u00a0';
 
@@ -13,10 +13,6 @@ async function dismissDialog(page: Page, message: string) {
 }
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
 
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { saoPauloDay } from './helpers';
+import { saoPauloDay, shooter } from './helpers';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -47,7 +47,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
   });
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
 
   await page.goto('/');
   await page.getByTestId('tab-Search').click();

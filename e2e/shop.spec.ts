@@ -1,7 +1,7 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, signIn } from './helpers';
+import { declineBiometricOffer, shooter, signIn } from './helpers';
 
 // A resident of the Paulista building buys in its market: scans (types) codes into the cart,
 // pays by the saved in-house card or with wallet cash, and sees the cashback.
@@ -26,10 +26,6 @@ const CARD_FIELDS = {
   cardFunding: 'credit',
   cardLast4: '4242',
 };
-
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
 
 /** Waits until a sheet has slid up into the window and stopped there. */
 async function settled(sheet: Locator) {

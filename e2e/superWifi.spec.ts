@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, signIn } from './helpers';
+import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
 
 // Super wifi as Carla hires it: the offer, the plans, "Pró" with her saved card, and the plan
 // that becomes the current one. Nothing is sent or charged.
@@ -10,7 +10,7 @@ test('Carla hires "Pró" with her saved card, and the super wifi shows it as her
 }, testInfo) => {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
   await page.addInitScript(() => {
     Math.random = () => 0.5;
   });

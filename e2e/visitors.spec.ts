@@ -1,7 +1,7 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { settled, signIn } from './helpers';
+import { settled, shooter, signIn } from './helpers';
 
 // Visitor authorisations and residents, as Bruno, a resident of a connected condominium: he
 // starts with Marta (a service provider on weekdays), João (a single visit) and one resident,
@@ -28,13 +28,6 @@ async function openVisitorsAndResidents(page: Page, baseURL: string) {
   await page.getByTestId('services-unit').getByText('Visitantes e moradores').click();
   await expect(page.getByTestId('visitors-and-residents')).toBeVisible();
 }
-
-/** A picture of the screen once the loader has gone and error lines and sheets have moved in. */
-const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const visitorRow = (page: Page, name: string) =>
   page.getByTestId(/^visitor-card-\d+$/).filter({ hasText: name });
@@ -65,7 +58,7 @@ test('a resident authorises a service provider for a period, deletes it, and add
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await openVisitorsAndResidents(page, baseURL!);
   const list = page.getByTestId('visitors-and-residents');
   await expect(list.getByText('Residencial Jardim Botânico, Bloco B - Apto 304')).toBeVisible();
@@ -227,7 +220,7 @@ test('a refused authorisation says so, keeps step two filled, and the next press
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByText('Falha ao adicionar visitante! Tente novamente')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await shooter(page, testInfo)('visitor-refused');
+  await shooter(page, testInfo, { settle: true })('visitor-refused');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Erro!')).toBeHidden();
 
