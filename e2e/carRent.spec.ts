@@ -1,12 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
+import { declineBiometricOffer, openLink, pinClock, shooter, signIn } from './helpers';
 
 // The car rent as Ana walks it, on a pinned clock: she chooses the car and her saved card, drives
 // twelve and a half minutes and ends the ride by swiping the orange knob. Nothing is charged.
-
-const START = new Date('2023-01-30T10:00:00-03:00');
 
 /**
  * Drags a knob by `dx` with the mouse and lets go. The clock stands still meanwhile, and the
@@ -43,7 +41,7 @@ test('Ana rents the car with her saved card, drives 12 min 30 s and ends the rid
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const shot = shooter(page, testInfo);
-  await page.clock.install({ time: START });
+  await pinClock(page);
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
   await openPayment(page, baseURL!);

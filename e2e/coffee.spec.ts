@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
+import { declineBiometricOffer, fixRandom, openLink, pinClock, shooter, signIn } from './helpers';
 
 // Coffee at home as Carla orders it on a pinned clock: two cups, back to the list for the
 // breakfast, her saved card, and the delivery estimate. The building shop's cart carries the
@@ -15,10 +15,8 @@ test('Carla puts two cups and the breakfast into the cart, pays and reads the es
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const shot = shooter(page, testInfo);
-  await page.addInitScript(() => {
-    Math.random = () => 0.5;
-  });
-  await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
+  await fixRandom(page);
+  await pinClock(page);
   await signIn(page, baseURL!, 'carla@domora.test');
   await declineBiometricOffer(page);
 

@@ -3,8 +3,8 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { PHONE } from './browser';
 import { expect } from './fixtures';
 
-// Steps many roads take: opening the app by a link, signing a sandbox user in, days, sheets and
-// screenshots.
+// Steps many roads take: opening the app by a link, signing a sandbox user in, days, sheets,
+// screenshots, a pinned clock and fixed random numbers.
 
 /** Every sandbox user's password. */
 export const PASSWORD = 'senha123';
@@ -112,4 +112,19 @@ export function shooter(page: Page, testInfo: TestInfo, { settle = false } = {})
     }
     return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
+}
+
+/** The morning the service roads run on: Monday 30 January 2023, 10:00 in São Paulo. */
+export const PINNED_MORNING = new Date('2023-01-30T10:00:00-03:00');
+
+/** Installs the page's fake clock at `time`, for the test to move on as it needs. */
+export function pinClock(page: Page, time: Date = PINNED_MORNING) {
+  return page.clock.install({ time });
+}
+
+/** From the next page load on, every random number the app draws is 0.5. */
+export function fixRandom(page: Page) {
+  return page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
 }

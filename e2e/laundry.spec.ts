@@ -1,13 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
+import { declineBiometricOffer, fixRandom, openLink, pinClock, shooter, signIn } from './helpers';
 
 // The laundry room as Carla, a resident, walks it on a pinned clock with the random numbers
 // fixed at 0.5 (the first washer busy for 22 minutes): she starts a cycle on the first dryer
 // with her saved card and watches it count down. Nothing is sent or charged.
-
-const START = new Date('2023-01-30T10:00:00-03:00');
 
 /** The group titles and machine names of the list, top to bottom. */
 async function listed(list: Locator): Promise<string[]> {
@@ -30,9 +28,7 @@ async function openDryerReservation(page: Page, baseURL: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    Math.random = () => 0.5;
-  });
+  await fixRandom(page);
 });
 
 test('Carla starts the first dryer with her saved card and watches its cycle count down', async ({
@@ -42,7 +38,7 @@ test('Carla starts the first dryer with her saved card and watches its cycle cou
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const shot = shooter(page, testInfo);
-  await page.clock.install({ time: START });
+  await pinClock(page);
   await signIn(page, baseURL!, 'carla@domora.test');
   await declineBiometricOffer(page);
 

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
+import { declineBiometricOffer, fixRandom, openLink, pinClock, shooter, signIn } from './helpers';
 
 // Super wifi as Carla hires it: the offer, the plans, "Pró" with her saved card, and the plan
 // that becomes the current one. Nothing is sent or charged.
@@ -11,10 +11,8 @@ test('Carla hires "Pró" with her saved card, and the super wifi shows it as her
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   const shot = shooter(page, testInfo);
-  await page.addInitScript(() => {
-    Math.random = () => 0.5;
-  });
-  await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
+  await fixRandom(page);
+  await pinClock(page);
   await signIn(page, baseURL!, 'carla@domora.test');
   await declineBiometricOffer(page);
 
