@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   declineBiometricOffer,
   openLink,
+  pageErrors,
   saoPauloDay,
   settled,
   shooter,
@@ -64,8 +65,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   request,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
 
   await signIn(page, baseURL!, 'davi@domora.test');

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, saoPauloDay, settled, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  settled,
+  shooter,
+  signIn,
+} from './helpers';
 
 // The checkout and its result, as Ana: a short stay paid by Pix and by Ame (its link opens the
 // wallet app's stand-in page), a subscription paid by card, and a refused charge with the hold
@@ -87,8 +95,7 @@ test('a short stay paid by Pix: every method offered, 3 % off, and the code to c
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const shot = shooter(page, testInfo, { settle: true });
 

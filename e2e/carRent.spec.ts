@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, pinClock, shooter, signIn } from './helpers';
+import { declineBiometricOffer, openLink, pageErrors, pinClock, shooter, signIn } from './helpers';
 
 // The car rent as Ana walks it, on a pinned clock: she chooses the car and her saved card, drives
 // twelve and a half minutes and ends the ride by swiping the orange knob. Nothing is charged.
@@ -38,8 +38,7 @@ test('Ana rents the car with her saved card, drives 12 min 30 s and ends the rid
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await pinClock(page);
   await signIn(page, baseURL!, 'ana@domora.test');
@@ -95,8 +94,7 @@ test('the saved cards fail to load: the chooser offers none and "Confirmar" stay
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
   await sandbox.fault({ method: 'GET', path: '/v3/tindra', status: 500, times: 10 });

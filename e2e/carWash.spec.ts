@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, pinClock, shooter, signIn } from './helpers';
+import { declineBiometricOffer, openLink, pageErrors, pinClock, shooter, signIn } from './helpers';
 
 // The dry car wash as Ana books it on a pinned clock (30 January 2023, 10:00): type, day and
 // hour, address, a new car, the summary with a jump back to the date, her saved card and the
@@ -11,8 +11,7 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await pinClock(page);
   await signIn(page, baseURL!, 'ana@domora.test');

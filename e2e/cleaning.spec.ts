@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, shooter, signIn } from './helpers';
+import { openLink, pageErrors, shooter, signIn } from './helpers';
 
 // Carla, a resident with a current stay in a connected condominium, books a cleaning.
 // The Condominium tab's grid is not in this build yet: "CleaningService" opens by its link.
@@ -61,8 +61,7 @@ test('Carla books a cleaning on a free hour, pays by Pix, copies the code and go
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo, { settle: true });
   const { busy } = await cleaningState(page);
   const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);

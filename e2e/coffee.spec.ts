@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, fixRandom, openLink, pinClock, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  fixRandom,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Coffee at home as Carla orders it on a pinned clock: two cups, back to the list for the
 // breakfast, her saved card, and the delivery estimate. The building shop's cart carries the
@@ -12,8 +20,7 @@ test('Carla puts two cups and the breakfast into the cart, pays and reads the es
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await fixRandom(page);
   await pinClock(page);

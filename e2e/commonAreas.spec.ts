@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { saoPauloDay, shooter, signIn } from './helpers';
+import { pageErrors, saoPauloDay, shooter, signIn } from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
@@ -74,8 +74,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo, { settle: true });
   const tomorrow = saoPauloDay(1);
 

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, saoPauloDay, settled, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  settled,
+  shooter,
+  signIn,
+} from './helpers';
 
 /** Search tab, a place and a 30-night stay, to the results list. */
 async function searchStay(page: Page) {
@@ -25,8 +33,7 @@ test('an apartment from the results: photos, prices, sections, favourite and "Re
 }, testInfo) => {
   // The place is typed: no suggested tiles that read like its option.
   await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
 
   await signIn(page, baseURL!, 'ana@domora.test');

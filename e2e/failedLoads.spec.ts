@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API_KEY, declineBiometricOffer, openLink, saoPauloDay, signIn } from './helpers';
+import {
+  API_KEY,
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  signIn,
+} from './helpers';
 
 const FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
 
@@ -35,8 +42,7 @@ async function errorDialog(page: Page, message: string, timeout?: number) {
 // Whatever fails, nothing escapes the app as an uncaught error.
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  errors = pageErrors(page);
 });
 test.afterEach(() => {
   expect(errors, 'uncaught errors in the page').toEqual([]);

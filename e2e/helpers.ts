@@ -4,7 +4,7 @@ import { PHONE } from './browser';
 import { expect } from './fixtures';
 
 // Steps many roads take: opening the app by a link, signing a sandbox user in, days, sheets,
-// screenshots, a pinned clock and fixed random numbers.
+// screenshots, a pinned clock and fixed random numbers, and the page's uncaught errors.
 
 /** Every sandbox user's password. */
 export const PASSWORD = 'senha123';
@@ -127,4 +127,11 @@ export function fixRandom(page: Page) {
   return page.addInitScript(() => {
     Math.random = () => 0.5;
   });
+}
+
+/** The messages of the page's uncaught errors from now on, as they come. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
 }

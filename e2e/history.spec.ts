@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
-import { saoPauloDay } from './helpers';
+import { pageErrors, saoPauloDay } from './helpers';
 
 test("the browser's back button walks back through the app's screens", async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
 
   await page.goto('/');
   await page.getByTestId('tab-Search').click();

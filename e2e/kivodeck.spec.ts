@@ -1,7 +1,7 @@
 import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
+import { declineBiometricOffer, openLink, pageErrors, shooter, signIn } from './helpers';
 
 const OUTSIDE_HOST = 'parceiros.kivodeck.example';
 
@@ -31,8 +31,7 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
   sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await signInAsAna(page, baseURL!);
 
@@ -79,9 +78,8 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
 test('the KivoDeck tab browses the landing page: a link, its title, back, and an outside link', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
+  const errors = pageErrors(page);
   const outside: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (req) => {
     if (req.url().includes(OUTSIDE_HOST)) outside.push(req.url());
   });
@@ -130,8 +128,7 @@ test('a landing page that fails shows what the server answered, with no dialog a
   sandbox,
 }, testInfo) => {
   await sandbox.fault({ method: 'GET', path: '/landing/kivodeck', status: 500 });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
 
   await page.goto('/');
   await page.getByTestId('tab-KivoDeck').click();

@@ -1,7 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, fixRandom, openLink, pinClock, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  fixRandom,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+} from './helpers';
 
 // The laundry room as Carla, a resident, walks it on a pinned clock with the random numbers
 // fixed at 0.5 (the first washer busy for 22 minutes): she starts a cycle on the first dryer
@@ -35,8 +43,7 @@ test('Carla starts the first dryer with her saved card and watches its cycle cou
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await pinClock(page);
   await signIn(page, baseURL!, 'carla@domora.test');
@@ -129,8 +136,7 @@ test('the saved cards fail to load: the chooser offers none and "Avançar" stays
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   await signIn(page, baseURL!, 'carla@domora.test');
   await declineBiometricOffer(page);
   await sandbox.fault({ method: 'GET', path: '/v3/tindra', status: 500, times: 10 });

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { API_KEY, loginByApi, openLink, seedSession, shooter, signInThroughModal } from './helpers';
+import {
+  API_KEY,
+  loginByApi,
+  openLink,
+  pageErrors,
+  seedSession,
+  shooter,
+  signInThroughModal,
+} from './helpers';
 
 const CODE = 'ABC1DEF23GH';
 
@@ -39,8 +47,7 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
 
   await openLink(page, baseURL!, 'vincular');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, shooter, signIn } from './helpers';
+import { declineBiometricOffer, openLink, pageErrors, shooter, signIn } from './helpers';
 
 /** Ana's list, then the detail of her stay under way. */
 async function openStayUnderWay(page: Page, baseURL: string) {
@@ -19,9 +19,8 @@ test('the stay under way: the list, the door password, the virtual check-in and 
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
+  const errors = pageErrors(page);
   const consoleLines: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('console', (message) => consoleLines.push(message.text()));
   const shot = shooter(page, testInfo);
 

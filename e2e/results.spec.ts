@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { saoPauloDay, shooter } from './helpers';
+import { pageErrors, saoPauloDay, shooter } from './helpers';
 
 async function geosearches(sandbox: SandboxControls): Promise<Record<string, string>[]> {
   return (await sandbox.searchRequests())
@@ -51,8 +51,7 @@ test('results of a place: pages, map, building sheet and a price filter', async 
 }, testInfo) => {
   // The place is typed: no suggested tiles that read like its option.
   await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
 
   await searchStay(page, () => typePlace(page, 'são paulo', 'São Paulo - SP'));

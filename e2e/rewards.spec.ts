@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, seedSession, shooter, signIn } from './helpers';
+import { openLink, pageErrors, seedSession, shooter, signIn } from './helpers';
 
 const NBSP = '\u00a0';
 
@@ -23,8 +23,7 @@ test('Ana reads her wallet and its rules, the statement, copies a coupon and sha
   sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await sandbox.setRemoteConfig({ shop_purchase_cashback: 5, shop_max_wallet_discount: 30 });
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { saoPauloDay, shooter } from './helpers';
+import { pageErrors, saoPauloDay, shooter } from './helpers';
 
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
@@ -45,8 +45,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
     building_suggestions: BUILDINGS,
     thematic_apartment_ids: ['PAU021', 'BOT021'],
   });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
 
   await page.goto('/');

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, shooter, signIn } from './helpers';
+import { declineBiometricOffer, pageErrors, shooter, signIn } from './helpers';
 
 // A resident of the Paulista building buys in its market: scans (types) codes into the cart,
 // pays by the saved in-house card or with wallet cash, and sees the cashback.
@@ -60,8 +60,7 @@ test('scan two products, pay by the saved card, see the cashback and finish', as
   sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await sandbox.setRemoteConfig(SHOP_CONFIG);
   await signInAsDiego(page, baseURL!);

@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, fixRandom, openLink, pinClock, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  fixRandom,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Super wifi as Carla hires it: the offer, the plans, "Pró" with her saved card, and the plan
 // that becomes the current one. Nothing is sent or charged.
@@ -8,8 +16,7 @@ test('Carla hires "Pró" with her saved card, and the super wifi shows it as her
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await fixRandom(page);
   await pinClock(page);

@@ -1,7 +1,7 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, shooter } from './helpers';
+import { openLink, pageErrors, shooter } from './helpers';
 
 /** Opens the first step the way the site hands a link to the app. */
 async function openWaitingList(page: Page, baseURL: string | undefined) {
@@ -75,8 +75,7 @@ test('a visitor joins the waiting list through the four steps', async ({
   baseURL,
 }, testInfo) => {
   const shot = shooter(page, testInfo);
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
 
   await openWaitingList(page, baseURL);
   await answerSteps1To3(page, testInfo);
