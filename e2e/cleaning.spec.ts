@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, pageErrors, shooter, signIn } from './helpers';
+import { dismissDialog, openLink, pageErrors, shooter, signIn } from './helpers';
 
 // Carla, a resident with a current stay in a connected condominium, books a cleaning.
 // The Condominium tab's grid is not in this build yet: "CleaningService" opens by its link.
@@ -22,13 +22,6 @@ async function openCleaningAsCarla(page: Page, baseURL: string) {
 
 async function cleaningState(page: Page): Promise<{ busy: Slot[]; requests: Received[] }> {
   return (await page.request.get('/__sandbox/cleanings')).json();
-}
-
-async function dismissDialog(page: Page, message: string) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
 }
 
 /** The express cleaning on the building's busy day at 14:00, after seeing 9:00 taken. */

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { pageErrors, saoPauloDay, shooter, signIn } from './helpers';
+import { dismissDialog, pageErrors, saoPauloDay, shooter, signIn } from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
@@ -25,14 +25,13 @@ async function choosePayment(page: Page, row: string) {
   await expect(sheet).toBeHidden();
 }
 
-async function dismissDialog(page: Page, message: string) {
+/** The error dialog with `message`, closed. */
+async function dismissError(page: Page, message: string) {
   const dialog = page.getByTestId('dialog-panel');
   // While it fades in, the sheet shows twice.
-  await expect(page.getByTestId('dialog-panel')).toHaveCount(1);
+  await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('Erro!')).toBeVisible();
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
+  await dismissDialog(page, message);
 }
 
 async function bookingPosts(sandbox: SandboxControls) {
@@ -211,7 +210,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   await signIn(page, baseURL!, 'carla@domora.test');
   await sandbox.fault({ method: 'GET', path: '/v3/condominium/booking/resources', status: 500 });
   await openAreas(page);
-  await dismissDialog(page, BOOKING_ERROR);
+  await dismissError(page, BOOKING_ERROR);
   await expect(page.getByTestId('resource-18')).toHaveCount(0);
   await page.getByTestId('resources-header-back').click();
   await page.getByTestId('services-building').getByText('Reserva de ambiente').click();
@@ -225,7 +224,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   });
   await page.getByTestId('resource-18').click();
   await expect(page.getByTestId('loader')).toBeHidden();
-  await dismissDialog(page, BOOKING_ERROR);
+  await dismissError(page, BOOKING_ERROR);
 
   await page.getByTestId(`resource-date-day-${day}`).click();
   await choosePayment(page, 'payment-option-card-pm_sandbox_carla_visa');
@@ -239,7 +238,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   await expect(page.getByTestId('loader')).toBeHidden();
   await expect(page.getByTestId('dialog-panel').getByText(BOOKING_ERROR).first()).toBeVisible();
   await shot('09-error');
-  await dismissDialog(page, BOOKING_ERROR);
+  await dismissError(page, BOOKING_ERROR);
 
   // Every choice is still there.
   await expect(page.getByTestId(`resource-date-day-${day}`)).toHaveCSS(

@@ -4,7 +4,8 @@ import { PHONE } from './browser';
 import { expect } from './fixtures';
 
 // Steps many roads take: opening the app by a link, signing a sandbox user in, days, sheets,
-// screenshots, a pinned clock and fixed random numbers, and the page's uncaught errors.
+// screenshots, a pinned clock and fixed random numbers, the page's uncaught errors and the global
+// dialog.
 
 /** Every sandbox user's password. */
 export const PASSWORD = 'senha123';
@@ -134,4 +135,12 @@ export function pageErrors(page: Page): string[] {
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
   return errors;
+}
+
+/** Closes the global dialog that shows `message` with its "OK". */
+export async function dismissDialog(page: Page, message: string) {
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText(message)).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog.getByText(message)).toBeHidden();
 }

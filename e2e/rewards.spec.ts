@@ -1,16 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, pageErrors, seedSession, shooter, signIn } from './helpers';
+import { dismissDialog, openLink, pageErrors, seedSession, shooter, signIn } from './helpers';
 
 const NBSP = '\u00a0';
-
-async function dismissDialog(page: Page, message: string) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
-}
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
