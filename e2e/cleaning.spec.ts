@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dismissDialog, openLink, pageErrors, shooter, signIn } from './helpers';
+import {
+  choosePaymentMethod,
+  dismissDialog,
+  openLink,
+  pageErrors,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Carla, a resident with a current stay in a connected condominium, books a cleaning.
 // The Condominium tab's grid is not in this build yet: "CleaningService" opens by its link.
@@ -34,15 +41,6 @@ async function chooseDayAndHour(page: Page, busyDay: string) {
   await expect(page.getByTestId('cleaning-period-8')).toBeEnabled();
   await page.getByTestId('cleaning-period-14').click();
   await expect(wizard.getByText('Confirme as informações')).toBeVisible();
-}
-
-async function choosePayment(page: Page, row: string) {
-  await page.getByTestId('cleaning-payment-method-change').click();
-  const sheet = page.getByTestId('payment-method-modal');
-  await expect(sheet).toBeVisible();
-  await page.getByTestId(row).click();
-  await page.getByTestId('payment-method-modal-save').click();
-  await expect(sheet).toBeHidden();
 }
 
 test.beforeEach(async ({ context, baseURL, sandbox }) => {
@@ -78,7 +76,7 @@ test('Carla books a cleaning on a free hour, pays by Pix, copies the code and go
   await chooseDayAndHour(page, busyDay);
   await shot('03-summary');
   await page.getByTestId('cleaning-notes').fill('Chave na portaria');
-  await choosePayment(page, 'payment-option-pix');
+  await choosePaymentMethod(page, 'cleaning-payment-method-change', 'payment-option-pix');
   await expect(page.getByTestId('cleaning-payment-method-method-text')).toHaveText('PIX');
   await expect(page.getByTestId('cleaning-bottom-next')).toBeEnabled();
   await shot('04-payment');
@@ -137,7 +135,11 @@ test('failures: a failed types load says so; a refused request keeps every choic
   await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeVisible();
 
   await chooseDayAndHour(page, busyDay);
-  await choosePayment(page, 'payment-option-card-pm_sandbox_carla_visa');
+  await choosePaymentMethod(
+    page,
+    'cleaning-payment-method-change',
+    'payment-option-card-pm_sandbox_carla_visa',
+  );
   await expect(page.getByTestId('cleaning-payment-method-method-text')).toHaveText(
     'Crédito - Final 4242',
   );

@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { dismissDialog, pageErrors, saoPauloDay, shooter, signIn } from './helpers';
+import {
+  choosePaymentMethod,
+  dismissDialog,
+  pageErrors,
+  saoPauloDay,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
@@ -14,15 +21,6 @@ async function openAreas(page: Page) {
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-building').getByText('Reserva de ambiente').click();
   await expect(page.getByTestId('resources')).toBeVisible();
-}
-
-async function choosePayment(page: Page, row: string) {
-  await page.getByTestId('resource-payment-method-change').click();
-  const sheet = page.getByTestId('payment-method-modal');
-  await expect(sheet).toBeVisible();
-  await page.getByTestId(row).click();
-  await page.getByTestId('payment-method-modal-save').click();
-  await expect(sheet).toBeHidden();
 }
 
 /** The error dialog with `message`, closed. */
@@ -127,7 +125,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   await shot('04-summary');
 
   await expect(page.getByTestId('resource-payment-method').getByText('Selecionar')).toBeVisible();
-  await choosePayment(page, 'payment-option-pix');
+  await choosePaymentMethod(page, 'resource-payment-method-change', 'payment-option-pix');
   await expect(page.getByTestId('resource-payment-method-method-text')).toHaveText('PIX');
   await expect(page.getByTestId('resource-bottom-next')).toBeEnabled();
   await shot('05-payment');
@@ -227,7 +225,11 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   await dismissError(page, BOOKING_ERROR);
 
   await page.getByTestId(`resource-date-day-${day}`).click();
-  await choosePayment(page, 'payment-option-card-pm_sandbox_carla_visa');
+  await choosePaymentMethod(
+    page,
+    'resource-payment-method-change',
+    'payment-option-card-pm_sandbox_carla_visa',
+  );
   await expect(page.getByTestId('resource-payment-method-method-text')).toHaveText(
     'Crédito - Final 4242',
   );

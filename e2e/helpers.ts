@@ -3,9 +3,7 @@ import type { Locator, Page, TestInfo } from '@playwright/test';
 import { PHONE } from './browser';
 import { expect } from './fixtures';
 
-// Steps many roads take: opening the app by a link, signing a sandbox user in, days, sheets,
-// screenshots, a pinned clock and fixed random numbers, the page's uncaught errors and the global
-// dialog.
+// The steps and waits many browser roads share.
 
 /** Every sandbox user's password. */
 export const PASSWORD = 'senha123';
@@ -143,4 +141,14 @@ export async function dismissDialog(page: Page, message: string) {
   await expect(dialog.getByText(message)).toBeVisible();
   await dialog.getByText('OK', { exact: true }).click();
   await expect(dialog.getByText(message)).toBeHidden();
+}
+
+/** Opens the payment-method sheet by its `change` button, picks `option` and saves it. */
+export async function choosePaymentMethod(page: Page, change: string, option: string) {
+  await page.getByTestId(change).click();
+  const sheet = page.getByTestId('payment-method-modal');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId(option).click();
+  await page.getByTestId('payment-method-modal-save').click();
+  await expect(sheet).toBeHidden();
 }
