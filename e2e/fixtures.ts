@@ -1,4 +1,4 @@
-import { test as base, expect, type APIRequestContext } from '@playwright/test';
+import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
 export interface Fault {
   /** Any case; absent or "*" for every method. */
@@ -93,7 +93,24 @@ export class SandboxControls {
   }
 }
 
+/** The stay-rating prompt that a purchase may open over its result screen. */
+const ratingPrompt = (page: Page) => page.getByTestId('rating-modal-form');
+
+/**
+ * Roads about the rating prompt keep it: by default a road that purchases something closes it,
+ * as a user who does not want to rate would, before its next action.
+ */
+export async function keepRatingPrompt(page: Page): Promise<void> {
+  await page.removeLocatorHandler(ratingPrompt(page));
+}
+
 export const test = base.extend<{ sandbox: SandboxControls }>({
+  page: async ({ page }, provide) => {
+    await page.addLocatorHandler(ratingPrompt(page), async () => {
+      await page.getByTestId('rating-modal-close').click();
+    });
+    await provide(page);
+  },
   // Auto: every test starts from the seed, whether it uses the controls or not.
   sandbox: [
     async ({ request }, use) => {

@@ -18,7 +18,7 @@ test('a visitor gets the default tabs and moves between them', async ({ page }, 
   await page.getByTestId('tab-bar').screenshot({ path: testInfo.outputPath('tabs-visitor.png') });
 
   await page.getByRole('tab', { name: 'Menu' }).click();
-  await expect(page.getByTestId('placeholder-Menu')).toBeVisible();
+  await expect(page.getByTestId('menu')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Menu' })).toHaveAttribute('aria-selected', 'true');
   await page.getByTestId('tab-bar').screenshot({ path: testInfo.outputPath('tabs-menu.png') });
 });

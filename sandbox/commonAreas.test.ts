@@ -69,7 +69,10 @@ test("a day's and a month's bookings; a bad date or view is refused", async () =
   const month = await bruno()(
     `/condominium/booking/resourcebookings/17?date=${tomorrow()}&visualization_type=month`,
   );
-  assert.equal(month.body.length, 1);
+  // Carla's Rooftop bookings fall in that month or not, with the date.
+  const starts = month.body.map((b: { start_date: string }) => b.start_date);
+  assert.ok(starts.includes(`${tomorrow()}T08:00:00-03:00`));
+  assert.ok(starts.every((start: string) => start.slice(0, 7) === tomorrow().slice(0, 7)));
   const other = await bruno()(
     `/condominium/booking/resourcebookings/18?date=${tomorrow()}&visualization_type=day`,
   );
@@ -183,4 +186,28 @@ test('a day of an all-day area takes as many bookings as its capacity, one witho
   assert.equal((await bruno()('/condominium/booking', party)).status, 201);
   assert.equal((await bruno()('/condominium/booking', party)).status, 201);
   assert.equal((await bruno()('/condominium/booking', party)).status, 409);
+});
+
+test("Carla's own bookings: past and coming, one at the time of her last cleaning", async () => {
+  const carla = as('user-carla');
+  const own = (await carla('/condominium/booking/user')).body;
+  assert.deepEqual(
+    own.map((b: Record<string, unknown>) => [
+      b.id_booking,
+      (b.resource as { name: string }).name,
+      b.formated_hour,
+      b.authorized,
+    ]),
+    [
+      [301, 'Rooftop Gourmet', '08:00 às 10:00', '1'],
+      [302, 'Academia', 'Dia inteiro', '1'],
+      [303, 'Rooftop Gourmet', '19:00 às 23:00', '0'],
+      [304, 'Salão de festas', 'Dia inteiro', '0'],
+    ],
+  );
+  assert.equal(own[0].start_date, `${saoPauloDay(new Date(), -2)}T08:00:00-03:00`);
+  const [latest] = (await carla('/velmo/cleanings/solicitations/user?page=1')).body.items;
+  assert.equal(latest.cleaning.date, own[0].start_date);
+  // Bruno's list holds none of them.
+  assert.deepEqual((await bruno()('/condominium/booking/user')).body, []);
 });

@@ -5,6 +5,7 @@ import * as badge from '@/platform/badge';
 import * as barcodeCamera from '@/platform/barcodeCamera';
 import * as biometrics from '@/platform/biometrics';
 import * as clipboard from '@/platform/clipboard';
+import * as files from '@/platform/files';
 import * as imagePicker from '@/platform/imagePicker';
 import * as identityVerification from '@/platform/identityVerification';
 import * as links from '@/platform/links';
@@ -25,6 +26,7 @@ export const ports = {
   barcodeCamera,
   biometrics,
   clipboard,
+  files,
   imagePicker,
   identityVerification,
   links,

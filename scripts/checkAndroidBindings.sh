@@ -30,7 +30,8 @@ done
 # The native modules that the phone bindings reach.
 for module in ExpoSecureStore ExpoLocalAuthentication NativeRNFBTurboMessaging \
   NativeRNFBTurboAnalytics NativeRNFBTurboConfig ExpoUpdates ExpoLocation ExpoClipboard \
-  ExpoBadgeModule RNMapsGoogleMapView RNCWebView RecaptchaEnterprise StripeSdk ExponentImagePicker ExpoImageManipulator MetaMapRNSdk ExpoCamera; do
+  ExpoBadgeModule RNMapsGoogleMapView RNCWebView RecaptchaEnterprise StripeSdk ExponentImagePicker ExpoImageManipulator MetaMapRNSdk ExpoCamera \
+  FileSystem ExpoSharing; do
   if ! grep -qF "$module" "$bundle"; then
     echo "The Android bundle lacks the native module $module." >&2
     exit 1

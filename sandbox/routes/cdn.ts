@@ -2,6 +2,7 @@ import sharp from 'sharp';
 
 import { seedCoffeePictures } from '../fixtures/kivodeckHub';
 import { seedIcons, seedPictures } from '../fixtures/pictures';
+import { seedAvatarPictures } from '../fixtures/users';
 import { renderAmenityIcon } from '../lib/amenityIcon';
 import type { Sandbox } from '../lib/app';
 import { errorBody, sendBytes, sendJson } from '../lib/http';
@@ -29,10 +30,12 @@ export default function cdn(app: Sandbox): void {
       path,
       { data: await renderRoom(scene), contentType: 'image/jpeg' },
     ]),
-    ...seedCoffeePictures.map(async ({ path, svg }): Promise<[string, Picture]> => [
-      path,
-      { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
-    ]),
+    ...[...seedCoffeePictures, ...seedAvatarPictures].map(
+      async ({ path, svg }): Promise<[string, Picture]> => [
+        path,
+        { data: await sharp(Buffer.from(svg)).png().toBuffer(), contentType: 'image/png' },
+      ],
+    ),
     ...seedIcons.map(async ({ path, glyph }): Promise<[string, Picture]> => [
       path,
       { data: await renderAmenityIcon(glyph), contentType: 'image/png' },

@@ -60,7 +60,7 @@ function publicBooking(booking: SandboxResourceBooking, resource: SandboxResourc
     resource: { name: resource.name },
     formated_date: `${day}/${month}/${year}`,
     formated_hour: booking.start ? `${booking.start} às ${booking.end}` : 'Dia inteiro',
-    authorized: '0',
+    authorized: booking.authorized ?? '0',
   };
 }
 

@@ -22,6 +22,7 @@ import {
   type SeedVisitor,
   type UnitResident,
 } from '../fixtures/visitorsAndResidents';
+import { seedDocuments, seedParcels, type SeedParcel } from '../fixtures/parcelsAndDocuments';
 import type { Sandbox } from '../lib/app';
 import {
   clearCondominiumRequests,
@@ -33,9 +34,11 @@ import {
   errorBody,
   onePage,
   requireFields,
+  sendBytes,
   sendJson,
   type SandboxRequest,
 } from '../lib/http';
+import { simplePdf } from '../lib/pdf';
 import { getPicture, onPicturesChanged, putPicture, type Picture } from '../lib/pictures';
 import { userIdFromRequest } from '../lib/tokens';
 
@@ -127,6 +130,65 @@ export default function condominium(app: Sandbox): void {
   app.get('/v3/dcondo/condominiums', (req, res) => {
     const items = seedCondominiums[userIdFromRequest(req)] ?? [];
     sendJson(res, 200, onePage(structuredClone(items)));
+  });
+
+  // Parcels at the concierge, paged as the product pages them, and the portal's documents, whose
+  // files the sandbox serves itself under a path of their own, with no key or token, as a
+  // storage service's addresses are.
+  let parcels: Record<string, SeedParcel[]> = {};
+  app.onReset(() => {
+    parcels = seedParcels();
+  });
+  app.guard('/files/condominium', recordCondominiumRequest);
+
+  const wholeNumber = (req: SandboxRequest, name: string, fallback: number, most: number) => {
+    const value = Number(req.query[name] ?? fallback);
+    if (!Number.isInteger(value) || value < 1 || value > most) {
+      throw new HttpError(400, errorBody(`${name}: a whole number from 1 to ${most}`));
+    }
+    return value;
+  };
+
+  app.get('/v3/dcondo/packages', (req, res) => {
+    const own = parcels[userIdFromRequest(req)] ?? [];
+    const limit = wholeNumber(req, 'limit', 20, 100);
+    const page = wholeNumber(req, 'page', 1, 10000);
+    const hasNextPage = page * limit < own.length;
+    sendJson(res, 200, {
+      items: structuredClone(own.slice((page - 1) * limit, page * limit)),
+      page,
+      nextPage: page + 1,
+      hasNextPage,
+      totalItems: own.length,
+    });
+  });
+
+  app.get('/v3/condominium/documents/downloads', (req, res) => {
+    const { userId } = residentOf(req);
+    const host = req.headers.host ?? '127.0.0.1';
+    sendJson(
+      res,
+      200,
+      (seedDocuments[userId] ?? []).map((document) => ({
+        name: document.name,
+        created: document.created,
+        file: {
+          url: `http://${host}/files/condominium/${document.path}`,
+          original_name: document.original_name,
+        },
+      })),
+    );
+  });
+
+  const documentFiles = new Map(
+    Object.values(seedDocuments)
+      .flat()
+      .map((document) => [document.path, simplePdf(document.lines)]),
+  );
+  app.get('/files/condominium/:file', (req, res) => {
+    const file = documentFiles.get(req.params.file);
+    if (!file) throw new HttpError(404, errorBody('File not found'));
+    sendBytes(res, 200, file, 'application/pdf');
   });
 
   // The choice lists, each nested under its group as the portal answers them.

@@ -71,4 +71,5 @@ export const SERVICE_PREFIXES = [
   '/blog',
   '/investor',
   '/ame',
+  '/files',
 ];

@@ -21,6 +21,22 @@ const seedNotifications: Record<string, Row[]> = {
       viewed: true,
     },
   ],
+  'user-helena': [
+    {
+      _id: 'ntf-helena-2',
+      title: 'Repasse disponível',
+      body: 'O repasse de maio do seu apartamento já está na sua conta.',
+      createdAt: '2024-06-05T13:45:00.000Z',
+      viewed: false,
+    },
+    {
+      _id: 'ntf-helena-1',
+      title: 'Novo hóspede',
+      body: 'Seu apartamento recebeu uma reserva para junho.',
+      createdAt: '2024-06-01T11:00:00.000Z',
+      viewed: true,
+    },
+  ],
 };
 
 /** The signed-in user's notifications list, one page. */

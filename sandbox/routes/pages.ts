@@ -18,6 +18,29 @@ const EMPTY_REQUEST = Object.fromEntries(
   MAINTENANCE_FIELDS.map(({ name }) => [name, '']),
 ) as MaintenanceRequest;
 
+/** The operator's pages under the site root that the menu opens: slug, title and body. */
+const SITE_PAGES: [string, string, string][] = [
+  [
+    'quem-somos',
+    'Quem somos',
+    `<h1>Quem somos</h1>
+<p>A Domora aluga apartamentos mobiliados por dias ou por assinatura mensal, em prédios com
+serviços para quem mora.</p>`,
+  ],
+  [
+    'decor',
+    'Domora Decor',
+    `<h1>Domora Decor</h1>
+<p>Mobiliamos e decoramos o seu imóvel para que ele fique pronto para alugar.</p>`,
+  ],
+  [
+    'plugar',
+    'Anunciar meu imóvel',
+    `<h1>Anuncie seu imóvel</h1>
+<p>Conte sobre o seu apartamento e a Domora cuida da locação, da limpeza e da manutenção.</p>`,
+  ],
+];
+
 /** An address outside the app's trusted hosts, linked from the KivoDeck landing page. */
 export const OUTSIDE_PAGE = 'https://parceiros.kivodeck.example/';
 
@@ -65,6 +88,13 @@ pagamento descritas aqui.</p>
       ),
     ),
   );
+
+  // The site's pages the menu opens, without the site's header when asked ("?navbar=false").
+  for (const [slug, title, body] of SITE_PAGES) {
+    app.get(`/site/${slug}`, (req, res) =>
+      sendHtml(res, 200, page(`${title} - Domora`, body, { nav: req.query.navbar !== 'false' })),
+    );
+  }
 
   // The site's apartment page hands over to the app, which reads the link from "?link=".
   app.get('/site/apartment/:id', (req, res) => {
@@ -135,7 +165,7 @@ pagamento descritas aqui.</p>
     ),
   );
 
-  app.get('/blog', (_req, res) =>
+  app.get('/blog', (req, res) =>
     sendHtml(
       res,
       200,
@@ -144,6 +174,7 @@ pagamento descritas aqui.</p>
         `<h1>Blog Domora</h1>
 <article><h2>Como decorar um apartamento pequeno</h2><p>Dicas para aproveitar cada metro.</p></article>
 <article><h2>Morar por assinatura vale a pena?</h2><p>Compare custos e vantagens.</p></article>`,
+        { nav: req.query.navbar !== 'false' },
       ),
     ),
   );
@@ -158,6 +189,23 @@ pagamento descritas aqui.</p>
         'Área do investidor - Domora',
         `<h1>Área do investidor</h1>
 <p>${email ? `Olá, ${escapeHtml(email)}.` : 'Entre para ver seus investimentos.'}</p>`,
+      ),
+    );
+  });
+
+  // The owners' area as the app opens it: it shows the e-mail it received, decoded, and only
+  // whether a token came; a token is never written into a page.
+  app.get('/investor/authentication', (req, res) => {
+    const email = req.searchParams.get('email') ?? '';
+    const token = req.searchParams.get('token') ?? '';
+    sendHtml(
+      res,
+      200,
+      page(
+        'Área do proprietário - Domora',
+        `<h1>Área do proprietário</h1>
+<p>E-mail recebido: <strong data-testid="investor-email">${escapeHtml(email)}</strong></p>
+<p>Token de acesso: <strong data-testid="investor-token">${token ? 'recebido' : 'não recebido'}</strong></p>`,
       ),
     );
   });

@@ -1,6 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedGuests, seedStays, type SeedGuest, type SeedStay } from '../fixtures/myReservations';
+import {
+  seedBills,
+  seedGuests,
+  seedStays,
+  type SeedGuest,
+  type SeedStay,
+} from '../fixtures/myReservations';
 import { seedPartnerStays, type PartnerStay } from '../fixtures/partnerStays';
 import {
   seedLockPasswords,
@@ -33,6 +39,10 @@ const AME_CASHBACK_PERCENT = 5;
 const COUPONS: Record<string, number> = { promo10: 10 };
 // Wrong phones a partner code takes before its comparison answers 429.
 const MAX_WRONG_PHONES = 5;
+// Bills a payment can still settle, the oldest first.
+const OPEN_BILL_STATUSES = ['unpaid', 'waiting_payment', 'refused'];
+// A bill's Pix charge lasts longer than the checkout's hold.
+const BILL_PIX_MS = 65 * 60 * 1000;
 
 type Stay = { date: string; time: string };
 
@@ -50,6 +60,13 @@ interface SandboxReservation {
   cost: Record<string, unknown> & { total: Money };
   coupon?: Coupon;
   property: Record<string, unknown> & { aliasId: string };
+}
+
+interface Bill {
+  charge: number;
+  amount: Money;
+  status: string;
+  date: string;
 }
 
 interface Coupon {
@@ -212,6 +229,23 @@ function seededStay(seed: SeedStay, today: string): SandboxReservation {
   };
 }
 
+/** The seed's bills of the followed stays, due at midnight UTC, each for the monthly price. */
+function seededBills(stays: SandboxReservation[], today: string): Record<string, Bill[]> {
+  return Object.fromEntries(
+    stays
+      .filter((stay) => seedBills[stay._id])
+      .map((stay) => [
+        stay._id,
+        seedBills[stay._id].map((seed) => ({
+          charge: seed.charge,
+          amount: structuredClone(stay.coupon?.finalValue ?? stay.cost.total),
+          status: seed.status,
+          date: `${dayText(dayNumber(today) + seed.dueOffset)}T00:00:00.000Z`,
+        })),
+      ]),
+  );
+}
+
 function siteOrigin(req: SandboxRequest): string {
   return `http://${req.headers.host ?? '127.0.0.1'}`;
 }
@@ -247,6 +281,7 @@ export default function reservations(app: Sandbox): void {
   // The stays of the seed that each user follows, and the residents of every stay.
   let followed: Record<string, SandboxReservation[]> = {};
   let residents: Record<string, SeedGuest[]> = {};
+  let bills: Record<string, Bill[]> = {};
   let locks: Record<string, string> = {};
   let guestCounter = 0;
   let reviews: (Record<string, unknown> & { userId: string; reservationId: string })[] = [];
@@ -269,6 +304,7 @@ export default function reservations(app: Sandbox): void {
       ]),
     );
     residents = structuredClone(seedGuests);
+    bills = seededBills(Object.values(followed).flat(), today);
     locks = { ...seedLockPasswords };
     guestCounter = 0;
     reviews = [];
@@ -402,6 +438,85 @@ export default function reservations(app: Sandbox): void {
   app.get('/v3/reservations/:id/guests', (req, res) => {
     record(req);
     sendJson(res, 200, residents[requireStay(req)._id] ?? []);
+  });
+
+  app.get('/v3/reservations/:id/bills', (req, res) => {
+    const stay = requireStay(req);
+    record(req);
+    sendJson(res, 200, bills[stay._id] ?? []);
+  });
+
+  // A subscription's bill paid by card, or a Pix, bank slip or Ame payment generated for it. The
+  // request names the reservation only: the oldest open bill is the one settled.
+  app.patch('/v3/subscriptions/:reservationId/bills', (req, res) => {
+    const userId = userIdFromRequest(req);
+    record(req);
+    const body = requireFields(req.body, ['reservationId', 'paymentMethod']);
+    if (body.reservationId !== req.params.reservationId) {
+      throw bad('reservationId does not match the path');
+    }
+    const method = body.paymentMethod as string;
+    if (!WIRE_METHODS.includes(method)) throw bad('Invalid paymentMethod');
+    const stay = listedStay(userId, body.reservationId);
+    if (!stay) throw new HttpError(404, errorBody('Reservation not found'));
+    if (!stay.isSubscription) throw new HttpError(400, { error: 'not_a_subscription' });
+    const bill = (bills[stay._id] ?? []).find((b) => OPEN_BILL_STATUSES.includes(b.status));
+    if (!bill) throw new HttpError(400, { error: 'no_open_bill' });
+    const amount = structuredClone(bill.amount);
+    const reference = `${stay._id}-${bill.charge}`;
+
+    let transaction: Record<string, unknown>;
+    if (method === 'credit_card') {
+      const card = findCard(userId, (body.customer as { card?: { id?: unknown } })?.card?.id);
+      if (!card) throw new HttpError(400, { error: 'card_not_found' });
+      const refusal = card.answers.billPayment;
+      if (refusal) throw new HttpError(refusal.status, refusal.body);
+      bill.status = 'paid';
+      transaction = {
+        paymentMethod: method,
+        amount,
+        customer: { card: { brand: card.brand, lastDigits: card.lastDigits } },
+      };
+    } else if (method === 'pix') {
+      transaction = {
+        paymentMethod: method,
+        amount,
+        pix: {
+          qrCode: pixCode(reference, amount),
+          expirationDate: new Date(Date.now() + BILL_PIX_MS).toISOString(),
+        },
+      };
+    } else if (method === 'boleto_bancario') {
+      const due = dayText(dayNumber(saoPauloToday()) + 3);
+      transaction = {
+        paymentMethod: method,
+        amount,
+        boletoBancario: {
+          expirationDate: `${due}T00:00:00.000Z`,
+          barcode: bankSlipLine(`${stay.aliasId}${bill.charge}`, amount),
+        },
+      };
+    } else {
+      const cashback = percentOf(amount, AME_CASHBACK_PERCENT);
+      openAmePayment({
+        reservationId: stay._id,
+        aliasId: stay.aliasId,
+        amount,
+        cashback,
+        book: () => {
+          if (bill.status === 'paid') return false;
+          bill.status = 'paid';
+          return true;
+        },
+      });
+      transaction = {
+        paymentMethod: method,
+        amount,
+        cashbackAmount: cashback,
+        ame: { deepLink: `${siteOrigin(req)}/ame/pagamento/${encodeURIComponent(stay._id)}` },
+      };
+    }
+    sendJson(res, 200, transaction);
   });
 
   app.post('/v3/reservations/:id/guests', (req, res) => {

@@ -205,10 +205,14 @@ export default function usersArea(app: Sandbox): void {
     const user = currentUser(req);
     const photo = req.form?.files.find((f) => f.field === 'photo');
     if (!photo) throw new HttpError(400, errorBody('Missing fields: photo'));
+    if (!/^image\//i.test(photo.contentType) || photo.data.length === 0) {
+      throw bad('"photo" must be an image file with some bytes');
+    }
+    // A path on the image CDN, as the backend keeps it: the app asks the CDN for a sized copy.
     const path = `avatars/${user._id}-${Date.now()}.${extensionOf(photo.filename)}`;
     putPicture(path, { data: photo.data, contentType: photo.contentType });
-    user.avatarUrl = `http://${req.headers.host ?? '127.0.0.1'}/cdn/${path}`;
-    sendJson(res, 200, { avatarUrl: user.avatarUrl });
+    user.avatarUrl = path;
+    sendJson(res, 200, { avatarUrl: path });
   });
 
   app.get('/v3/user/documents', (req, res) => {

@@ -21,6 +21,11 @@ import { Resources } from './screens/Resources';
 import { VisitorDetail } from './screens/VisitorDetail';
 import { VisitorsAndResidents } from './screens/VisitorsAndResidents';
 import { Sales } from './screens/Sales';
+import { CondominiumBills } from './screens/CondominiumBills';
+import { Concierge } from './screens/Concierge';
+import { MailDetail } from './screens/MailDetail';
+import { Mails } from './screens/Mails';
+import { Minutes } from './screens/Minutes';
 
 export const condominiumScreens = {
   MyPets,
@@ -42,6 +47,12 @@ export const condominiumScreens = {
   Sales,
   AddNewAd,
   AdDetail,
+  // Parcels, documents, the bills placeholder and the concierge.
+  CondominiumDocuments: Minutes,
+  Mails,
+  MailDetail,
+  CondominiumBills,
+  Concierge,
 } satisfies ScreenTable<CondominiumRouteParams>;
 
 /** The tab "Condominium". */

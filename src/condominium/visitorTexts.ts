@@ -61,6 +61,14 @@ export function visitDay(value: unknown): string | undefined {
 /** A time of day cut to "HH:mm" (the portal may add seconds). */
 const shortTime = (time: string) => (time.length > 5 ? time.slice(0, 5) : time);
 
+/** The expected hour, or else the start of the daily window, as "HH:mm". */
+export function visitStartTime(
+  visitor: Pick<Visitor, 'prevision_hour' | 'hour_prevision_range'>,
+): string | undefined {
+  const start = filled(visitor.prevision_hour) ?? filled(visitor.hour_prevision_range);
+  return start === undefined ? undefined : shortTime(start);
+}
+
 /**
  * The expected hour, or else the start of the daily window, followed by "-" and the window's end
  * when there is one; a window's end alone is not shown.
@@ -68,10 +76,19 @@ const shortTime = (time: string) => (time.length > 5 ? time.slice(0, 5) : time);
 export function visitTime(
   visitor: Pick<Visitor, 'prevision_hour' | 'hour_prevision_range' | 'hour_prevision_range_finish'>,
 ): string | undefined {
-  const start = filled(visitor.prevision_hour) ?? filled(visitor.hour_prevision_range);
+  const start = visitStartTime(visitor);
   if (start === undefined) return undefined;
   const finish = filled(visitor.hour_prevision_range_finish);
-  return finish === undefined ? shortTime(start) : `${shortTime(start)}-${shortTime(finish)}`;
+  return finish === undefined ? start : `${start}-${shortTime(finish)}`;
+}
+
+/** The concierge's short line of a visit: its first day and hour, "05/03/25 - 08:00". */
+export function visitStartLine(
+  visitor: Pick<Visitor, 'prevision_start' | 'prevision_hour' | 'hour_prevision_range'>,
+): string {
+  return [visitDay(visitor.prevision_start), visitStartTime(visitor)]
+    .filter((part) => part !== undefined)
+    .join(' - ');
 }
 
 /** The first day, and the last one when there is one: "05/03/25 - 30/03/25". */

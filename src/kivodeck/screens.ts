@@ -20,6 +20,7 @@ import { CleaningServiceConfirmation } from './screens/CleaningServiceConfirmati
 import { CleaningServiceCustomization } from './screens/CleaningServiceCustomization';
 import { KivoDeck } from './screens/KivoDeck';
 import { Maintenance } from './screens/Maintenance';
+import { MySchedules } from './screens/MySchedules';
 import { ServicePaymentPix } from './screens/ServicePaymentPix';
 import { ServiceUnavailable } from './screens/ServiceUnavailable';
 import { SuperWifi } from './superWifi/screens/SuperWifi';
@@ -34,6 +35,8 @@ export const kivoDeckScreens = {
   CleaningServiceCustomization,
   CleaningServiceConfirmation,
   ServicePaymentPix,
+  // The user's cleaning requests and common-area bookings.
+  MySchedules,
   // Car rent and car wash: demonstrations on built-in data.
   CarRent,
   CarRentPayment,

@@ -4,6 +4,7 @@ import { badgeFake } from './badge/fake';
 import { barcodeCameraFake } from './barcodeCamera/fake';
 import { biometricsFake } from './biometrics/fake';
 import { clipboardFake } from './clipboard/fake';
+import { filesFake } from './files/fake';
 import { imagePickerFake } from './imagePicker/fake';
 import { identityVerificationFake } from './identityVerification/fake';
 import { linksFake } from './links/fake';
@@ -23,6 +24,7 @@ export function resetPlatformFakes(): void {
     barcodeCameraFake,
     biometricsFake,
     clipboardFake,
+    filesFake,
     imagePickerFake,
     identityVerificationFake,
     linksFake,

@@ -13,6 +13,9 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { ROOT_ROUTES } from '@/shell/navigation/routes';
 import { useUserState } from '@/shell/user/useUserState';
 import { api, flush, renderAppNavigation, resetApp, storeSession } from '@test/appHarness';
+import { renderStack } from '@test/renderStack';
+
+import { RoutePlaceholder } from './RoutePlaceholder';
 
 const product = {
   _id: 'p1',
@@ -80,15 +83,17 @@ describe('routes', () => {
     expect(screen.getByTestId('service-unavailable')).toBeTruthy();
   });
 
+  // The placeholder on its own stack: which routes are still unbuilt changes as screens land.
   it('a route not built yet still has a way back', async () => {
-    const app = await renderAppNavigation();
-    await act(async () => NavigationService.navigate({ name: 'Concierge' }));
-    await flush();
-    expect(screen.getByTestId('placeholder-Concierge')).toBeTruthy();
+    const app = await renderStack({ First: RoutePlaceholder, NotBuilt: RoutePlaceholder });
+    expect(screen.getByTestId('placeholder-First')).toBeTruthy();
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
 
+    await app.navigate('NotBuilt');
+    expect(screen.getByTestId('placeholder-NotBuilt')).toBeTruthy();
     fireEvent.press(screen.getByTestId('placeholder-back'));
     await flush();
-    expect(app.stack()).toEqual(['Tab']);
+    expect(app.stack()).toEqual(['First']);
   });
 });
 

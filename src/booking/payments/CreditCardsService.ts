@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, failureMessage, serviceResult } from '@/shell/api';
 
 import type {
   PaymentCard,
@@ -10,9 +10,10 @@ import type {
 /** Saved cards: the card endpoint and the in-house payment service. */
 export const CreditCardsService = {
   getCreditCards: () =>
-    serviceResult<PaymentCard[], { creditCards: PaymentCard[] }>(
+    serviceResult<PaymentCard[], { creditCards: PaymentCard[] }, { message?: string }>(
       () => DomoraAPI.get('/user/payment-cards'),
       (body) => ({ creditCards: body }),
+      failureMessage,
     ),
 
   saveCreditCard: (body: PaymentCardRequest) =>

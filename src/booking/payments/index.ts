@@ -27,4 +27,5 @@ export type {
   TindraPaymentMethodRequest,
 } from './records';
 export { isLegacyCard, toTindraCard, useCreditCardsState } from './useCreditCardsState';
+export type { CreditCardsLoad } from './useCreditCardsState';
 export { usableCash, walletCoversTotal } from './walletCash';

@@ -26,9 +26,12 @@ type CreditCardsData = {
   tindraCreditCards: TindraCard[];
 };
 
+/** How a reload of the card endpoint's list ended; a late answer after a logout is no failure. */
+export type CreditCardsLoad = { success: true } | { success: false; message?: string };
+
 type CreditCardsActions = {
-  /** Reloads both lists; shows nothing. */
-  getCreditCards: () => Promise<void>;
+  /** Reloads both lists; shows nothing, and tells how the card endpoint's list came back. */
+  getCreditCards: () => Promise<CreditCardsLoad>;
   saveCreditCard: (
     body: PaymentCardRequest,
     onSaved?: (card: PaymentCard) => void,
@@ -98,15 +101,18 @@ export const useCreditCardsState = create<CreditCardsState>()((set, get) => {
     getCreditCards: async () => {
       const sameSession = whileSameSession();
       const tindra = await CreditCardsService.getTindraPaymentMethods();
-      if (!sameSession()) return;
+      if (!sameSession()) return { success: true };
       const entries =
         tindra.success && Array.isArray(tindra.paymentMethods) ? tindra.paymentMethods : [];
       set({ tindraCreditCards: entries.filter((e) => e?.type === 'card').map(toTindraCard) });
 
       const cards = await CreditCardsService.getCreditCards();
-      if (!sameSession()) return;
-      if (cards.success && Array.isArray(cards.creditCards))
+      if (!sameSession()) return { success: true };
+      if (cards.success && Array.isArray(cards.creditCards)) {
         set({ creditCards: cards.creditCards });
+        return { success: true };
+      }
+      return { success: false, message: cards.success ? undefined : cards.message };
     },
 
     saveCreditCard: (body, onSaved) =>

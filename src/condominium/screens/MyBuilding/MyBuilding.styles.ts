@@ -4,8 +4,6 @@ import styled from 'styled-components/native';
 
 import { colors, styles } from '@/ui/theme';
 
-export const Container = styled(styles.Container)({});
-
 // The header.
 export const Header = styled(SafeAreaView)({
   paddingHorizontal: 24,

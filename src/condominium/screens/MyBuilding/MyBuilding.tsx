@@ -1,8 +1,8 @@
 import { useUserState } from '@/shell/user/useUserState';
 
+import { Container } from '../../components/styles/PageContainerStyles';
 import { isCondominiumConnected } from '../../isCondominiumConnected';
 import { CondominiumServices } from './CondominiumServices';
-import { Container } from './MyBuilding.styles';
 import { NoCondominiumConnected } from './NoCondominiumConnected';
 import { TopBar } from './TopBar';
 

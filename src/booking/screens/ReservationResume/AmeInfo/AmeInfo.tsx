@@ -4,7 +4,7 @@ import { formatMoney } from '@/ui/money';
 
 import type { Transaction } from '../../../records';
 import { Bold, Row, Section, Text } from '../paymentStyles';
-import { openAmeDigital } from '../walletLink';
+import { openAmeDigital } from '../../../paymentResult/walletLink';
 import { Instructions, Logo } from './AmeInfo.styles';
 
 const AME_LOGO = require('../../../../../assets/reservationResume/ame-logo.png');

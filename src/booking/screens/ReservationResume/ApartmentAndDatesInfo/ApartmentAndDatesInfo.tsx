@@ -2,7 +2,7 @@ import { translate } from '@/i18n';
 import { CachedImage } from '@/search/components/CachedImage/CachedImage';
 
 import type { Reservation, StayDate } from '../../../records';
-import { stayDayLong } from '../resultDates';
+import { stayDayLong } from '../../../paymentResult/resultDates';
 import {
   Address,
   Column,

@@ -6,9 +6,9 @@ import { formatMoney } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
 import type { Transaction } from '../../../records';
-import { copyText } from '../copyText';
+import { copyText } from '../../../paymentResult/copyText';
 import { CodeBox, Row, Section, Text } from '../paymentStyles';
-import { dueDay } from '../resultDates';
+import { dueDay } from '../../../paymentResult/resultDates';
 import { Barcode, CopyLine, CopyText, Instructions, Title, TitleRow } from './BankSlipInfo.styles';
 
 export interface BankSlipInfoProps {

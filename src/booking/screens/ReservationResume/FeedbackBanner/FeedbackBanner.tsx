@@ -16,7 +16,7 @@ import {
   MessageRow,
   Paragraph,
   Rule,
-} from './FeedbackBanner.styles';
+} from '../../../paymentResult/FeedbackBanner.styles';
 
 export interface FeedbackBannerProps {
   checkoutFeedback: CheckoutFeedback;

@@ -6,7 +6,7 @@ import { deadlineFromIso, usePixCountdown } from '@/ui/pix';
 import { colors } from '@/ui/theme';
 
 import type { Transaction } from '../../../records';
-import { copyText } from '../copyText';
+import { copyText } from '../../../paymentResult/copyText';
 import { Bold, Row, Section, Text } from '../paymentStyles';
 import {
   Code,

@@ -1,0 +1,100 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// Parcels and minutes when the sandbox fails: a document whose file answers 404, and parcels
+// that do not load.
+
+async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+async function signIn(page: Page, baseURL: string) {
+  await openLink(page, baseURL, 'profileedit');
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+}
+
+async function openService(page: Page, group: 'unit' | 'building', name: string) {
+  await page.getByRole('tab', { name: 'Condomínio' }).click();
+  await page.getByTestId(`services-${group}`).getByText(name).click();
+}
+
+test('a document whose file answers 404: the loader hides, nothing downloads, nothing shows', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  await signIn(page, baseURL!);
+  await sandbox.fault({
+    method: 'GET',
+    path: '/files/condominium/ata-assembleia-2023-05-10.pdf',
+    status: 404,
+  });
+  await openService(page, 'building', 'Atas');
+  const rows = page.getByTestId(/^document-item-\d+$/);
+  await expect(rows).toHaveCount(2);
+
+  const downloads: string[] = [];
+  page.on('download', (d) => downloads.push(d.suggestedFilename()));
+  const answered = page.waitForResponse((r) => r.url().endsWith('/ata-assembleia-2023-05-10.pdf'));
+  await rows.filter({ hasText: 'Ata da assembleia' }).getByText('Baixar').click();
+  expect((await answered).status()).toBe(404);
+
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await page.waitForTimeout(1500);
+  expect(downloads).toEqual([]);
+  await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
+  await expect(rows).toHaveCount(2);
+  await page.screenshot({ path: testInfo.outputPath('minutes-after-404.png') });
+
+  // The fault answered once: the next press downloads.
+  const download = page.waitForEvent('download');
+  await rows.filter({ hasText: 'Ata da assembleia' }).getByText('Baixar').click();
+  expect((await download).suggestedFilename()).toBe('file.pdf');
+});
+
+test('parcels that fail to load say so; a pull after the fault shows them', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  await signIn(page, baseURL!);
+  await sandbox.fault({ method: 'GET', path: '/v3/dcondo/packages', status: 500 });
+  await openService(page, 'unit', 'Correspondências');
+
+  const dialog = page.getByTestId('dialog-panel');
+  // While it fades in, the web's modal briefly draws the panel twice.
+  await expect(dialog).toHaveCount(1);
+  await expect(dialog.getByText('Erro!')).toBeVisible();
+  await expect(
+    dialog.getByText('Por favor, tente novamente ou entre em contato conosco para obter ajuda.'),
+  ).toBeInViewport({ ratio: 1 });
+  await page.screenshot({ path: testInfo.outputPath('mails-failed.png') });
+  await dialog.getByText('OK').click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('mails-tabs')).toBeVisible();
+  await expect(page.getByTestId(/^mail-card-/)).toHaveCount(0);
+
+  // The web has no pull gesture: the list's refresh is the same control a pull starts.
+  await page.getByTestId('mails-list').evaluate((node) => {
+    type Fiber = {
+      memoizedProps?: { refreshControl?: { props: { onRefresh(): void } } };
+      return?: Fiber;
+    };
+    const key = Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (node as unknown as Record<string, Fiber>)[key] : undefined;
+    for (; fiber; fiber = fiber.return) {
+      const control = fiber.memoizedProps?.refreshControl;
+      if (control) return control.props.onRefresh();
+    }
+    throw new Error('no refresh control');
+  });
+  await expect(page.getByTestId(/^mail-card-/)).toHaveCount(2);
+});

@@ -1,0 +1,193 @@
+import type { Frame, Page, TestInfo } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+// "Agendamentos": Carla, a resident of the Jardim Botânico with cleanings and common-area
+// bookings, finds them in one list by date; Bruno, with neither, meets the empty state.
+
+const NBSP = '\u00a0';
+const SOLICITATIONS = '/v3/velmo/cleanings/solicitations/user';
+
+async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** "MySchedules" needs a session: its link opens the sign-in sheet first. */
+async function signInFromSchedules(page: Page, baseURL: string, email: string) {
+  await openLink(page, baseURL, 'MySchedules');
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill(email);
+  await modal.getByPlaceholder('Senha').fill('senha123');
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+  await expect(page.getByTestId('tab-bar')).toBeVisible();
+}
+
+/** The cards of the list, top first, by source and id. */
+function cardOrder(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="schedule-card-"]')
+    .evaluateAll((cards) =>
+      cards.map((card) => card.getAttribute('data-testid')!.replace('schedule-card-', '')),
+    );
+}
+
+async function dismissDialog(page: Page, message: string) {
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText('Erro!')).toBeVisible();
+  await expect(dialog.getByText(message)).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog.getByText(message)).toBeHidden();
+}
+
+async function pageFrame(page: Page, path: string): Promise<Frame> {
+  let found: Frame | undefined;
+  await expect
+    .poll(() => {
+      found = page.frames().find((f) => new URL(f.url(), 'http://x').pathname.startsWith(path));
+      return Boolean(found);
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** A screenshot once the sheets and dialogs have settled. */
+function shooter(page: Page, testInfo: TestInfo) {
+  return async (name: string) => {
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+}
+
+// Page 1 holds her two latest cleanings; her oldest is on page 2. The gym and the party room are
+// all-day bookings, dated at the day's UTC midnight: the evening before in São Paulo.
+const FIRST_PAGE = [
+  'booking-302',
+  'cleaning-sol-carla-2',
+  'cleaning-sol-carla-3',
+  'booking-301',
+  'booking-303',
+  'booking-304',
+];
+
+test('Carla sees her cleanings and bookings by date, loads the next page by scrolling and opens the help page', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === SOLICITATIONS) asked.push(url.searchParams.get('page') ?? '');
+  });
+  const shot = shooter(page, testInfo);
+
+  await signInFromSchedules(page, baseURL!, 'carla@domora.test');
+  // Her tab set still holds the KivoDeck hub.
+  await expect(page.getByTestId('tab-KivoDeck')).toBeVisible();
+  asked.length = 0;
+
+  await sandbox.fault({ method: 'GET', path: SOLICITATIONS, delayMs: 2500 });
+  await openLink(page, baseURL!, 'MySchedules');
+  const screen = page.getByTestId('my-schedules');
+  await expect(screen.getByText('Agendamentos')).toBeVisible();
+  await expect(page.getByTestId('schedules-skeleton')).toBeVisible();
+  await shot('1-skeleton');
+
+  await expect(page.getByTestId('schedules-skeleton')).toBeHidden();
+  await expect(page.getByTestId('schedule-card-booking-304')).toBeAttached();
+  expect(await cardOrder(page)).toEqual(FIRST_PAGE);
+
+  // The tie: her last cleaning and her Rooftop booking, both two days ago at 08:00.
+  const cleaning = page.getByTestId('schedule-card-cleaning-sol-carla-3');
+  await expect(cleaning.getByText('Limpeza expressa')).toBeVisible();
+  await expect(cleaning.getByText('Domora Jardim Botânico 304')).toBeVisible();
+  await expect(cleaning.getByText(/^\d\d de .+ de 20\d\d$/)).toBeVisible();
+  await expect(cleaning.getByText('08:00', { exact: true })).toBeVisible();
+  await expect(cleaning.getByText('Confirmado')).toBeVisible();
+  await expect(cleaning.getByText(`R$${NBSP}99,00`)).toBeVisible();
+  const rooftop = page.getByTestId('schedule-card-booking-301');
+  await expect(rooftop.getByText('Rooftop Gourmet')).toHaveCount(2);
+  await expect(rooftop.getByText('08:00 às 10:00')).toBeVisible();
+  await expect(rooftop.getByText('Confirmado')).toBeVisible();
+  const failed = page.getByTestId('schedule-card-cleaning-sol-carla-2');
+  await expect(failed.getByText('Falha de pagamento')).toBeVisible();
+  await expect(failed.getByText('09:00', { exact: true })).toBeVisible();
+  await expect(
+    page.getByTestId('schedule-card-booking-303').getByText('Pendente', { exact: true }),
+  ).toBeAttached();
+  await expect(page.getByTestId('schedules-more')).toBeAttached();
+  await shot('2-list');
+  expect(asked).toEqual(['1']);
+
+  // Down to the end of the list: page 2 comes, and its older cleaning goes to the top.
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await expect(page.getByTestId('schedule-card-cleaning-sol-carla-1')).toBeAttached();
+  expect(await cardOrder(page)).toEqual(['cleaning-sol-carla-1', ...FIRST_PAGE]);
+  await expect(page.getByTestId('schedules-more')).toHaveCount(0);
+  await shot('3-list-end');
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByTestId('schedule-card-cleaning-sol-carla-1')).toBeInViewport();
+  await shot('4-list-page-2');
+  expect(asked).toEqual(['1', '2']);
+
+  await page.getByTestId('schedule-help-cleaning-sol-carla-1').click();
+  await expect(page.getByTestId('web-view-screen')).toBeVisible();
+  const faq = await pageFrame(page, '/landing/faq');
+  await expect(faq.getByRole('heading', { name: 'Perguntas frequentes' })).toBeVisible();
+  await shot('5-help');
+  expect(errors).toEqual([]);
+});
+
+test('failures: the first page of cleanings fails; the placeholder ends, the error shows and her bookings stand alone', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  const shot = shooter(page, testInfo);
+  await signInFromSchedules(page, baseURL!, 'carla@domora.test');
+
+  await sandbox.fault({ method: 'GET', path: SOLICITATIONS, status: 500 });
+  await openLink(page, baseURL!, 'MySchedules');
+  await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeVisible();
+  await expect(page.getByTestId('schedules-skeleton')).toHaveCount(0);
+  await expect(page.getByTestId('schedule-card-booking-304')).toBeAttached();
+  expect(await cardOrder(page)).toEqual([
+    'booking-302',
+    'booking-301',
+    'booking-303',
+    'booking-304',
+  ]);
+  await expect(page.getByTestId('schedules-empty')).toHaveCount(0);
+  await shot('6-error');
+  await dismissDialog(page, 'Sandbox fault 500');
+  await shot('7-bookings-alone');
+
+  // Opened again, the cleanings come.
+  await openLink(page, baseURL!, 'MySchedules');
+  await expect(page.getByTestId('schedule-card-cleaning-sol-carla-3')).toBeAttached();
+  expect(await cardOrder(page)).toEqual(FIRST_PAGE);
+  await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeHidden();
+});
+
+test('Bruno, with no cleaning and no booking, meets the empty state', async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await signInFromSchedules(page, baseURL!, 'bruno@domora.test');
+  await openLink(page, baseURL!, 'MySchedules');
+  const empty = page.getByTestId('schedules-empty');
+  await expect(empty.getByText('Você ainda nao possui nenhum serviço agendado')).toBeVisible();
+  await expect(
+    empty.getByText('Seus serviços agendados como: Limpeza e reservas no prédio aparecerão aqui.'),
+  ).toBeVisible();
+  await expect(page.getByTestId('schedules-list')).toHaveCount(0);
+  await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeHidden();
+  await shooter(page, testInfo)('8-empty');
+});

@@ -1,0 +1,1 @@
+export { ProfilePhoto } from './ProfilePhoto';

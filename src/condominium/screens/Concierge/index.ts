@@ -1,0 +1,1 @@
+export { Concierge } from './Concierge';

@@ -1,0 +1,1 @@
+export { CondominiumBills } from './CondominiumBills';

@@ -1,0 +1,1 @@
+export { MailDetail } from './MailDetail';

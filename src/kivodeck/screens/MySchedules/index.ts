@@ -1,0 +1,1 @@
+export { MySchedules } from './MySchedules';

@@ -1,0 +1,3 @@
+import type { Files } from './index';
+
+export declare const files: Files;

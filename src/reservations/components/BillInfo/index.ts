@@ -1,0 +1,2 @@
+export { BillInfo } from './BillInfo';
+export type { BillInfoProps } from './BillInfo';

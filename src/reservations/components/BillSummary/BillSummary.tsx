@@ -1,0 +1,92 @@
+import type { Reservation } from '@/booking/records';
+import { translate } from '@/i18n';
+import { nightsBetween } from '@/search/stayDates';
+import { divideMoney, formatMoney, type Money } from '@/ui/money';
+
+import { AmountLine, CouponName, Currency, Line, Row, RowLabel, Value } from './BillSummary.styles';
+
+/** Nights between the stay's days, never fewer than one (unreadable days count as one). */
+export function billNights(reservation: Pick<Reservation, 'checkIn' | 'checkOut'>): number {
+  const { checkIn, checkOut } = reservation;
+  const nights = checkIn?.date && checkOut?.date ? nightsBetween(checkIn.date, checkOut.date) : 1;
+  return Number.isFinite(nights) ? Math.max(nights, 1) : 1;
+}
+
+/** A small "R$" and the amount without its symbol. */
+export function Amount({
+  money,
+  minus,
+  bold,
+  testID,
+}: {
+  money?: Money;
+  minus?: boolean;
+  bold?: boolean;
+  testID?: string;
+}) {
+  return (
+    <AmountLine testID={testID}>
+      {minus ? <Value bold={bold}>-</Value> : null}
+      <Currency bold={bold}>R$</Currency>
+      <Value bold={bold}>{formatMoney(money, false)}</Value>
+    </AmountLine>
+  );
+}
+
+export { Row as SummaryRow, RowLabel as SummaryLabel };
+
+export interface BillSummaryProps {
+  reservation: Reservation;
+}
+
+/**
+ * The price of a stay: the monthly amount of a subscription or the nights with their average,
+ * the coupon and the amount due.
+ */
+export function BillSummary({ reservation }: BillSummaryProps) {
+  const { coupon } = reservation;
+  const total = reservation.cost?.total;
+  const full = coupon ? coupon.originalValue : total;
+  const due = coupon ? coupon.finalValue : total;
+  const nights = billNights(reservation);
+
+  return (
+    <>
+      {reservation.isSubscription ? (
+        <Row testID="bill-monthly">
+          <RowLabel>{translate('MyReservationDetail.Monthly')}</RowLabel>
+          <Amount money={full} />
+        </Row>
+      ) : (
+        <>
+          <Row testID="bill-nights">
+            <RowLabel>
+              {`${nights} ${translate('MyReservationDetail.Night')}${nights > 1 ? 's' : ''}`}
+            </RowLabel>
+            <Amount money={full ? divideMoney(full, nights) : undefined} />
+          </Row>
+          {coupon ? (
+            <Row testID="bill-full">
+              <RowLabel>{translate('MyReservationDetail.Total')}</RowLabel>
+              <Amount money={full} />
+            </Row>
+          ) : null}
+        </>
+      )}
+      <Line />
+      {coupon ? (
+        <Row testID="bill-coupon">
+          <RowLabel>
+            {`${translate('MyReservationDetail.Coupon')} `}
+            <CouponName>{coupon.name}</CouponName>
+          </RowLabel>
+          <Amount money={coupon.discountValue} minus />
+        </Row>
+      ) : null}
+      <Row testID="bill-total">
+        <RowLabel bold>{translate('MyReservationDetail.Total')}</RowLabel>
+        <Amount money={due} bold />
+      </Row>
+    </>
+  );
+}

@@ -1,0 +1,2 @@
+export { Amount, BillSummary, billNights, SummaryLabel, SummaryRow } from './BillSummary';
+export type { BillSummaryProps } from './BillSummary';

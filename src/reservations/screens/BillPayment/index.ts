@@ -1,0 +1,1 @@
+export { BillPayment } from './BillPayment';

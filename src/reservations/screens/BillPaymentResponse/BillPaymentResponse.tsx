@@ -1,0 +1,51 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+
+import { translate } from '@/i18n';
+import type { RootNavigation } from '@/shell/navigation/types';
+import { SupportService } from '@/shell/support/SupportService';
+import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
+
+import { BillInfo } from '../../components/BillInfo';
+import type { ReservationsRouteParams } from '../../routes';
+import { Container, Content } from './BillPaymentResponse.styles';
+import { PaymentFeedbackBanner } from './PaymentFeedbackBanner/PaymentFeedbackBanner';
+
+/** How a bill payment ended, with the ways on: the reservations or home, or another try. */
+export function BillPaymentResponse() {
+  const navigation = useNavigation<RootNavigation>();
+  const { bill, checkoutFeedback } =
+    useRoute<RouteProp<ReservationsRouteParams, 'BillPaymentResponse'>>().params;
+
+  const toTabs = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
+  const toReservations = () =>
+    navigation.reset({ index: 1, routes: [{ name: 'Tab' }, { name: 'MyReservations' }] });
+
+  return (
+    <Container testID="bill-payment-response">
+      <PaymentFeedbackBanner checkoutFeedback={checkoutFeedback} />
+      <Content>
+        <BillInfo bill={bill} />
+      </Content>
+      {checkoutFeedback.success ? (
+        <BottomButtons
+          testID="bill-payment-response-buttons"
+          vertical
+          primaryButtonText={translate('ReservationResume.MyReservations')}
+          primaryButtonOnPress={toReservations}
+          secondaryButtonText={translate('ReservationResume.Home')}
+          secondaryButtonOnPress={toTabs}
+        />
+      ) : (
+        <BottomButtons
+          testID="bill-payment-response-buttons"
+          vertical
+          // Back to the screen that paid: the card's payment, or the new link for other methods.
+          primaryButtonText={translate('ReservationResume.TryAgain')}
+          primaryButtonOnPress={() => navigation.goBack()}
+          secondaryButtonText={translate('ReservationResume.ContactUs')}
+          secondaryButtonOnPress={() => SupportService.openSupport()}
+        />
+      )}
+    </Container>
+  );
+}

@@ -1,0 +1,1 @@
+export { BillPaymentResponse } from './BillPaymentResponse';

@@ -1,0 +1,1 @@
+export { MyReservationBills } from './MyReservationBills';

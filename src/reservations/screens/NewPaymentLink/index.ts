@@ -1,0 +1,1 @@
+export { NewPaymentLink } from './NewPaymentLink';
