@@ -189,7 +189,7 @@ test('a day of an all-day area takes as many bookings as its capacity, one witho
 });
 
 test("Carla's own bookings: past and coming, one at the time of her last cleaning", async () => {
-  const carla = as('user-carla');
+  const carla = sandbox.as('user-carla');
   const own = (await carla('/condominium/booking/user')).body;
   assert.deepEqual(
     own.map((b: Record<string, unknown>) => [
