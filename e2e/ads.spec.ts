@@ -1,35 +1,14 @@
-import type { Page, Request, TestInfo } from '@playwright/test';
+import type { Page, Request } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { openLink, shooter, signIn } from './helpers';
 
 // The classified-ad board, as Bruno, a resident of a connected condominium. Nothing opens the
 // board but a link; the board, the form and the detail fetch and send nothing.
 
 const PINK = 'rgb(250, 47, 147)';
 const PAGE_BACKGROUND = 'rgb(245, 245, 245)';
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signIn(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
-/** A picture of the screen once error lines and sheets have moved in. */
-const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 /** From now on, every call to the backend that would change something, and any ads fetch. */
 function adCalls(page: Page): Request[] {
@@ -82,8 +61,8 @@ test('a resident opens the board by its link, switches tabs and fills a new ad t
   page,
   baseURL,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
-  await signIn(page, baseURL!);
+  const shot = shooter(page, testInfo, { settle: true });
+  await signIn(page, baseURL!, 'bruno@domora.test');
   const profile = profileAnswered(page);
   await openLink(page, baseURL!, 'Sales');
 
@@ -180,14 +159,14 @@ test('a link to an ad without its ad opens nothing, and the app stays usable', a
   page,
   baseURL,
 }, testInfo) => {
-  await signIn(page, baseURL!);
+  await signIn(page, baseURL!, 'bruno@domora.test');
   await openLink(page, baseURL!, 'AdDetail');
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await page.waitForTimeout(1000);
   await expect(page.getByTestId('ad-detail')).toHaveCount(0);
   await expect(page.getByText('AdDetail')).toHaveCount(0);
-  await shooter(page, testInfo)('ad-detail-link-ignored');
+  await shooter(page, testInfo, { settle: true })('ad-detail-link-ignored');
 
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await expect(page.getByTestId('my-building-top-bar')).toBeVisible();
@@ -197,7 +176,7 @@ test('a file that is no picture is refused by the picker, and the strip takes a 
   page,
   baseURL,
 }) => {
-  await signIn(page, baseURL!);
+  await signIn(page, baseURL!, 'bruno@domora.test');
   await openLink(page, baseURL!, 'Sales');
   await page.getByText('Criar anúncio').click();
 

@@ -1,8 +1,8 @@
 import { expect, test } from './fixtures';
+import { pageErrors } from './helpers';
 
 test('the app opens on the splash, then shows its root', async ({ page }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
 
   await page.goto('/');
   const splash = page.getByTestId('splash');

@@ -1,14 +1,11 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, openLink } from './helpers';
 
 // The web build takes links as "?link=<site address>"; "profileedit" opens the auth modal while no
 // session is stored, and nothing once signed in.
-async function openAuthModal(page: Page, baseURL: string) {
-  const link = `${baseURL}/site/profileedit`;
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
+const openAuthModal = (page: Page, baseURL: string) => openLink(page, baseURL, 'profileedit');
 
 /**
  * Counts the page's backend requests from now on; the returned wait ends once none has been out
@@ -31,11 +28,6 @@ function backendRequests(page: Page) {
     expect.poll(() => open === 0 && Date.now() - changed >= 500, { timeout: 15000 }).toBe(true);
 }
 
-async function dismissBiometricOffer(page: Page) {
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
-
 test('sign up, lose the session, sign in again with the remembered e-mail', async ({
   page,
   sandbox,
@@ -54,8 +46,7 @@ test('sign up, lose the session, sign in again with the remembered e-mail', asyn
   await page.getByTestId('auth-main-button').click();
 
   await expect(page.getByText('Cadastre-se e viva essa experiência:')).toBeHidden();
-  await page.waitForTimeout(2500);
-  await dismissBiometricOffer(page);
+  await declineBiometricOffer(page);
   await page.screenshot({ path: 'test-results/auth-signed-up.png' });
 
   // Signed in: the keyword that needs a session opens nothing now, also after a restart.

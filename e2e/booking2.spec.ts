@@ -1,19 +1,20 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import {
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  settled,
+  shooter,
+  signIn,
+  signInThroughModal,
+} from './helpers';
 
 // The stay customisation, its date screen and the personal-data gate, from "Reservar" to the
 // checkout. PARC01 takes 2 guests and needs 2 nights; Davi has no personal data yet.
-
-const DAY_MS = 86_400_000;
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
 
 const shown = (day: string) => day.split('-').reverse().join('/');
 
@@ -22,50 +23,6 @@ interface UserRequest {
   path: string;
   body: Record<string, unknown>;
   files: { field: string; filename: string; contentType: string; size: number }[];
-}
-
-interface BookingRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-/** The biometric offer may follow a sign-in; it is declined. */
-async function declineBiometrics(page: Page) {
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
-
-async function fillSignIn(page: Page, email: string) {
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill(email);
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  await declineBiometrics(page);
-}
-
-async function signIn(page: Page, baseURL: string, email: string) {
-  await openLink(page, baseURL, 'profileedit');
-  await fillSignIn(page, email);
 }
 
 /** The apartment by its site link, then "Reservar". */
@@ -106,12 +63,13 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   page,
   baseURL,
   request,
+  sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
 
   await signIn(page, baseURL!, 'davi@domora.test');
+  await declineBiometricOffer(page);
   await reserve(page, baseURL!, 'PARC01');
   // No search dates: nothing to price yet.
   await expect(customization(page).getByText('Selecione')).toHaveCount(2);
@@ -211,7 +169,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   expect(userRequests[1].files).toEqual([
     { field: 'files', filename: 'img.jpeg', contentType: 'image/jpeg', size: picture.length },
   ]);
-  const booking: BookingRequest[] = await (await request.get('/__sandbox/booking-requests')).json();
+  const booking = await sandbox.bookingRequests();
   const creation = booking.find((r) => r.method === 'POST' && r.path === '/v3/reservations');
   expect(creation?.body).toMatchObject({
     propertyId: 'PARC01',
@@ -243,7 +201,8 @@ test('signed out: "Avançar" asks to sign in, and the stay waits one press from 
   await expect(modal.getByText('Acesse sua conta para continuar')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath('1-auth-for-reservation.png') });
-  await fillSignIn(page, 'davi@domora.test');
+  await signInThroughModal(page, 'davi@domora.test');
+  await declineBiometricOffer(page);
 
   const stay = customization(page);
   await expect(stay).toBeVisible();
@@ -264,6 +223,7 @@ test('a reservation the backend refuses with 409: the conflict one second after 
   sandbox,
 }, testInfo) => {
   await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await reserve(page, baseURL!, 'PARC02');
   await chooseDates(page, 20, 4);
   const stay = customization(page);

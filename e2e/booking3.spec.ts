@@ -1,30 +1,16 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLink, settled, signInThroughModal } from './helpers';
 
 // The payment-method chooser on the development page that places it as a paying flow does, with
 // the add-card form behind its sheet.
 
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
-
 async function openDevPayments(page: Page, baseURL: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/DevPayments`)}`);
+  await openLink(page, baseURL, 'DevPayments');
   await expect(page.getByTestId('dev-payments')).toBeVisible();
   await page.getByTestId('dev-payments-sign-in').click();
-  const modal = page.getByTestId('auth-modal');
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signInThroughModal(page, 'ana@domora.test');
   await expect(page.getByText('Forma de pagamento')).toBeVisible();
 }
 

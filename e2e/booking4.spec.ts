@@ -1,67 +1,26 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  settled,
+  shooter,
+  signIn,
+} from './helpers';
 
 // The checkout and its result, as Ana: a short stay paid by Pix and by Ame (its link opens the
 // wallet app's stand-in page), a subscription paid by card, and a refused charge with the hold
 // running out. The operator offers every method on short stays.
 
-const DAY_MS = 86_400_000;
 const ALL_METHODS = ['credit_card', 'pix', 'bank_slip', 'ame'];
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
 
 /** The first "R$ 1.234,56" of a text, as centavos. */
 const centavos = (text: string) => Number(/R\$\s*([\d.,]+)/.exec(text)?.[1].replace(/\D/g, ''));
 const reais = (amount: number) =>
   new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(amount / 100);
-
-interface BookingRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
-
-/** A picture of the window once the busy overlay has faded away. */
-async function snap(page: Page, path: string) {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.screenshot({ path });
-}
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  // The biometric offer may follow a sign-in; it is declined.
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
 
 /** A day of the booking calendar, scrolled to when its month is further down. */
 async function dayCell(page: Page, day: string) {
@@ -123,10 +82,6 @@ async function acceptAndPay(page: Page) {
   await page.getByTestId('checkout-pay-primary').click();
 }
 
-async function bookingRequests(page: Page): Promise<BookingRequest[]> {
-  return (await page.request.get('/__sandbox/booking-requests')).json();
-}
-
 const total = async (page: Page) =>
   centavos(await page.getByTestId('checkout-total-amount').innerText());
 
@@ -138,13 +93,14 @@ test('a short stay paid by Pix: every method offered, 3 % off, and the code to c
   page,
   context,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const shot = (name: string) => snap(page, testInfo.outputPath(`${name}.png`));
+  const shot = shooter(page, testInfo, { settle: true });
 
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC01', 8, 2, 2);
   const countdown = page.getByTestId('checkout-countdown');
   await expect(countdown).toHaveText(/^Tempo restante: 1[45]:\d\d$/);
@@ -214,7 +170,7 @@ test('a short stay paid by Pix: every method offered, 3 % off, and the code to c
   expect(code).toMatch(/^000201/);
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
-  const checkout = (await bookingRequests(page)).find((r) => r.path === '/v3/checkout-v3');
+  const checkout = (await sandbox.bookingRequests()).find((r) => r.path === '/v3/checkout-v3');
   expect(checkout?.body).toMatchObject({
     paymentMethod: 'pix',
     installments: 1,
@@ -232,7 +188,8 @@ test('a short stay paid by Ame: "Abrir Ame Digital" opens the payment page, whos
   context,
   baseURL,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC01', 8, 2);
   const fullPrice = await total(page);
   await choose(page, 'checkout-option-ame');
@@ -247,7 +204,7 @@ test('a short stay paid by Ame: "Abrir Ame Digital" opens the payment page, whos
     reais(Math.round(fullPrice * 0.05)),
   );
   await expect(ame.getByText(/Realize o pagamento no aplicativo/)).toBeVisible();
-  await snap(page, testInfo.outputPath('1-result-ame.png'));
+  await shooter(page, testInfo, { settle: true })('1-result-ame');
 
   const opened = context.waitForEvent('page');
   await page.getByText('Abrir Ame Digital').click();
@@ -265,8 +222,11 @@ test('a short stay paid by Ame: "Abrir Ame Digital" opens the payment page, whos
 test('a subscription: its planned charges, all of them in the sheet, paid by card', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  const shot = shooter(page, testInfo, { settle: true });
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC02', 10, 100);
   const preview = page.getByTestId('checkout-preview');
   await expect(preview.getByText(/^1º mês - cobrado agora$/)).toBeVisible();
@@ -274,14 +234,14 @@ test('a subscription: its planned charges, all of them in the sheet, paid by car
   await expect(preview.getByText('...')).toBeVisible();
   const first = centavos(await page.getByTestId('checkout-preview-row-0').innerText());
   await expect(page.getByTestId('checkout-total-amount')).toHaveText(reais(first));
-  await snap(page, testInfo.outputPath('1-checkout-subscription.png'));
+  await shot('1-checkout-subscription');
 
   await page.getByTestId('checkout-preview-all').click();
   const all = page.getByTestId('payment-preview-modal');
   await settled(all);
   await expect(all.getByTestId(/^payment-preview-modal-row-/)).toHaveCount(4);
   await expect(all.getByText(/^4º mês - \d\d\/\d\d\/\d{4}$/)).toBeVisible();
-  await snap(page, testInfo.outputPath('2-preview-sheet.png'));
+  await shot('2-preview-sheet');
   await all.getByText('Ok, entendi').click();
   await expect(all).toBeHidden();
 
@@ -298,8 +258,8 @@ test('a subscription: its planned charges, all of them in the sheet, paid by car
     page.getByText('Para realizar sua entrada na unidade, você precisa fazer o Check-in virtual'),
   ).toBeVisible();
   await expect(page.getByTestId('credit-card-info-card')).toHaveText('Crédito - Final 4242');
-  await snap(page, testInfo.outputPath('3-result-card.png'));
-  const checkout = (await bookingRequests(page)).find((r) => r.path === '/v3/checkout-v3');
+  await shot('3-result-card');
+  const checkout = (await sandbox.bookingRequests()).find((r) => r.path === '/v3/checkout-v3');
   expect(checkout?.body).toMatchObject({
     paymentMethod: 'credit_card',
     installments: 1,
@@ -316,8 +276,10 @@ test('a refused charge: the card glyph, "Tentar novamente" back to the running h
   baseURL,
   sandbox,
 }, testInfo) => {
+  const shot = shooter(page, testInfo, { settle: true });
   await page.clock.install();
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await bookStay(page, baseURL!, 'PARC01', 8, 2);
   await choose(page, 'checkout-option-card-card-ana-visa');
   await sandbox.fault({
@@ -338,7 +300,7 @@ test('a refused charge: the card glyph, "Tentar novamente" back to the running h
   );
   await expect(page.getByTestId('credit-card-info')).toHaveCount(0);
   await expect(page.getByText('Fale conosco')).toBeVisible();
-  await snap(page, testInfo.outputPath('1-result-refused.png'));
+  await shot('1-result-refused');
 
   await page.getByText('Tentar novamente').click();
   await expect(page.getByTestId('reservation-resume')).toBeHidden();
@@ -351,5 +313,5 @@ test('a refused charge: the card glyph, "Tentar novamente" back to the running h
   await page.clock.fastForward('15:00');
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   await expect(page.getByTestId('reservation-customization')).toBeVisible();
-  await snap(page, testInfo.outputPath('2-hold-over.png'));
+  await shot('2-hold-over');
 });

@@ -1,31 +1,10 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, openLink, pageErrors, pinClock, shooter, signIn } from './helpers';
 
 // The car rent as Ana walks it, on a pinned clock: she chooses the car and her saved card, drives
 // twelve and a half minutes and ends the ride by swiping the orange knob. Nothing is charged.
-
-const START = new Date('2023-01-30T10:00:00-03:00');
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
 
 /**
  * Drags a knob by `dx` with the mouse and lets go. The clock stands still meanwhile, and the
@@ -59,11 +38,11 @@ test('Ana rents the car with her saved card, drives 12 min 30 s and ends the rid
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.clock.install({ time: START });
-  await signInAsAna(page, baseURL!);
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
+  await pinClock(page);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await openPayment(page, baseURL!);
   await shot('1-payment');
 
@@ -115,9 +94,9 @@ test('the saved cards fail to load: the chooser offers none and "Confirmar" stay
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  await signInAsAna(page, baseURL!);
+  const errors = pageErrors(page);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await sandbox.fault({ method: 'GET', path: '/v3/tindra', status: 500, times: 10 });
   await openPayment(page, baseURL!);
 

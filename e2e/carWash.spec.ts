@@ -1,6 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, openLink, pageErrors, pinClock, shooter, signIn } from './helpers';
 
 // The dry car wash as Ana books it on a pinned clock (30 January 2023, 10:00): type, day and
 // hour, address, a new car, the summary with a jump back to the date, her saved card and the
@@ -8,35 +7,15 @@ import { expect, test } from './fixtures';
 
 const PINK = 'rgb(250, 47, 147)';
 
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
-
 test('Ana books a complete wash for 1 February at 14:00 with a new car, and finishes', async ({
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
-  await signInAsAna(page, baseURL!);
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
+  await pinClock(page);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
 
   await openLink(page, baseURL!, 'CarWash');
   await expect(page.getByText('Cupom: VFJLUN61')).toBeVisible();

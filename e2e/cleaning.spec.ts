@@ -1,6 +1,14 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  choosePaymentMethod,
+  dismissDialog,
+  openLink,
+  pageErrors,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Carla, a resident with a current stay in a connected condominium, books a cleaning.
 // The Condominium tab's grid is not in this build yet: "CleaningService" opens by its link.
@@ -10,21 +18,9 @@ const NBSP = '\u00a0';
 type Slot = { date: string; count: number };
 type Received = { date: string; note: string; payment: { paymentType: string; cardId?: string } };
 
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
 /** Signs Carla in through the sheet the link opens, then opens the cleaning types. */
 async function openCleaningAsCarla(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'CleaningService');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('carla@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signIn(page, baseURL, 'carla@domora.test', { link: 'CleaningService' });
   // The stay comes with the sign-in; the Condominium tab shows once its features are in.
   await expect(page.getByTestId('tab-Condominium')).toBeVisible();
   await openLink(page, baseURL, 'CleaningService');
@@ -33,13 +29,6 @@ async function openCleaningAsCarla(page: Page, baseURL: string) {
 
 async function cleaningState(page: Page): Promise<{ busy: Slot[]; requests: Received[] }> {
   return (await page.request.get('/__sandbox/cleanings')).json();
-}
-
-async function dismissDialog(page: Page, message: string) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
 }
 
 /** The express cleaning on the building's busy day at 14:00, after seeing 9:00 taken. */
@@ -54,24 +43,6 @@ async function chooseDayAndHour(page: Page, busyDay: string) {
   await expect(wizard.getByText('Confirme as informações')).toBeVisible();
 }
 
-async function choosePayment(page: Page, row: string) {
-  await page.getByTestId('cleaning-payment-method-change').click();
-  const sheet = page.getByTestId('payment-method-modal');
-  await expect(sheet).toBeVisible();
-  await page.getByTestId(row).click();
-  await page.getByTestId('payment-method-modal-save').click();
-  await expect(sheet).toBeHidden();
-}
-
-/** A screenshot once the busy overlay is gone and the panels and dialogs have settled. */
-function shooter(page: Page, testInfo: TestInfo) {
-  return async (name: string) => {
-    await expect(page.getByTestId('loader')).toBeHidden();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
-}
-
 test.beforeEach(async ({ context, baseURL, sandbox }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
   await sandbox.setRemoteConfig({ payment_methods_service: ['credit_card', 'pix'] });
@@ -81,9 +52,8 @@ test('Carla books a cleaning on a free hour, pays by Pix, copies the code and go
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = shooter(page, testInfo);
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo, { settle: true });
   const { busy } = await cleaningState(page);
   const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);
 
@@ -106,7 +76,7 @@ test('Carla books a cleaning on a free hour, pays by Pix, copies the code and go
   await chooseDayAndHour(page, busyDay);
   await shot('03-summary');
   await page.getByTestId('cleaning-notes').fill('Chave na portaria');
-  await choosePayment(page, 'payment-option-pix');
+  await choosePaymentMethod(page, 'cleaning-payment-method-change', 'payment-option-pix');
   await expect(page.getByTestId('cleaning-payment-method-method-text')).toHaveText('PIX');
   await expect(page.getByTestId('cleaning-bottom-next')).toBeEnabled();
   await shot('04-payment');
@@ -151,7 +121,7 @@ test('failures: a failed types load says so; a refused request keeps every choic
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   const { busy } = await cleaningState(page);
   const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);
 
@@ -165,7 +135,11 @@ test('failures: a failed types load says so; a refused request keeps every choic
   await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeVisible();
 
   await chooseDayAndHour(page, busyDay);
-  await choosePayment(page, 'payment-option-card-pm_sandbox_carla_visa');
+  await choosePaymentMethod(
+    page,
+    'cleaning-payment-method-change',
+    'payment-option-card-pm_sandbox_carla_visa',
+  );
   await expect(page.getByTestId('cleaning-payment-method-method-text')).toHaveText(
     'Crédito - Final 4242',
   );

@@ -1,6 +1,13 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import {
+  declineBiometricOffer,
+  fixRandom,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Coffee at home as Carla orders it on a pinned clock: two cups, back to the list for the
 // breakfast, her saved card, and the delivery estimate. The building shop's cart carries the
@@ -8,40 +15,17 @@ import { expect, test } from './fixtures';
 
 const NBSP = '\u00a0';
 
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsCarla(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('carla@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
-
-const orders = async (page: Page) => (await page.request.get('/__sandbox/shop-orders')).json();
-
 test('Carla puts two cups and the breakfast into the cart, pays and reads the estimate', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.addInitScript(() => {
-    Math.random = () => 0.5;
-  });
-  await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
-  await signInAsCarla(page, baseURL!);
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
+  await fixRandom(page);
+  await pinClock(page);
+  await signIn(page, baseURL!, 'carla@domora.test');
+  await declineBiometricOffer(page);
 
   await openLink(page, baseURL!, 'CoffeeShop');
   const shop = page.getByTestId('coffee-shop');
@@ -102,6 +86,6 @@ test('Carla puts two cups and the breakfast into the cart, pays and reads the es
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('coffee-shop-confirmation')).toHaveCount(0);
   await expect(page.getByTestId('coffee-shop')).toHaveCount(0);
-  expect(await orders(page)).toEqual([]);
+  expect(await sandbox.shopOrders()).toEqual([]);
   expect(errors).toEqual([]);
 });

@@ -1,36 +1,20 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
+import {
+  choosePaymentMethod,
+  dismissDialog,
+  pageErrors,
+  saoPauloDay,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Residents of the Jardim Botânico book its common areas from the Condominium tab: Bruno the
 // Rooftop by slot with Pix and the free gym for a day; Carla the party room with her saved card,
 // through the failures.
 
-type LoggedRequest = { method: string; path: string; query: Record<string, string>; body: unknown };
-
 const NBSP = '\u00a0';
-
-/** The São Paulo day `offset` days from now, "yyyy-MM-dd". */
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * 86_400_000)
-    .toISOString()
-    .slice(0, 10);
-}
-
-async function signIn(page: Page, baseURL: string, email: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill(email);
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
 
 /** From the Condominium tab's grid to the list of areas. */
 async function openAreas(page: Page) {
@@ -39,39 +23,18 @@ async function openAreas(page: Page) {
   await expect(page.getByTestId('resources')).toBeVisible();
 }
 
-async function choosePayment(page: Page, row: string) {
-  await page.getByTestId('resource-payment-method-change').click();
-  const sheet = page.getByTestId('payment-method-modal');
-  await expect(sheet).toBeVisible();
-  await page.getByTestId(row).click();
-  await page.getByTestId('payment-method-modal-save').click();
-  await expect(sheet).toBeHidden();
-}
-
-async function dismissDialog(page: Page, message: string) {
+/** The error dialog with `message`, closed. */
+async function dismissError(page: Page, message: string) {
   const dialog = page.getByTestId('dialog-panel');
   // While it fades in, the sheet shows twice.
-  await expect(page.getByTestId('dialog-panel')).toHaveCount(1);
+  await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('Erro!')).toBeVisible();
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
+  await dismissDialog(page, message);
 }
 
-async function bookingPosts(page: Page): Promise<LoggedRequest[]> {
-  const log: LoggedRequest[] = await (
-    await page.request.get('/__sandbox/condominium/requests')
-  ).json();
+async function bookingPosts(sandbox: SandboxControls) {
+  const log = await sandbox.condominiumRequests();
   return log.filter((r) => r.method === 'POST' && r.path === '/v3/condominium/booking');
-}
-
-/** A screenshot once the busy overlay is gone and the panels have settled. */
-function shooter(page: Page, testInfo: TestInfo) {
-  return async (name: string) => {
-    await expect(page.getByTestId('loader')).toBeHidden();
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
 }
 
 const MONTHS = [
@@ -106,10 +69,10 @@ test.beforeEach(async ({ context, baseURL, sandbox }) => {
 test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a day', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = shooter(page, testInfo);
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo, { settle: true });
   const tomorrow = saoPauloDay(1);
 
   await signIn(page, baseURL!, 'bruno@domora.test');
@@ -162,7 +125,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   await shot('04-summary');
 
   await expect(page.getByTestId('resource-payment-method').getByText('Selecionar')).toBeVisible();
-  await choosePayment(page, 'payment-option-pix');
+  await choosePaymentMethod(page, 'resource-payment-method-change', 'payment-option-pix');
   await expect(page.getByTestId('resource-payment-method-method-text')).toHaveText('PIX');
   await expect(page.getByTestId('resource-bottom-next')).toBeEnabled();
   await shot('05-payment');
@@ -185,7 +148,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   await page.getByTestId('resource-pix-copy').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
-  expect((await bookingPosts(page)).map((r) => r.body)).toEqual([
+  expect((await bookingPosts(sandbox)).map((r) => r.body)).toEqual([
     {
       start_date: `${tomorrow}T10:00`,
       end_date: `${tomorrow}T12:00`,
@@ -218,7 +181,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   await expect(confirmation.getByText('Reserva de área comum')).toBeVisible();
   await expect(confirmation.getByText('Minha conta > Agendamentos')).toBeVisible();
   await shot('08-confirmation');
-  expect((await bookingPosts(page)).map((r) => r.body).slice(1)).toEqual([
+  expect((await bookingPosts(sandbox)).map((r) => r.body).slice(1)).toEqual([
     {
       start_date: day,
       end_date: saoPauloDay(3),
@@ -239,13 +202,13 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   const day = saoPauloDay(4);
 
   await signIn(page, baseURL!, 'carla@domora.test');
   await sandbox.fault({ method: 'GET', path: '/v3/condominium/booking/resources', status: 500 });
   await openAreas(page);
-  await dismissDialog(page, BOOKING_ERROR);
+  await dismissError(page, BOOKING_ERROR);
   await expect(page.getByTestId('resource-18')).toHaveCount(0);
   await page.getByTestId('resources-header-back').click();
   await page.getByTestId('services-building').getByText('Reserva de ambiente').click();
@@ -259,10 +222,14 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   });
   await page.getByTestId('resource-18').click();
   await expect(page.getByTestId('loader')).toBeHidden();
-  await dismissDialog(page, BOOKING_ERROR);
+  await dismissError(page, BOOKING_ERROR);
 
   await page.getByTestId(`resource-date-day-${day}`).click();
-  await choosePayment(page, 'payment-option-card-pm_sandbox_carla_visa');
+  await choosePaymentMethod(
+    page,
+    'resource-payment-method-change',
+    'payment-option-card-pm_sandbox_carla_visa',
+  );
   await expect(page.getByTestId('resource-payment-method-method-text')).toHaveText(
     'Crédito - Final 4242',
   );
@@ -273,7 +240,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   await expect(page.getByTestId('loader')).toBeHidden();
   await expect(page.getByTestId('dialog-panel').getByText(BOOKING_ERROR).first()).toBeVisible();
   await shot('09-error');
-  await dismissDialog(page, BOOKING_ERROR);
+  await dismissError(page, BOOKING_ERROR);
 
   // Every choice is still there.
   await expect(page.getByTestId(`resource-date-day-${day}`)).toHaveCSS(
@@ -293,7 +260,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   ).toBeVisible();
   expect(new URL((await ratingLookup).url()).searchParams.get('reservationId')).toBe('res-carla-1');
   // The fault answered the first booking before the portal saw it.
-  expect((await bookingPosts(page)).map((r) => r.body)).toEqual([
+  expect((await bookingPosts(sandbox)).map((r) => r.body)).toEqual([
     {
       start_date: day,
       end_date: saoPauloDay(5),

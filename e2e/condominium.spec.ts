@@ -1,25 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
-
-type LoggedRequest = { method: string; path: string; body: unknown; form?: string };
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signIn(page: Page, baseURL: string, email: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill(email);
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
+import { expect, test, type SandboxControls } from './fixtures';
+import { openLink, signIn } from './helpers';
 
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
 
@@ -41,14 +23,10 @@ function routeOf(page: Page, testId: string) {
   });
 }
 
-async function condominiumRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/condominium/requests')).json();
-}
-
 const fieldNames = (form?: string) => [...new URLSearchParams(form ?? '').keys()];
 
-async function doorRequests(page: Page) {
-  const log = await condominiumRequests(page);
+async function doorRequests(sandbox: SandboxControls) {
+  const log = await sandbox.condominiumRequests();
   return log.filter((r) => r.path.startsWith('/ttlock'));
 }
 
@@ -100,6 +78,7 @@ test('a resident finds the services of the unit and the building, searches and o
 test('a resident unlocks the door through the link: a token, then the unlock', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
   await signIn(page, baseURL!, 'bruno@domora.test');
   await expect.poll(() => tabLabels(page)).toContain('Condomínio');
@@ -109,14 +88,14 @@ test('a resident unlocks the door through the link: a token, then the unlock', a
   await expect(door.getByText('Fechadura eletrônica')).toBeVisible();
   await expect(door.getByText('Abrir porta', { exact: true })).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('door-closed.png') });
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
 
   await door.getByText('Destrancar', { exact: true }).click();
   await expect(door.getByText('Porta aberta, quarto liberado', { exact: true })).toBeVisible();
   await expect(page.getByTestId('open-the-door-button')).toBeDisabled();
   await page.screenshot({ path: testInfo.outputPath('door-open.png') });
 
-  const sent = await doorRequests(page);
+  const sent = await doorRequests(sandbox);
   expect(sent.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /ttlock/oauth2/token',
     'POST /ttlock/v3/lock/unlock',
@@ -159,6 +138,7 @@ test('a refused unlock says so, and the button can be pressed again', async ({
 test('without a connected condominium there is no tab, and the door link opens nothing', async ({
   page,
   baseURL,
+  sandbox,
 }) => {
   await signIn(page, baseURL!, 'ana@domora.test');
   await expect.poll(() => tabLabels(page)).toEqual(['Moradia', 'Buscar', 'KivoDeck', 'Menu']);
@@ -167,5 +147,5 @@ test('without a connected condominium there is no tab, and the door link opens n
   await expect(page.getByTestId('home')).toBeVisible();
   await page.waitForTimeout(2000);
   await expect(page.getByTestId('open-the-door')).toHaveCount(0);
-  expect(await doorRequests(page)).toEqual([]);
+  expect(await doorRequests(sandbox)).toEqual([]);
 });

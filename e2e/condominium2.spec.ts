@@ -1,55 +1,17 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { settled, shooter, signIn } from './helpers';
 
 // Pets with their photo and vehicles, as Bruno, a resident of a connected condominium: he starts
 // with his dog Thor (with a photo) and no vehicle.
 
-type LoggedRequest = { method: string; path: string; body: Record<string, unknown> };
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signIn(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
 /** Signs in and opens one service of the Condominium tab. */
 async function openService(page: Page, baseURL: string, name: string) {
-  await signIn(page, baseURL);
+  await signIn(page, baseURL, 'bruno@domora.test');
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-unit').getByText(name).click();
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
-
-/** A picture of the screen once the loader has gone and error lines and sheets have moved in. */
-const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
-async function condominiumRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/condominium/requests')).json();
 }
 
 /** A wide picture, so that the 200 × 200 result shows the browser's stretching. */
@@ -101,8 +63,9 @@ async function fillNewPet(page: Page) {
 test('a resident adds a pet with a photo from the gallery, then renames it', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await openService(page, baseURL!, 'Cadastrar Pet');
 
   const list = page.getByTestId('my-pets');
@@ -132,7 +95,7 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
   await expect(form.getByText('Campo obrigatório')).toHaveCount(0);
   await page.getByTestId('photo-upload').scrollIntoViewIfNeeded();
   await shot('4-new-pet-filled');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await form.getByText('Adicionar pet', { exact: true }).click();
 
   await expect(list).toBeVisible();
@@ -145,7 +108,7 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
   await shot('5-my-pets-with-mia');
 
   // The upload went first, a 200 × 200 JPEG, and the pet carried its id.
-  const sent = await condominiumRequests(page);
+  const sent = await sandbox.condominiumRequests();
   const changes = sent.filter((r) => r.method !== 'GET');
   expect(changes.map((r) => `${r.method} ${r.path}`)).toEqual([
     'POST /v3/condominium/upload',
@@ -177,14 +140,14 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
   await expect(page.getByPlaceholder('Nome do pet')).toHaveValue('Mia');
   await shot('7-edit-pet');
   await page.getByPlaceholder('Nome do pet').fill('Mia Maria');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await form.getByText('Salvar pet', { exact: true }).click();
 
   await expect(list).toBeVisible();
   await expect(detail).toHaveCount(0);
   await expect(page.getByTestId(/^pet-card-\d{4}$/)).toContainText('Mia Maria');
   // The stored photo is not sent again.
-  const edits = (await condominiumRequests(page)).filter((r) => r.method !== 'GET');
+  const edits = (await sandbox.condominiumRequests()).filter((r) => r.method !== 'GET');
   expect(edits.map((r) => `${r.method} ${r.path}`)).toEqual([
     expect.stringMatching(/^PUT \/v3\/condominium\/pet\/\d+$/),
   ]);
@@ -194,8 +157,9 @@ test('a resident adds a pet with a photo from the gallery, then renames it', asy
 test('a resident registers a car after a refused plate, then deletes it', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await openService(page, baseURL!, 'Cadastrar veículo');
 
   const list = page.getByTestId('my-vehicles');
@@ -240,7 +204,7 @@ test('a resident registers a car after a refused plate, then deletes it', async 
 
   await expect(page.getByText('Você ainda nao possui nenhum veículo cadastrado')).toBeVisible();
   await expect(detail).toHaveCount(0);
-  const deletes = (await condominiumRequests(page)).filter((r) => r.method === 'DELETE');
+  const deletes = (await sandbox.condominiumRequests()).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.path)).toEqual([
     expect.stringMatching(/^\/v3\/condominium\/vehicle\/\d+$/),
   ]);
@@ -257,16 +221,16 @@ test('a failed picture upload sends no pet and keeps the form as it was', async 
   await fillNewPet(page);
 
   await sandbox.fault({ method: 'POST', path: '/v3/condominium/upload', status: 500 });
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await page.getByTestId('add-new-pet').getByText('Adicionar pet', { exact: true }).click();
 
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByText('Falha ao adicionar pet. Tente novamente')).toBeVisible();
-  await shooter(page, testInfo)('pet-upload-failed');
+  await shooter(page, testInfo, { settle: true })('pet-upload-failed');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Erro!')).toBeHidden();
 
-  const sent = await condominiumRequests(page);
+  const sent = await sandbox.condominiumRequests();
   expect(sent.filter((r) => r.path === '/v3/condominium/pet')).toEqual([]);
   await expect(page.getByPlaceholder('Nome do pet')).toHaveValue('Mia');
   await expect(page.getByPlaceholder('Características')).toHaveValue('Rajada, olhos verdes');

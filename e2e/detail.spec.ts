@@ -1,45 +1,15 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const DAY_MS = 86_400_000;
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signIn(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
+import {
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  settled,
+  shooter,
+  signIn,
+} from './helpers';
 
 /** Search tab, a place and a 30-night stay, to the results list. */
 async function searchStay(page: Page) {
@@ -63,11 +33,11 @@ test('an apartment from the results: photos, prices, sections, favourite and "Re
 }, testInfo) => {
   // The place is typed: no suggested tiles that read like its option.
   await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
 
-  await signIn(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await searchStay(page);
   const firstName = page
     .getByTestId('results-list')

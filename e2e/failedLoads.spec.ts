@@ -1,16 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  API_KEY,
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  signIn,
+} from './helpers';
 
-const DAY_MS = 86_400_000;
 const FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
 
 /** The Search tab, the suggested city São Paulo and a 30-night stay, up to the search button. */
 async function chooseStay(page: Page) {
@@ -21,19 +21,6 @@ async function chooseStay(page: Page) {
   for (const day of [saoPauloDay(3), saoPauloDay(33)]) {
     await page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`).click();
   }
-}
-
-async function signIn(page: Page, baseURL: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  const modal = page.getByTestId('auth-modal');
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
 }
 
 /** The global error dialog with `message`, closed with its button. */
@@ -55,8 +42,7 @@ async function errorDialog(page: Page, message: string, timeout?: number) {
 // Whatever fails, nothing escapes the app as an uncaught error.
 let errors: string[] = [];
 test.beforeEach(({ page }) => {
-  errors = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  errors = pageErrors(page);
 });
 test.afterEach(() => {
   expect(errors, 'uncaught errors in the page').toEqual([]);
@@ -102,7 +88,7 @@ test('an apartment link with an unknown id says so and goes back to the tabs', a
   page,
   baseURL,
 }, testInfo) => {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/apartment/NAO-EXISTE`)}`);
+  await openLink(page, baseURL!, 'apartment/NAO-EXISTE');
   await errorDialog(page, 'Property not found');
   await page.screenshot({ path: testInfo.outputPath('unknown-apartment-dialog.png') });
   await expect(page.getByTestId('apartment-detail-skeleton')).toBeHidden();
@@ -114,8 +100,9 @@ test('a favourite that fails to save leaves the heart empty and says so', async 
   baseURL,
   sandbox,
 }, testInfo) => {
-  await signIn(page, baseURL!);
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/apartment/PAU083`)}`);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
+  await openLink(page, baseURL!, 'apartment/PAU083');
   const heart = page.getByTestId('detail-favorite');
   await expect(heart).toHaveCSS('opacity', '1');
   await sandbox.fault({
@@ -139,7 +126,7 @@ test('a detail that fails to draw keeps the app: the error view with a way back'
   sandbox,
 }, testInfo) => {
   const answer = await request.get('/v3/properties/PAU083', {
-    headers: { 'x-api-key': process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0') },
+    headers: { 'x-api-key': API_KEY },
   });
   // A name that is no text cannot be drawn.
   const corrupted = { ...(await answer.json()), aliasName: { pt_BR: 'Domora Augusta' } };
@@ -149,7 +136,7 @@ test('a detail that fails to draw keeps the app: the error view with a way back'
     status: 200,
     body: corrupted,
   });
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/apartment/PAU083`)}`);
+  await openLink(page, baseURL!, 'apartment/PAU083');
 
   const failure = page.getByTestId('screen-failure');
   await expect(failure).toBeVisible();

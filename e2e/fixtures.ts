@@ -12,6 +12,23 @@ export interface Fault {
   delayMs?: number;
 }
 
+/** A call a sandbox area logged for the tests. */
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  body: Record<string, unknown>;
+}
+
+/** A call the condominium areas logged, with the path as sent and a form post's raw text. */
+export interface CondominiumRequest extends LoggedRequest {
+  rawPath: string;
+  form?: string;
+}
+
+/** A call the search areas (properties, geosearch, maps) logged. */
+export type SearchRequest = Omit<LoggedRequest, 'body'>;
+
 /** The sandbox's test controls (see sandbox/README.md). */
 export class SandboxControls {
   constructor(private readonly request: APIRequestContext) {}
@@ -44,6 +61,30 @@ export class SandboxControls {
   /** Merges remote-config values; a non-text value is stored as its JSON text. */
   setRemoteConfig(values: Record<string, unknown>): Promise<Record<string, string>> {
     return this.call('POST', '/__sandbox/remote-config', values);
+  }
+
+  /** What the condominium areas received since the last reset or clearing. */
+  condominiumRequests(): Promise<CondominiumRequest[]> {
+    return this.call('GET', '/__sandbox/condominium/requests');
+  }
+
+  clearCondominiumRequests(): Promise<void> {
+    return this.call('DELETE', '/__sandbox/condominium/requests');
+  }
+
+  /** What the booking routes received since the last reset. */
+  bookingRequests(): Promise<LoggedRequest[]> {
+    return this.call('GET', '/__sandbox/booking-requests');
+  }
+
+  /** What the search areas received since the last reset. */
+  searchRequests(): Promise<SearchRequest[]> {
+    return this.call('GET', '/__sandbox/search-requests');
+  }
+
+  /** The bodies of the shop orders received since the last reset. */
+  shopOrders(): Promise<Record<string, unknown>[]> {
+    return this.call('GET', '/__sandbox/shop-orders');
   }
 
   /** What the maintenance form received since the last reset, by field name. */

@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { Locator, Page } from '@playwright/test';
 import { expect, test } from './fixtures';
+import { openLink } from './helpers';
 
 const { compactSvg } = require('../scripts/svgPathData') as typeof import('../scripts/svgPathData');
 
@@ -46,6 +47,15 @@ async function rowOf(page: Page, country: string): Promise<Locator> {
   return name.locator('xpath=..');
 }
 
+/** The component kit, and the dialling-code sheet of its phone input, with the mouse over it. */
+async function openDiallingCodes(page: Page, baseURL: string) {
+  await openLink(page, baseURL, 'DevKit');
+  await expect(page.getByText('Kit de componentes')).toBeVisible();
+  await page.getByText('+55', { exact: true }).first().click();
+  await expect(page.getByText('Andorra', { exact: true })).toBeVisible();
+  await page.mouse.move(195, 600);
+}
+
 async function expectFlag(place: Locator, code: string) {
   const svg = place.locator('svg').first();
   await expect(svg).toBeVisible();
@@ -59,13 +69,8 @@ test('the dialling-code sheet shows the flags of Italy, Japan and Mexico', async
   page,
   baseURL,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/DevKit`)}`);
-  await expect(page.getByText('Kit de componentes')).toBeVisible();
-
   // The phone input starts with Brazil's code; its button opens the sheet.
-  await page.getByText('+55', { exact: true }).first().click();
-  await expect(page.getByText('Andorra', { exact: true })).toBeVisible();
-  await page.mouse.move(195, 600);
+  await openDiallingCodes(page, baseURL!);
 
   // A code without a picture of its own shows the fallback, the flag of Tanzania.
   await expectFlag(await rowOf(page, 'Brunei'), 'Fallback');
@@ -92,11 +97,7 @@ test('the rows of the last codes show their flags, and Singapore the fallback', 
   page,
   baseURL,
 }) => {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/DevKit`)}`);
-  await expect(page.getByText('Kit de componentes')).toBeVisible();
-  await page.getByText('+55', { exact: true }).first().click();
-  await expect(page.getByText('Andorra', { exact: true })).toBeVisible();
-  await page.mouse.move(195, 600);
+  await openDiallingCodes(page, baseURL!);
 
   await expectFlag(await rowOf(page, 'Singapore'), 'Fallback');
   await expectFlag(await rowOf(page, 'South Africa'), 'ZA');

@@ -1,19 +1,10 @@
 import { expect, test } from './fixtures';
-
-const DAY_MS = 86_400_000;
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
+import { pageErrors, saoPauloDay } from './helpers';
 
 test("the browser's back button walks back through the app's screens", async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
 
   await page.goto('/');
   await page.getByTestId('tab-Search').click();

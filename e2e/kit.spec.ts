@@ -1,8 +1,9 @@
 import { expect, test } from './fixtures';
+import { openLink } from './helpers';
 
 // Development builds open the component kit by link, so its states can be looked at in Chromium.
 test('the component kit shows every shared component', async ({ page, baseURL }) => {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/DevKit`)}`);
+  await openLink(page, baseURL!, 'DevKit');
   await expect(page.getByText('Kit de componentes')).toBeVisible();
   await page.waitForTimeout(1000); // the switch knob slides into place
   await page.screenshot({ path: 'test-results/kit.png', fullPage: true });

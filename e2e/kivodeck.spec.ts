@@ -1,31 +1,17 @@
-import type { Frame, Page, TestInfo } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, openLink, pageErrors, shooter, signIn } from './helpers';
 
 const OUTSIDE_HOST = 'parceiros.kivodeck.example';
 
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
 async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signIn(page, baseURL, 'ana@domora.test');
   // The sign-in goes on to load her current stay, which the form's prefill reads.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('user-storage') ?? ''))
     .toContain('DMR-4821');
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
+  await declineBiometricOffer(page);
 }
 
 /** The frame of the in-app web view showing `path`. */
@@ -40,17 +26,12 @@ async function pageFrame(page: Page, path: string): Promise<Frame> {
   return found!;
 }
 
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 test('Ana asks for a maintenance: the form opens with her name, e-mail and stay, and is sent', async ({
   page,
   sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await signInAsAna(page, baseURL!);
 
@@ -97,9 +78,8 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
 test('the KivoDeck tab browses the landing page: a link, its title, back, and an outside link', async ({
   page,
 }, testInfo) => {
-  const errors: string[] = [];
+  const errors = pageErrors(page);
   const outside: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('request', (req) => {
     if (req.url().includes(OUTSIDE_HOST)) outside.push(req.url());
   });
@@ -148,8 +128,7 @@ test('a landing page that fails shows what the server answered, with no dialog a
   sandbox,
 }, testInfo) => {
   await sandbox.fault({ method: 'GET', path: '/landing/kivodeck', status: 500 });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
 
   await page.goto('/');
   await page.getByTestId('tab-KivoDeck').click();

@@ -1,32 +1,19 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import {
+  declineBiometricOffer,
+  fixRandom,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+} from './helpers';
 
 // The laundry room as Carla, a resident, walks it on a pinned clock with the random numbers
 // fixed at 0.5 (the first washer busy for 22 minutes): she starts a cycle on the first dryer
 // with her saved card and watches it count down. Nothing is sent or charged.
-
-const START = new Date('2023-01-30T10:00:00-03:00');
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsCarla(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('carla@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
 
 /** The group titles and machine names of the list, top to bottom. */
 async function listed(list: Locator): Promise<string[]> {
@@ -49,20 +36,18 @@ async function openDryerReservation(page: Page, baseURL: string) {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    Math.random = () => 0.5;
-  });
+  await fixRandom(page);
 });
 
 test('Carla starts the first dryer with her saved card and watches its cycle count down', async ({
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.clock.install({ time: START });
-  await signInAsCarla(page, baseURL!);
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
+  await pinClock(page);
+  await signIn(page, baseURL!, 'carla@domora.test');
+  await declineBiometricOffer(page);
 
   await openLink(page, baseURL!, 'LaundryMachines');
   const machines = page.getByTestId('laundry-machines');
@@ -151,9 +136,9 @@ test('the saved cards fail to load: the chooser offers none and "Avançar" stays
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  await signInAsCarla(page, baseURL!);
+  const errors = pageErrors(page);
+  await signIn(page, baseURL!, 'carla@domora.test');
+  await declineBiometricOffer(page);
   await sandbox.fault({ method: 'GET', path: '/v3/tindra', status: 500, times: 10 });
   const reservation = await openDryerReservation(page, baseURL!);
   await reservation.getByText('Secadora 1').click();

@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
+import {
+  API_KEY,
+  loginByApi,
+  openLink,
+  pageErrors,
+  seedSession,
+  shooter,
+  signInThroughModal,
+} from './helpers';
 
-const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
 const CODE = 'ABC1DEF23GH';
-
-type LoggedRequest = { method: string; path: string; body: unknown };
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
 
 /** The code screen: type a code and press "Verificar". */
 async function lookUp(page: Page, code: string) {
@@ -29,53 +29,26 @@ async function typeDigits(page: Page, digits: string) {
 const digitBox = (page: Page, n: number) => page.getByTestId(`link-reservation-digit-${n}`);
 const phoneCheckVerify = (page: Page) => page.getByTestId('link-reservation-validate-verify');
 
-async function linkingRequests(page: Page): Promise<LoggedRequest[]> {
-  const log: LoggedRequest[] = await (await page.request.get('/__sandbox/booking-requests')).json();
+async function linkingRequests(sandbox: SandboxControls) {
+  const log = await sandbox.bookingRequests();
   return log.filter((r) => /\/reservations\/(stays|compare)\//.test(r.path));
 }
 
 async function reservationsOf(page: Page, email: string): Promise<{ aliasId: string }[]> {
-  const login = await page.request.post('/v3/users/login', {
-    headers: { 'x-api-key': API_KEY },
-    data: { email, password: 'senha123' },
-  });
-  const { tokens } = await login.json();
+  const { tokens } = await loginByApi(page, email);
   const list = await page.request.get('/v3/reservations', {
     headers: { 'x-api-key': API_KEY, authorization: `Bearer ${tokens.accessToken}` },
   });
   return list.json();
 }
 
-/**
- * Signs Ana in the way the web build keeps a session: the token pair in sessionStorage and the
- * session record in localStorage.
- */
-async function seedSession(page: Page) {
-  const answer = await page.request.post('/v3/users/login', {
-    headers: { 'x-api-key': API_KEY },
-    data: { email: 'ana@domora.test', password: 'senha123' },
-  });
-  const { tokens, ...user } = await answer.json();
-  const session = {
-    state: { authenticated: true, firstOpen: false, biometricLogin: false, user },
-    version: 1,
-  };
-  await page.addInitScript(
-    ([pair, record]) => {
-      sessionStorage.setItem('tokens', pair);
-      localStorage.setItem('auth-storage', record);
-    },
-    [JSON.stringify(tokens), JSON.stringify(session)],
-  );
-}
-
 test('a guest links a partner stay: code, hidden digits, sign-in, confirmation', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
 
   await openLink(page, baseURL!, 'vincular');
   await expect(page.getByText('Informe o código da sua reserva')).toBeVisible();
@@ -96,17 +69,14 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
   // Signed out: the sign-in comes first, and the stay is imported once it succeeds.
   const modal = page.getByTestId('auth-modal');
   await expect(modal.getByText('Acesse sua conta para continuar')).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
+  await signInThroughModal(page, 'ana@domora.test');
 
   const confirmation = page.getByTestId('link-reservation-confirmation');
   await expect(confirmation.getByText(/^Tudo certo!/)).toBeVisible();
   await expect(page.getByTestId('link-reservation-confirmation-top-back')).toHaveCount(0);
   await shot('link-reservation-confirmation');
 
-  expect(await linkingRequests(page)).toEqual([
+  expect(await linkingRequests(sandbox)).toEqual([
     expect.objectContaining({ method: 'GET', path: `/v3/reservations/stays/retrieve/${CODE}` }),
     expect.objectContaining({
       method: 'POST',
@@ -133,8 +103,9 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
 test('failures: an unknown code, then wrong digits, leave the user where they were', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
   const loader = page.getByTestId('loader');
   const dialog = page.getByTestId('dialog-panel');
 
@@ -153,9 +124,7 @@ test('failures: an unknown code, then wrong digits, leave the user where they we
   await typeDigits(page, '0000');
   // A slow comparison, so the loader can be seen before the refusal.
   // (A fault without a status only delays the route's own answer.)
-  await page.request.post('/__sandbox/faults', {
-    data: { method: 'POST', path: '/v3/reservations/compare/phone', delayMs: 800 },
-  });
+  await sandbox.fault({ method: 'POST', path: '/v3/reservations/compare/phone', delayMs: 800 });
   await phoneCheckVerify(page).click();
   await expect(loader).toBeVisible();
   await expect(loader).toBeHidden();
@@ -181,7 +150,7 @@ test('signed in, a failed import can be tried again and links at once', async ({
   sandbox,
   baseURL,
 }) => {
-  await seedSession(page);
+  await seedSession(page, 'ana@domora.test');
   const dialog = page.getByTestId('dialog-panel');
 
   await openLink(page, baseURL!, 'vincular');

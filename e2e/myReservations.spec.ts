@@ -1,28 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-type LoggedRequest = { method: string; path: string; body: unknown };
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
+import { declineBiometricOffer, openLink, pageErrors, shooter, signIn } from './helpers';
 
 /** Ana's list, then the detail of her stay under way. */
 async function openStayUnderWay(page: Page, baseURL: string) {
@@ -35,21 +14,18 @@ async function openStayUnderWay(page: Page, baseURL: string) {
   return detail;
 }
 
-async function bookingRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/booking-requests')).json();
-}
-
 test('the stay under way: the list, the door password, the virtual check-in and a new resident', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
+  const errors = pageErrors(page);
   const consoleLines: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
   page.on('console', (message) => consoleLines.push(message.text()));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const shot = shooter(page, testInfo);
 
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await openLink(page, baseURL!, 'MyReservations');
   const list = page.getByTestId('my-reservations');
   const future = list.getByTestId('reservation-card-res-ana-next');
@@ -85,7 +61,7 @@ test('the stay under way: the list, the door password, the virtual check-in and 
       metadata: { fixedLanguage: 'pt-br' },
     },
   ]);
-  const marks = (await bookingRequests(page)).filter((r) => r.path.endsWith('/checkInDone'));
+  const marks = (await sandbox.bookingRequests()).filter((r) => r.path.endsWith('/checkInDone'));
   expect(marks.map((r) => `${r.method} ${r.path}`)).toEqual([
     'PATCH /v3/reservations/res-ana-now/checkInDone',
   ]);
@@ -109,7 +85,7 @@ test('the stay under way: the list, the door password, the virtual check-in and 
   await expect(detail.getByText('Documento: FX123456')).toBeVisible();
   await detail.getByText('Morador 2').scrollIntoViewIfNeeded();
   await shot('5-guest-listed');
-  const saved = (await bookingRequests(page)).find(
+  const saved = (await sandbox.bookingRequests()).find(
     (r) => r.method === 'POST' && r.path.endsWith('/guests'),
   );
   expect(saved?.body).toEqual({
@@ -127,7 +103,8 @@ test('a resident the backend refuses: its dialog a second after the loader, the 
   page,
   baseURL,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   const detail = await openStayUnderWay(page, baseURL!);
   await detail.getByText('Adicionar morador').click();
   const form = page.getByTestId('add-new-guest');
@@ -166,7 +143,8 @@ test('loads the sandbox fails: the list and the door password say so instead of 
   sandbox,
   baseURL,
 }, testInfo) => {
-  await signInAsAna(page, baseURL!);
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
   await sandbox.fault({ method: 'GET', path: '/v3/reservations', status: 503 });
   await openLink(page, baseURL!, 'MyReservations');
   await expect(page.getByText('Sandbox fault 503')).toBeVisible();

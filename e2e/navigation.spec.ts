@@ -1,37 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-
-const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
+import { seedSession, signIn } from './helpers';
 
 async function tabLabels(page: Page): Promise<string[]> {
   const bar = page.getByTestId('tab-bar');
   await expect(bar).toBeVisible();
   return bar.getByRole('tab').allInnerTexts();
-}
-
-/**
- * Signs a sandbox user in the way the web build keeps a session: the token pair in
- * sessionStorage ("tokens") and the session record in localStorage ("auth-storage").
- */
-async function seedSession(page: Page, email: string): Promise<void> {
-  const answer = await page.request.post('/v3/users/login', {
-    headers: { 'x-api-key': API_KEY },
-    data: { email, password: 'senha123' },
-  });
-  expect(answer.ok()).toBe(true);
-  const { tokens, ...user } = await answer.json();
-  const session = {
-    state: { authenticated: true, firstOpen: false, biometricLogin: false, user, lastEmail: email },
-    version: 1,
-  };
-  await page.addInitScript(
-    ([pair, record]) => {
-      sessionStorage.setItem('tokens', pair);
-      localStorage.setItem('auth-storage', record);
-    },
-    [JSON.stringify(tokens), JSON.stringify(session)],
-  );
 }
 
 test('a visitor gets the default tabs and moves between them', async ({ page }, testInfo) => {
@@ -52,13 +27,7 @@ test('a resident signs in through the modal the link "profileedit" opens and get
   page,
   baseURL,
 }, testInfo) => {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
+  await signIn(page, baseURL!, 'bruno@domora.test');
 
   await expect.poll(() => tabLabels(page)).toEqual(['Moradia', 'Condomínio', 'KivoDeck', 'Menu']);
   await page.getByRole('tab', { name: 'Condomínio' }).click();

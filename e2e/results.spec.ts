@@ -1,22 +1,10 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
+import { pageErrors, saoPauloDay, shooter } from './helpers';
 
-type Logged = { method: string; path: string; query: Record<string, string> };
-
-const DAY_MS = 86_400_000;
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
-
-async function geosearches(request: APIRequestContext): Promise<Record<string, string>[]> {
-  const res = await request.get('/__sandbox/search-requests');
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as Logged[])
+async function geosearches(sandbox: SandboxControls): Promise<Record<string, string>[]> {
+  return (await sandbox.searchRequests())
     .filter((r) => r.path === '/v3/geosearch')
     .map((r) => r.query);
 }
@@ -59,14 +47,12 @@ async function dragBy(page: Page, thumb: Locator, dx: number) {
 
 test('results of a place: pages, map, building sheet and a price filter', async ({
   page,
-  request,
   sandbox,
 }, testInfo) => {
   // The place is typed: no suggested tiles that read like its option.
   await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
 
   await searchStay(page, () => typePlace(page, 'são paulo', 'São Paulo - SP'));
   const count = page.getByTestId('results-count');
@@ -92,7 +78,7 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   await list.hover();
   for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 600);
   await expect(count).toHaveText(`Exibindo 20 resultados de ${total} Domoras`);
-  const pages = (await geosearches(request)).map((q) => q.page);
+  const pages = (await geosearches(sandbox)).map((q) => q.page);
   expect(pages).toEqual(['1', '2']);
   await shot('2-page-2');
 
@@ -110,7 +96,7 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   await expect(sheet).toBeInViewport({ ratio: 1 });
   await expect(sheet.getByTestId('sheet-apartment-card').first()).toBeVisible();
   await expect(page.getByTestId('results-toggle')).toBeHidden();
-  const pinSearch = (await geosearches(request)).at(-1)!;
+  const pinSearch = (await geosearches(sandbox)).at(-1)!;
   expect(pinSearch).toMatchObject({ radius: '1', page: '1' });
   await shot('4-building-sheet');
 
@@ -138,7 +124,7 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   await sheetPrice.getByText('Filtrar').click();
   await expect(page.getByTestId('filter-price')).toHaveText(`R$100 - R$${high}`);
   await expect
-    .poll(async () => (await geosearches(request)).at(-1))
+    .poll(async () => (await geosearches(sandbox)).at(-1))
     .toMatchObject({ page: '1', radius: '6000', priceMin: '100', priceMax: String(high) });
   await expect(count).toHaveText(/^Exibindo \d+ resultados de \d+ Domoras$/);
   const filtered = Number(/de (\d+) Domoras/.exec((await count.textContent()) ?? '')![1]);

@@ -1,49 +1,11 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dismissDialog, openLink, pageErrors, seedSession, shooter, signIn } from './helpers';
 
-const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
 const NBSP = '\u00a0';
 
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-/** The session the web build keeps after a sign-in, put in place before the app starts. */
-async function seedSession(page: Page, email: string): Promise<void> {
-  const answer = await page.request.post('/v3/users/login', {
-    headers: { 'x-api-key': API_KEY },
-    data: { email, password: 'senha123' },
-  });
-  expect(answer.ok()).toBe(true);
-  const { tokens, ...user } = await answer.json();
-  const session = {
-    state: { authenticated: true, firstOpen: false, biometricLogin: false, user, lastEmail: email },
-    version: 1,
-  };
-  await page.addInitScript(
-    ([pair, record]) => {
-      sessionStorage.setItem('tokens', pair);
-      localStorage.setItem('auth-storage', record);
-    },
-    [JSON.stringify(tokens), JSON.stringify(session)],
-  );
-}
-
-async function dismissDialog(page: Page, message: string) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
-}
-
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
 
 test.beforeEach(async ({ context, baseURL }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
@@ -54,20 +16,12 @@ test('Ana reads her wallet and its rules, the statement, copies a coupon and sha
   sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await sandbox.setRemoteConfig({ shop_purchase_cashback: 5, shop_max_wallet_discount: 30 });
 
   // Signed out, the wallet's link asks to sign in first.
-  await openLink(page, baseURL!, 'Wallet');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signIn(page, baseURL!, 'ana@domora.test', { link: 'Wallet' });
 
   // Signed in, the link opens the wallet. It loads nothing itself, and this start loaded no
   // balance: its statement does, and back on the wallet the cash shows.

@@ -1,24 +1,12 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
+import { pageErrors, saoPauloDay, shooter } from './helpers';
 
-type Logged = { method: string; path: string; query: Record<string, string> };
-
-const DAY_MS = 86_400_000;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
-/** A day from today in São Paulo, "yyyy-MM-dd". */
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
-
-async function searchRequests(request: APIRequestContext, path: string): Promise<Logged[]> {
-  const res = await request.get('/__sandbox/search-requests');
-  expect(res.ok()).toBe(true);
-  return ((await res.json()) as Logged[]).filter((r) => r.path === path);
+async function searchRequests(sandbox: SandboxControls, path: string) {
+  return (await sandbox.searchRequests()).filter((r) => r.path === path);
 }
 
 function calendarDay(page: Page, day: string) {
@@ -50,7 +38,6 @@ const BUILDINGS = [
 
 test('a visitor picks a place and a stay and reaches the results with the search sent', async ({
   page,
-  request,
   sandbox,
 }, testInfo) => {
   await sandbox.setRemoteConfig({
@@ -58,9 +45,8 @@ test('a visitor picks a place and a stay and reaches the results with the search
     building_suggestions: BUILDINGS,
     thematic_apartment_ids: ['PAU021', 'BOT021'],
   });
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
 
   await page.goto('/');
   await page.getByTestId('tab-Search').click();
@@ -80,7 +66,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
   await expect(option).toBeVisible();
   await shot('2-place-field');
 
-  const autocompletes = await searchRequests(request, '/maps/api/place/autocomplete/json');
+  const autocompletes = await searchRequests(sandbox, '/maps/api/place/autocomplete/json');
   expect(autocompletes.map((r) => r.query.input)).toEqual(['pinheiros']);
   const token = autocompletes[0].query.sessiontoken;
   expect(token).toMatch(UUID_V4);
@@ -91,7 +77,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
   await expect(dateScreen.getByTestId('search-term-button')).toContainText(
     'Pinheiros, São Paulo - SP',
   );
-  const details = await searchRequests(request, '/maps/api/place/details/json');
+  const details = await searchRequests(sandbox, '/maps/api/place/details/json');
   expect(details.map((r) => r.query.sessiontoken)).toEqual([token]);
 
   // Thirty nights: the search asks for subscriptions.
@@ -117,7 +103,7 @@ test('a visitor picks a place and a stay and reaches the results with the search
   ).toBeVisible();
 
   await expect
-    .poll(async () => (await searchRequests(request, '/v3/geosearch')).map((r) => r.query))
+    .poll(async () => (await searchRequests(sandbox, '/v3/geosearch')).map((r) => r.query))
     .toContainEqual(
       expect.objectContaining({
         checkIn,

@@ -1,6 +1,7 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, pageErrors, shooter, signIn } from './helpers';
 
 // A resident of the Paulista building buys in its market: scans (types) codes into the cart,
 // pays by the saved in-house card or with wallet cash, and sees the cashback.
@@ -26,10 +27,6 @@ const CARD_FIELDS = {
   cardLast4: '4242',
 };
 
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
 /** Waits until a sheet has slid up into the window and stopped there. */
 async function settled(sheet: Locator) {
   let last = -1;
@@ -45,17 +42,8 @@ async function settled(sheet: Locator) {
 }
 
 async function signInAsDiego(page: Page, baseURL: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('diego@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
+  await signIn(page, baseURL, 'diego@domora.test');
+  await declineBiometricOffer(page);
   // The resident's tabs: the shop's building is on the wallet list.
   await page.getByTestId('tab-Shop').click();
   await expect(page.getByTestId('shop')).toBeVisible();
@@ -67,15 +55,12 @@ async function scan(page: Page, code: string) {
   await page.getByTestId('barcode-camera-read').click();
 }
 
-const orders = async (page: Page) => (await page.request.get('/__sandbox/shop-orders')).json();
-
 test('scan two products, pay by the saved card, see the cashback and finish', async ({
   page,
   sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
   await sandbox.setRemoteConfig(SHOP_CONFIG);
   await signInAsDiego(page, baseURL!);
@@ -124,7 +109,7 @@ test('scan two products, pay by the saved card, see the cashback and finish', as
 
   await page.getByTestId('shop-payment-buttons-primary').click();
   await expect(page.getByTestId('shop-success')).toBeVisible();
-  expect(await orders(page)).toEqual([
+  expect(await sandbox.shopOrders()).toEqual([
     {
       clientId: 'neo-paulista',
       withWallet: false,
@@ -189,7 +174,7 @@ test('wallet cash alone pays the order with three fields and spends the points',
 
   await page.getByTestId('shop-payment-buttons-primary').click();
   await expect(page.getByTestId('shop-success')).toBeVisible();
-  expect(await orders(page)).toEqual([
+  expect(await sandbox.shopOrders()).toEqual([
     {
       clientId: 'neo-paulista',
       withWallet: true,
@@ -263,7 +248,7 @@ test('failures: an unknown code, a refused order, the cart and its sheets', asyn
     'Crédito - Final 4242',
   );
   await expect(page.getByTestId('cart-items-prd-agua')).toContainText('1x');
-  expect(await orders(page)).toEqual([]);
+  expect(await sandbox.shopOrders()).toEqual([]);
 
   // Leaving the cart by its button empties it.
   await page.getByTestId('cart-items-edit').click();

@@ -1,42 +1,27 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import {
+  declineBiometricOffer,
+  fixRandom,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+} from './helpers';
 
 // Super wifi as Carla hires it: the offer, the plans, "Pró" with her saved card, and the plan
 // that becomes the current one. Nothing is sent or charged.
-
-/** Opens a site address in the app, as the site's pages hand links over. */
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signInAsCarla(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('carla@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  const later = page.getByText('Talvez depois');
-  await page.waitForTimeout(2500);
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
 
 test('Carla hires "Pró" with her saved card, and the super wifi shows it as her plan', async ({
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  await page.addInitScript(() => {
-    Math.random = () => 0.5;
-  });
-  await page.clock.install({ time: new Date('2023-01-30T10:00:00-03:00') });
-  await signInAsCarla(page, baseURL!);
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo);
+  await fixRandom(page);
+  await pinClock(page);
+  await signIn(page, baseURL!, 'carla@domora.test');
+  await declineBiometricOffer(page);
 
   await openLink(page, baseURL!, 'SuperWifi');
   const offer = page.getByTestId('super-wifi-description');

@@ -1,17 +1,11 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { settled, shooter, signIn } from './helpers';
 
 // Visitor authorisations and residents, as Bruno, a resident of a connected condominium: he
 // starts with Marta (a service provider on weekdays), João (a single visit) and one resident,
 // Carolina.
-
-type LoggedRequest = {
-  method: string;
-  path: string;
-  rawPath: string;
-  body: Record<string, unknown>;
-};
 
 const DAY_MS = 86_400_000;
 
@@ -28,44 +22,11 @@ function typedDay(offset = 0): string {
 const portalDay = (typed: string) => typed.split('/').reverse().join('-');
 const shortDay = (typed: string) => `${typed.slice(0, 6)}${typed.slice(8)}`;
 
-async function signIn(page: Page, baseURL: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
 async function openVisitorsAndResidents(page: Page, baseURL: string) {
-  await signIn(page, baseURL);
+  await signIn(page, baseURL, 'bruno@domora.test');
   await page.getByRole('tab', { name: 'Condomínio' }).click();
   await page.getByTestId('services-unit').getByText('Visitantes e moradores').click();
   await expect(page.getByTestId('visitors-and-residents')).toBeVisible();
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
-
-/** A picture of the screen once the loader has gone and error lines and sheets have moved in. */
-const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(600);
-  return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
-async function condominiumRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/condominium/requests')).json();
 }
 
 const visitorRow = (page: Page, name: string) =>
@@ -95,8 +56,9 @@ async function fillVisit(page: Page) {
 test('a resident authorises a service provider for a period, deletes it, and adds and deletes a resident', async ({
   page,
   baseURL,
+  sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await openVisitorsAndResidents(page, baseURL!);
   const list = page.getByTestId('visitors-and-residents');
   await expect(list.getByText('Residencial Jardim Botânico, Bloco B - Apto 304')).toBeVisible();
@@ -126,13 +88,13 @@ test('a resident authorises a service provider for a period, deletes it, and add
   await shot('4-step-two');
   await fillVisit(page);
   await shot('5-step-two-filled');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await stepTwo.getByText('Concluir 2/2').click();
 
   // Back one screen: step one, still filled.
   await expect(stepTwo).toHaveCount(0);
   await expect(page.getByTestId('visitor-name')).toHaveValue("Ana D'Souza");
-  const posted = (await condominiumRequests(page)).filter((r) => r.method === 'POST');
+  const posted = (await sandbox.condominiumRequests()).filter((r) => r.method === 'POST');
   expect(posted.map((r) => r.path)).toEqual(['/v3/condominium/visitor']);
   expect(posted[0].body).toEqual({
     visitor: "Ana D'Souza",
@@ -202,7 +164,7 @@ test('a resident authorises a service provider for a period, deletes it, and add
   await expect(page.getByTestId('visitors-tab-1-count')).toHaveText('2');
   const maria = page.getByTestId(/^resident-card-\d+$/).filter({ hasText: 'Maria Casa' });
   await expect(maria).toBeVisible();
-  const created = (await condominiumRequests(page)).filter(
+  const created = (await sandbox.condominiumRequests()).filter(
     (r) => r.method === 'POST' && r.path === '/v3/condominium/resident',
   );
   expect(created.map((r) => r.body)).toEqual([
@@ -226,13 +188,13 @@ test('a resident authorises a service provider for a period, deletes it, and add
     ),
   ).toBeVisible();
   await shot('13-delete-resident-sheet');
-  await page.request.delete('/__sandbox/condominium/requests');
+  await sandbox.clearCondominiumRequests();
   await residentSheet.getByText('Sim, desejo excluir a autorização').click();
 
   // The list screen closes, as a resident deletion made on it does.
   await expect(list).toHaveCount(0);
   await expect(page.getByTestId('services-unit')).toBeVisible();
-  const deletes = (await condominiumRequests(page)).filter((r) => r.method === 'DELETE');
+  const deletes = (await sandbox.condominiumRequests()).filter((r) => r.method === 'DELETE');
   expect(deletes.map((r) => r.rawPath)).toEqual(['/v3/condominium/resident/maria%2Bcasa%40x.com']);
 
   await page.getByTestId('services-unit').getByText('Visitantes e moradores').click();
@@ -258,7 +220,7 @@ test('a refused authorisation says so, keeps step two filled, and the next press
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByText('Falha ao adicionar visitante! Tente novamente')).toBeVisible();
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await shooter(page, testInfo)('visitor-refused');
+  await shooter(page, testInfo, { settle: true })('visitor-refused');
   await page.getByText('OK', { exact: true }).click();
   await expect(page.getByText('Erro!')).toBeHidden();
 
@@ -272,7 +234,7 @@ test('a refused authorisation says so, keeps step two filled, and the next press
   await expect(stepTwo).toHaveCount(0);
   await page.getByTestId('add-new-visitor-info').getByText('Voltar', { exact: true }).click();
   await expect(visitorRow(page, "Ana D'Souza")).toContainText('Prestador de serviço - Temporário');
-  const posts = (await condominiumRequests(page)).filter(
+  const posts = (await sandbox.condominiumRequests()).filter(
     (r) => r.method === 'POST' && r.path === '/v3/condominium/visitor',
   );
   // The refused call was answered by the fault before the log; one authorisation was sent.

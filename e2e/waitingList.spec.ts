@@ -1,27 +1,25 @@
 import type { Page, TestInfo } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openLink, pageErrors, shooter } from './helpers';
 
 /** Opens the first step the way the site hands a link to the app. */
 async function openWaitingList(page: Page, baseURL: string | undefined) {
-  const link = `${baseURL}/site/FutureDomorasFirst`;
-  await page.goto(`/?link=${encodeURIComponent(link)}`);
+  await openLink(page, baseURL!, 'FutureDomorasFirst');
   await expect(page.getByTestId('future-domoras-first')).toBeVisible();
 }
-
-const shot = (page: Page, testInfo: TestInfo, name: string) =>
-  page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
 
 const continueButton = (page: Page, step: string) =>
   page.getByTestId(`future-domoras-${step}`).getByRole('button', { name: 'Prosseguir' });
 
 async function answerSteps1To3(page: Page, testInfo: TestInfo) {
+  const shot = shooter(page, testInfo);
   const first = continueButton(page, 'first');
   await expect(first).toBeDisabled();
   await page.getByTestId('people-4').click();
   await page.getByTestId('cars-0').click();
   await page.getByTestId('pets-true').click();
-  await shot(page, testInfo, '1-household');
+  await shot('1-household');
   await first.click();
 
   await expect(page.getByTestId('future-domoras-second')).toBeVisible();
@@ -29,7 +27,7 @@ async function answerSteps1To3(page: Page, testInfo: TestInfo) {
   await page.getByTestId('activities-food').click();
   await page.getByTestId('diarist-true').click();
   await page.getByTestId('diarist-sleeps-false').click();
-  await shot(page, testInfo, '2-habits');
+  await shot('2-habits');
   await continueButton(page, 'second').click();
 
   await expect(page.getByTestId('future-domoras-third')).toBeVisible();
@@ -47,7 +45,7 @@ async function answerSteps1To3(page: Page, testInfo: TestInfo) {
   await page.mouse.up();
   await expect(max).toHaveText(/^R\$ \d+00$/);
   await expect(max).not.toHaveText('R$ 8000');
-  await shot(page, testInfo, '3-home');
+  await shot('3-home');
   await continueButton(page, 'third').click();
   await expect(page.getByTestId('future-domoras-fourth')).toBeVisible();
 }
@@ -76,13 +74,13 @@ test('a visitor joins the waiting list through the four steps', async ({
   page,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const shot = shooter(page, testInfo);
+  const errors = pageErrors(page);
 
   await openWaitingList(page, baseURL);
   await answerSteps1To3(page, testInfo);
   await answerContact(page);
-  await shot(page, testInfo, '4-contact');
+  await shot('4-contact');
   await continueButton(page, 'fourth').click();
 
   const success = page.getByTestId('future-domoras-success');
@@ -93,7 +91,7 @@ test('a visitor joins the waiting list through the four steps', async ({
     ),
   ).toBeVisible();
   await expect(page.getByTestId('loader')).toBeHidden();
-  await shot(page, testInfo, '5-success');
+  await shot('5-success');
 
   const received = await (await page.request.get('/__sandbox/waiting')).json();
   expect(received).toHaveLength(1);
@@ -143,7 +141,7 @@ test('a refused request keeps the answers on the contact step and says so', asyn
   await continueButton(page, 'fourth').click();
 
   await expect(page.getByText('Não foi possível enviar seus dados!')).toBeVisible();
-  await shot(page, testInfo, '6-refused');
+  await shooter(page, testInfo)('6-refused');
   await expect(page.getByTestId('future-domoras-fourth')).toBeVisible();
   await expect(page.getByPlaceholder('Nome completo')).toHaveValue('Carla Souza');
   expect(await (await page.request.get('/__sandbox/waiting')).json()).toEqual([]);

@@ -1,36 +1,20 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { API_KEY, requireApiKey } from './lib/apiKey';
-import { createSandbox } from './lib/app';
+import { API_KEY } from './lib/apiKey';
+import { serveForTests } from './lib/testServer';
 import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
 
 // The pages and data of the menu and the account screens.
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { app, server } = createSandbox(areas, {
-    servicePrefixes: ['/__sandbox', '/v3', '/cdn', '/site', '/blog', '/investor'],
-  });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
+const sandbox = serveForTests({
+  servicePrefixes: ['/__sandbox', '/v3', '/cdn', '/site', '/blog', '/investor'],
 });
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
 
 function as(userId: string) {
   const { accessToken } = issueTokens(userId);
   return (method: string, path: string, body?: BodyInit) =>
-    fetch(`${base}/v3${path}`, {
+    fetch(`${sandbox.base}/v3${path}`, {
       method,
       headers: { 'x-api-key': API_KEY, authorization: `Bearer ${accessToken}` },
       body,
@@ -42,10 +26,10 @@ const hasHeader = (html: string) => html.includes('<header>');
 describe('site pages', () => {
   for (const path of ['/site/quem-somos', '/site/decor', '/site/plugar', '/blog/']) {
     test(`${path} drops the site's header with navbar=false`, async () => {
-      const plain = await fetch(`${base}${path}`);
+      const plain = await fetch(`${sandbox.base}${path}`);
       assert.equal(plain.status, 200);
       assert.ok(hasHeader(await plain.text()));
-      const embedded = await (await fetch(`${base}${path}?navbar=false`)).text();
+      const embedded = await (await fetch(`${sandbox.base}${path}?navbar=false`)).text();
       assert.ok(!hasHeader(embedded));
     });
   }
@@ -53,7 +37,7 @@ describe('site pages', () => {
 
 describe('owners area', () => {
   const pageOf = async (query: string) =>
-    (await fetch(`${base}/investor/authentication?${query}`)).text();
+    (await fetch(`${sandbox.base}/investor/authentication?${query}`)).text();
 
   test('shows the decoded e-mail and that a token came, never the token', async () => {
     const token = 'ab+c/d==';
@@ -72,7 +56,7 @@ describe('owners area', () => {
   });
 
   test('the owner signs in with the role and the e-mail holding "+"', async () => {
-    const res = await fetch(`${base}/v3/users/login`, {
+    const res = await fetch(`${sandbox.base}/v3/users/login`, {
       method: 'POST',
       headers: { 'x-api-key': API_KEY, 'content-type': 'application/json' },
       body: JSON.stringify({ email: 'helena+proprietaria@domora.test', password: 'senha123' }),
@@ -81,7 +65,7 @@ describe('owners area', () => {
     assert.equal(res.status, 200);
     assert.deepEqual(user.roles, ['customer', 'INVESTOR']);
     assert.equal(user.avatarUrl, 'avatars/helena.png');
-    const avatar = await fetch(`${base}/cdn/80x80/filters:format(webp)/avatars/helena.png`);
+    const avatar = await fetch(`${sandbox.base}/cdn/80x80/filters:format(webp)/avatars/helena.png`);
     assert.equal(avatar.status, 200);
   });
 });
@@ -109,7 +93,7 @@ describe('avatar', () => {
     const { avatarUrl } = await res.json();
     assert.match(avatarUrl, /^avatars\/user-helena-\d+\.png$/);
     assert.equal((await (await helena('GET', '/user')).json()).avatarUrl, avatarUrl);
-    const sized = await fetch(`${base}/cdn/240x240/filters:format(webp)/${avatarUrl}`);
+    const sized = await fetch(`${sandbox.base}/cdn/240x240/filters:format(webp)/${avatarUrl}`);
     assert.equal(sized.status, 200);
     assert.equal(sized.headers.get('content-type'), 'image/webp');
   });

@@ -1,44 +1,12 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { API_KEY, requireApiKey } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
+import { serveForTests } from './lib/testServer';
 
-let base = '';
-let close = () => {};
+const sandbox = serveForTests({ servicePrefixes: ['/__sandbox', '/v3', '/ame'] });
 
-before(async () => {
-  const { app, server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3', '/ame'] });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
-
-function as(userId: string) {
-  const { accessToken } = issueTokens(userId);
-  return async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${base}/v3${path}`, {
-      method,
-      headers: {
-        'x-api-key': API_KEY,
-        authorization: `Bearer ${accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : undefined };
-  };
-}
+const as = (userId: string) => (method: string, path: string, body?: unknown) =>
+  sandbox.as(userId, method)(path, body);
 
 const SUBSCRIPTION = 'res-ana-next';
 const pay = (paymentMethod: string, card?: string) => ({
@@ -126,7 +94,7 @@ describe('paying a bill', () => {
     assert.equal(bills[1].status, 'unpaid');
 
     // The wallet app's page pays it.
-    const paid = await fetch(`${base}/ame/pagamento/${SUBSCRIPTION}`, {
+    const paid = await fetch(`${sandbox.base}/ame/pagamento/${SUBSCRIPTION}`, {
       method: 'POST',
       redirect: 'manual',
     });
@@ -158,7 +126,7 @@ describe('paying a bill', () => {
 
   test('the requests go to the booking log', async () => {
     await as('user-ana')('PATCH', `/subscriptions/${SUBSCRIPTION}/bills`, pay('pix'));
-    const log = await (await fetch(`${base}/__sandbox/booking-requests`)).json();
+    const log = await (await fetch(`${sandbox.base}/__sandbox/booking-requests`)).json();
     assert.deepEqual(
       log.map((r: { method: string; path: string; body: unknown }) => [r.method, r.path, r.body]),
       [['PATCH', `/v3/subscriptions/${SUBSCRIPTION}/bills`, pay('pix')]],

@@ -1,44 +1,8 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
+import { serveForTests } from './lib/testServer';
 
-import { API_KEY, requireApiKey } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
-
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { app, server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3', '/cep'] });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
-
-function as(userId: string) {
-  const { accessToken } = issueTokens(userId);
-  return async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${base}/v3${path}`, {
-      method,
-      headers: {
-        'x-api-key': API_KEY,
-        authorization: `Bearer ${accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    const text = await res.text();
-    return { status: res.status, body: text ? JSON.parse(text) : undefined };
-  };
-}
+const sandbox = serveForTests();
 
 const cardBody = (overrides: Record<string, unknown> = {}) => ({
   name: 'Ana Souza',
@@ -76,18 +40,18 @@ const tindraBody = (overrides: Record<string, unknown> = {}) => ({
 
 describe('card endpoint', () => {
   test("lists the user's own cards in the backend's shape", async () => {
-    const { status, body } = await as('user-ana')('GET', '/user/payment-cards');
+    const { status, body } = await sandbox.as('user-ana')('/user/payment-cards');
     assert.equal(status, 200);
     assert.deepEqual(
       body.map((c: Record<string, unknown>) => Object.keys(c).sort().join(',')),
       Array(3).fill('_id,brand,cardVersion,holderName,lastDigits'),
     );
-    assert.deepEqual((await as('user-bruno')('GET', '/user/payment-cards')).body, []);
+    assert.deepEqual((await sandbox.as('user-bruno')('/user/payment-cards')).body, []);
   });
 
   test('saves a current card with its brand and last digits only, and the checkout charges it', async () => {
-    const ana = as('user-ana');
-    const saved = await ana('POST', '/user/payment-cards', cardBody());
+    const ana = sandbox.as('user-ana');
+    const saved = await ana('/user/payment-cards', cardBody());
     assert.equal(saved.status, 201);
     assert.deepEqual(
       { ...saved.body, _id: undefined },
@@ -99,17 +63,17 @@ describe('card endpoint', () => {
         cardVersion: 2,
       },
     );
-    const list = (await ana('GET', '/user/payment-cards')).body;
+    const list = (await ana('/user/payment-cards')).body;
     assert.ok(list.some((c: { _id: string }) => c._id === saved.body._id));
 
-    const log = await (await fetch(`${base}/__sandbox/card-requests`)).json();
+    const log = await (await fetch(`${sandbox.base}/__sandbox/card-requests`)).json();
     const text = JSON.stringify(log);
     assert.ok(!text.includes('4111111111111111') && !text.includes('"123"'), text);
     assert.equal(log[0].body.number, '****1111');
   });
 
   test('refuses a card with a field that fails, naming it', async () => {
-    const ana = as('user-ana');
+    const ana = sandbox.as('user-ana');
     for (const [overrides, field] of [
       [{ number: '4111' }, 'number'],
       [{ expirationDate: '1329' }, 'expirationDate'],
@@ -118,7 +82,7 @@ describe('card endpoint', () => {
       [{ billing: { ...cardBody().billing, street: '' } }, 'billing.street'],
       [{ billing: { ...cardBody().billing, country: 'BR' } }, 'billing.country'],
     ] as const) {
-      const { status, body } = await ana('POST', '/user/payment-cards', cardBody(overrides));
+      const { status, body } = await ana('/user/payment-cards', cardBody(overrides));
       assert.equal(status, 400, field);
       assert.deepEqual(body.error.fields, [field]);
     }
@@ -126,50 +90,52 @@ describe('card endpoint', () => {
 
   test("deletes one's own card; another user's or an unknown one is not found", async () => {
     assert.equal(
-      (await as('user-bruno')('DELETE', '/user/payment-cards/card-ana-visa')).status,
+      (await sandbox.as('user-bruno', 'DELETE')('/user/payment-cards/card-ana-visa')).status,
       404,
     );
-    assert.equal((await as('user-ana')('DELETE', '/user/payment-cards/nope')).status, 404);
-    assert.equal((await as('user-ana')('DELETE', '/user/payment-cards/card-ana-visa')).status, 200);
-    const list = (await as('user-ana')('GET', '/user/payment-cards')).body;
+    assert.equal((await sandbox.as('user-ana', 'DELETE')('/user/payment-cards/nope')).status, 404);
+    assert.equal(
+      (await sandbox.as('user-ana', 'DELETE')('/user/payment-cards/card-ana-visa')).status,
+      200,
+    );
+    const list = (await sandbox.as('user-ana')('/user/payment-cards')).body;
     assert.ok(!list.some((c: { _id: string }) => c._id === 'card-ana-visa'));
   });
 });
 
 describe('in-house payment service', () => {
   test('lists a card and an entry that is not a card; a new card answers as the service does', async () => {
-    const ana = as('user-ana');
-    const before = (await ana('GET', '/tindra')).body;
+    const ana = sandbox.as('user-ana');
+    const before = (await ana('/tindra')).body;
     assert.deepEqual(
       before.map((e: { type: string }) => e.type),
       ['card', 'boleto'],
     );
-    const saved = await ana('POST', '/tindra', tindraBody());
+    const saved = await ana('/tindra', tindraBody());
     assert.equal(saved.status, 201);
     assert.equal(saved.body.type, 'card');
     assert.equal(saved.body.cardBrand, 'mastercard');
     assert.equal(saved.body.cardLast4, '4444');
     assert.equal(saved.body.billing_detailsName, 'ANA SOUZA');
     assert.match(saved.body.idStripePm, /^pm_sandbox_/);
-    assert.equal((await ana('GET', '/tindra')).body.length, 3);
+    assert.equal((await ana('/tindra')).body.length, 3);
     assert.equal(JSON.stringify(saved.body).includes('5555555555554444'), false);
   });
 
   test('refuses a two-digit year and a body that is not a card', async () => {
-    const ana = as('user-ana');
+    const ana = sandbox.as('user-ana');
     const shortYear = await ana(
-      'POST',
       '/tindra',
       tindraBody({ card: { ...tindraBody().card, expire: '12/29' } }),
     );
     assert.deepEqual(shortYear.body.error.fields, ['card.expire']);
-    assert.equal((await ana('POST', '/tindra', tindraBody({ type: 'pix' }))).status, 400);
+    assert.equal((await ana('/tindra', tindraBody({ type: 'pix' }))).status, 400);
   });
 });
 
 describe('postal-code lookup', () => {
   const lookup = async (code: string) => {
-    const res = await fetch(`${base}/cep/ws/${code}/json`);
+    const res = await fetch(`${sandbox.base}/cep/ws/${code}/json`);
     return { status: res.status, body: await res.json() };
   };
 

@@ -1,46 +1,13 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { busyCleaningDay } from './fixtures/cleanings';
 import { saoPauloDay } from './fixtures/saoPauloDays';
-import { API_KEY } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
+import { serveForTests } from './lib/testServer';
 
-let base = '';
-let close = () => {};
+const sandbox = serveForTests();
 
-before(async () => {
-  const { server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
-
-function as(userId: string) {
-  const { accessToken } = issueTokens(userId);
-  return async (path: string, body?: unknown) => {
-    const res = await fetch(`${base}/v3${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: {
-        'x-api-key': API_KEY,
-        authorization: `Bearer ${accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
-}
-
-const carla = () => as('user-carla');
+const carla = () => sandbox.as('user-carla');
 const busyDay = () => busyCleaningDay(new Date());
 const window = (building: string) =>
   `/velmo/cleanings/solicitations/busy-dates?buildingId=${building}&start=${saoPauloDay(new Date())}&end=${saoPauloDay(new Date(), 40)}`;
@@ -131,7 +98,10 @@ test('pages of two; the last one has no next page', async () => {
   const [one, two] = await Promise.all(pages);
   assert.deepEqual([one.items.length, one.hasNextPage, one.nextPage], [2, true, 2]);
   assert.deepEqual([two.items.length, two.hasNextPage, two.nextPage], [1, false, null]);
-  assert.deepEqual((await as('user-ana')('/velmo/cleanings/solicitations/user')).body.items, []);
+  assert.deepEqual(
+    (await sandbox.as('user-ana')('/velmo/cleanings/solicitations/user')).body.items,
+    [],
+  );
 });
 
 test('a card request names a card of the user; the fields and the date form are checked', async () => {

@@ -1,45 +1,12 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { saoPauloDay } from './fixtures/saoPauloDays';
-import { API_KEY } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
+import { serveForTests } from './lib/testServer';
 
-let base = '';
-let close = () => {};
+const sandbox = serveForTests();
 
-before(async () => {
-  const { server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
-
-function as(userId: string) {
-  const { accessToken } = issueTokens(userId);
-  return async (path: string, body?: unknown) => {
-    const res = await fetch(`${base}/v3${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: {
-        'x-api-key': API_KEY,
-        authorization: `Bearer ${accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
-}
-
-const bruno = () => as('user-bruno');
+const bruno = () => sandbox.as('user-bruno');
 const tomorrow = () => saoPauloDay(new Date(), 1);
 const dayAfter = (day: string) =>
   new Date(Date.parse(`${day}T12:00:00Z`) + 86_400_000).toISOString().slice(0, 10);
@@ -86,7 +53,7 @@ test('the three areas of the Jardim Botânico; no areas without a resident profi
     body[0].duration_schedule.map((s: { start: string }) => s.start),
     ['08:00', '10:00', '19:00'],
   );
-  assert.equal((await as('user-ana')('/condominium/booking/resources')).status, 404);
+  assert.equal((await sandbox.as('user-ana')('/condominium/booking/resources')).status, 404);
 });
 
 test("a day's and a month's bookings; a bad date or view is refused", async () => {
@@ -195,7 +162,7 @@ test('a priced area wants a Pix or an own card; a free one no payment; the field
   for (const [name, body, status] of cases) {
     assert.equal((await bruno()('/condominium/booking', body)).status, status, name);
   }
-  const carla = as('user-carla');
+  const carla = sandbox.as('user-carla');
   const card = await carla('/condominium/booking', {
     ...wholeDay(18, 'Salão de festas', tomorrow()),
     requester: '90577',
@@ -222,7 +189,7 @@ test('a day of an all-day area takes as many bookings as its capacity, one witho
 });
 
 test("Carla's own bookings: past and coming, one at the time of her last cleaning", async () => {
-  const carla = as('user-carla');
+  const carla = sandbox.as('user-carla');
   const own = (await carla('/condominium/booking/user')).body;
   assert.deepEqual(
     own.map((b: Record<string, unknown>) => [

@@ -1,36 +1,17 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { API_KEY } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { requireApiKey } from './lib/apiKey';
+import { serveForTests } from './lib/testServer';
 import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
 import { SMART_LOCK } from './routes/smartLock';
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { app, server } = createSandbox(areas, {
-    servicePrefixes: ['/__sandbox', '/v3', '/ttlock'],
-  });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = serveForTests();
 
 const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
 
 async function cloud(path: string, fields: Record<string, string>) {
-  const res = await fetch(`${base}/ttlock${path}`, {
+  const res = await fetch(`${sandbox.base}/ttlock${path}`, {
     method: 'POST',
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     body: form(fields),
@@ -83,20 +64,23 @@ test('the unlock answers errcode 0 for an issued token and the configured lock',
     assert.notEqual(body.errcode, 0, JSON.stringify(wrong));
   }
   // A reset forgets the tokens it issued.
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
   assert.notEqual((await unlock({})).body.errcode, 0);
 });
 
 test('the requests log keeps condominium, dcondo and smart-lock calls, forms as sent', async () => {
   const { accessToken } = issueTokens('user-bruno');
   const headers = { 'x-api-key': API_KEY, authorization: `Bearer ${accessToken}` };
-  await fetch(`${base}/v3/condominium/resident/profile`, { headers });
-  await fetch(`${base}/v3/dcondo/packages?limit=20&page=1`, { headers });
-  await fetch(`${base}/v3/condominium/resident/a%2Bb%40x.com`, { method: 'DELETE', headers });
-  await fetch(`${base}/v3/properties`, { headers });
+  await fetch(`${sandbox.base}/v3/condominium/resident/profile`, { headers });
+  await fetch(`${sandbox.base}/v3/dcondo/packages?limit=20&page=1`, { headers });
+  await fetch(`${sandbox.base}/v3/condominium/resident/a%2Bb%40x.com`, {
+    method: 'DELETE',
+    headers,
+  });
+  await fetch(`${sandbox.base}/v3/properties`, { headers });
   await cloud('/oauth2/token', credentials);
 
-  const log = await (await fetch(`${base}/__sandbox/condominium/requests`)).json();
+  const log = await (await fetch(`${sandbox.base}/__sandbox/condominium/requests`)).json();
   assert.deepEqual(
     log.map((r: { method: string; path: string }) => `${r.method} ${r.path}`),
     [
@@ -110,8 +94,11 @@ test('the requests log keeps condominium, dcondo and smart-lock calls, forms as 
   assert.equal(log[3].form, form(credentials));
   assert.deepEqual(log[3].body, credentials);
 
-  await fetch(`${base}/__sandbox/condominium/requests`, { method: 'DELETE' });
-  assert.deepEqual(await (await fetch(`${base}/__sandbox/condominium/requests`)).json(), []);
+  await fetch(`${sandbox.base}/__sandbox/condominium/requests`, { method: 'DELETE' });
+  assert.deepEqual(
+    await (await fetch(`${sandbox.base}/__sandbox/condominium/requests`)).json(),
+    [],
+  );
 });
 
 function portal() {
@@ -122,7 +109,7 @@ function portal() {
     'content-type': 'application/json',
   };
   const call = async (method: string, path: string, body?: unknown) => {
-    const res = await fetch(`${base}/v3/condominium/${path}`, {
+    const res = await fetch(`${sandbox.base}/v3/condominium/${path}`, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),

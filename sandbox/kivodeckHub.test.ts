@@ -1,35 +1,21 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { API_KEY, requireApiKey } from './lib/apiKey';
-import { createSandbox } from './lib/app';
+import { API_KEY } from './lib/apiKey';
+import { serveForTests } from './lib/testServer';
 import { OUTSIDE_PAGE } from './routes/pages';
-import { areas, SERVICE_PREFIXES } from './routes';
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { app, server } = createSandbox(areas, { servicePrefixes: SERVICE_PREFIXES });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = serveForTests();
 
 const titleOf = (html: string) => /<title>([^<]*)<\/title>/.exec(html)?.[1];
 
 test('the hub categories need the API key and list one inactive entry', async () => {
-  assert.equal((await fetch(`${base}/v3/velmo/categories`)).status, 401);
-  const res = await fetch(`${base}/v3/velmo/categories`, { headers: { 'x-api-key': API_KEY } });
+  assert.equal((await fetch(`${sandbox.base}/v3/velmo/categories`)).status, 401);
+  const res = await fetch(`${sandbox.base}/v3/velmo/categories`, {
+    headers: { 'x-api-key': API_KEY },
+  });
   const categories = (await res.json()) as { name: string; active: boolean }[];
   assert.equal(res.status, 200);
   assert.ok(categories.every((c) => typeof c.name === 'string'));
@@ -40,18 +26,18 @@ test('the hub categories need the API key and list one inactive entry', async ()
 });
 
 test('the landing page links to a page of its own host, titled with its address, and outside', async () => {
-  const landing = await (await fetch(`${base}/landing/kivodeck/`)).text();
+  const landing = await (await fetch(`${sandbox.base}/landing/kivodeck/`)).text();
   assert.equal(titleOf(landing), 'KivoDeck - Domora');
   assert.match(landing, /href="\/landing\/kivodeck\/lavanderia\/"/);
   assert.match(landing, new RegExp(`href="${OUTSIDE_PAGE}"`));
   assert.doesNotMatch(OUTSIDE_PAGE, /127\.0\.0\.1|localhost/);
 
-  const second = await (await fetch(`${base}/landing/kivodeck/lavanderia/`)).text();
-  assert.equal(titleOf(second), `${base}/landing/kivodeck/lavanderia/`);
+  const second = await (await fetch(`${sandbox.base}/landing/kivodeck/lavanderia/`)).text();
+  assert.equal(titleOf(second), `${sandbox.base}/landing/kivodeck/lavanderia/`);
 });
 
 test('the maintenance form has the three fields the app fills, beside its description', async () => {
-  const form = await (await fetch(`${base}/forms/maintenance?embedded=true`)).text();
+  const form = await (await fetch(`${sandbox.base}/forms/maintenance?embedded=true`)).text();
   const names = [...form.matchAll(/<(?:input|textarea)[^>]* name="([^"]+)"/g)].map((m) => m[1]);
   assert.deepEqual(names, [
     'customFields.nome',
@@ -64,7 +50,7 @@ test('the maintenance form has the three fields the app fills, beside its descri
 
 test('the CDN serves the pictures of the coffee products', async () => {
   for (const id of ['1', '2', '3']) {
-    const res = await fetch(`${base}/cdn/kivodeck/coffee-${id}.png`);
+    const res = await fetch(`${sandbox.base}/cdn/kivodeck/coffee-${id}.png`);
     assert.equal(res.status, 200);
     assert.equal(res.headers.get('content-type'), 'image/png');
     const meta = await sharp(Buffer.from(await res.arrayBuffer())).metadata();

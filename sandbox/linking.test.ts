@@ -1,29 +1,13 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import { API_KEY, requireApiKey } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { areas } from './routes';
+import { API_KEY } from './lib/apiKey';
+import { serveForTests } from './lib/testServer';
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { app, server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = serveForTests();
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(base + path, {
+  fetch(sandbox.base + path, {
     ...init,
     headers: { 'x-api-key': API_KEY, 'content-type': 'application/json', ...init.headers },
   });

@@ -1,31 +1,15 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { API_KEY, requireApiKey } from './lib/apiKey';
-import { createSandbox } from './lib/app';
+import { API_KEY } from './lib/apiKey';
+import { serveForTests } from './lib/testServer';
 import { issueTokens } from './lib/tokens';
-import { areas, SERVICE_PREFIXES } from './routes';
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { app, server } = createSandbox(areas, { servicePrefixes: SERVICE_PREFIXES });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
+const sandbox = serveForTests();
 
 async function as(userId: string, path: string) {
   const { accessToken } = issueTokens(userId);
-  const res = await fetch(`${base}/v3/${path}`, {
+  const res = await fetch(`${sandbox.base}/v3/${path}`, {
     headers: { 'x-api-key': API_KEY, authorization: `Bearer ${accessToken}` },
   });
   return { status: res.status, body: await res.json() };
@@ -68,7 +52,7 @@ test('the documents point at PDFs the sandbox serves without a key or token', as
     ['Ata reunião conselho 18.03.2024.pdf', 'Ata da assembleia 10.05.2023.pdf'],
   );
   const url = new URL(body[1].file.url);
-  assert.equal(url.origin, base);
+  assert.equal(url.origin, sandbox.base);
   const file = await fetch(url);
   assert.equal(file.status, 200);
   assert.equal(file.headers.get('content-type'), 'application/pdf');
@@ -76,20 +60,20 @@ test('the documents point at PDFs the sandbox serves without a key or token', as
   assert.equal(bytes.subarray(0, 5).toString(), '%PDF-');
   assert.match(bytes.toString('latin1'), /%%EOF\n$/);
 
-  assert.equal((await fetch(`${base}/files/condominium/unknown.pdf`)).status, 404);
+  assert.equal((await fetch(`${sandbox.base}/files/condominium/unknown.pdf`)).status, 404);
   assert.equal((await as('user-ana', 'condominium/documents/downloads')).status, 404);
 
-  const log = await (await fetch(`${base}/__sandbox/condominium/requests`)).json();
+  const log = await (await fetch(`${sandbox.base}/__sandbox/condominium/requests`)).json();
   assert.ok(log.some((r: { path: string }) => r.path === url.pathname));
 });
 
 test("a fault answers a document's path, and the next call has the file again", async () => {
   const path = '/files/condominium/ata-assembleia-2023-05-10.pdf';
-  await fetch(`${base}/__sandbox/faults`, {
+  await fetch(`${sandbox.base}/__sandbox/faults`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ path, status: 404 }),
   });
-  assert.equal((await fetch(`${base}${path}`)).status, 404);
-  assert.equal((await fetch(`${base}${path}`)).status, 200);
+  assert.equal((await fetch(`${sandbox.base}${path}`)).status, 404);
+  assert.equal((await fetch(`${sandbox.base}${path}`)).status, 200);
 });

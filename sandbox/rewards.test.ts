@@ -1,48 +1,16 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import { API_KEY } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
+import { serveForTests } from './lib/testServer';
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
-
-function as(userId: string) {
-  const { accessToken } = issueTokens(userId);
-  return async (path: string, body?: unknown) => {
-    const res = await fetch(`${base}/v3${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: {
-        'x-api-key': API_KEY,
-        authorization: `Bearer ${accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
-}
+const sandbox = serveForTests();
 
 const control = (body: unknown) =>
-  fetch(`${base}/__sandbox/rewards`, { method: 'POST', body: JSON.stringify(body) });
+  fetch(`${sandbox.base}/__sandbox/rewards`, { method: 'POST', body: JSON.stringify(body) });
 
 test("Ana's statement, rates and coupons; Bruno has none", async () => {
-  const ana = as('user-ana');
+  const ana = sandbox.as('user-ana');
   const extract = (await ana('/rewards/transactions/extract/me')).body;
   assert.equal(extract.totalPoints, 2450);
   const march = extract.balance.find((m: { id: string }) => m.id === '2024-03');
@@ -71,7 +39,7 @@ test("Ana's statement, rates and coupons; Bruno has none", async () => {
     ],
   );
 
-  const bruno = as('user-bruno');
+  const bruno = sandbox.as('user-bruno');
   assert.deepEqual((await bruno('/rewards/transactions/extract/me')).body, {
     totalPoints: 0,
     balance: [],
@@ -80,12 +48,14 @@ test("Ana's statement, rates and coupons; Bruno has none", async () => {
 });
 
 test('without a bearer every rewards route answers 401', async () => {
-  const res = await fetch(`${base}/v3/rewards/coupons/me`, { headers: { 'x-api-key': API_KEY } });
+  const res = await fetch(`${sandbox.base}/v3/rewards/coupons/me`, {
+    headers: { 'x-api-key': API_KEY },
+  });
   assert.equal(res.status, 401);
 });
 
 test('exchanging points: 400 for a bad amount, 422 above the points, else a listed coupon', async () => {
-  const ana = as('user-ana');
+  const ana = sandbox.as('user-ana');
   for (const amount of [undefined, 0, -5, 1.5, '500']) {
     const res = await ana('/rewards/transactions/exchange-points', { amount });
     assert.equal(res.status, 400, String(amount));
@@ -108,20 +78,23 @@ test("the control sets one user's points, rates and coupons until the next reset
     coupons: [],
   });
   assert.equal(res.status, 200);
-  const ana = as('user-ana');
+  const ana = sandbox.as('user-ana');
   assert.equal((await ana('/rewards/transactions/extract/me')).body.totalPoints, 0);
   assert.equal((await ana('/rewards/conversions?type=OUTPUT&outputType=SHOP')).body.rate, 0);
   assert.equal((await ana('/rewards/conversions?type=OUTPUT')).body.rate, 100);
   assert.deepEqual((await ana('/rewards/coupons/me')).body, []);
   // Another user keeps the seed rates.
-  assert.equal((await as('user-bruno')('/rewards/conversions?type=INPUT&x=1')).body.rate, 1);
+  assert.equal(
+    (await sandbox.as('user-bruno')('/rewards/conversions?type=INPUT&x=1')).body.rate,
+    1,
+  );
 
   assert.equal((await control({ totalPoints: 1 })).status, 400);
   assert.equal((await control({ userId: 'user-ana', rates: { CASH: 1 } })).status, 400);
 
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
   // Reset also forgets the tokens.
-  const again = as('user-ana');
+  const again = sandbox.as('user-ana');
   assert.equal((await again('/rewards/transactions/extract/me')).body.totalPoints, 2450);
   assert.equal((await again('/rewards/conversions?type=OUTPUT&outputType=SHOP')).body.rate, 100);
 });

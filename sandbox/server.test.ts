@@ -1,18 +1,18 @@
 import assert from 'node:assert/strict';
 import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { before, describe, test } from 'node:test';
 
 import sharp from 'sharp';
 
-import { requireApiKey, API_KEY } from './lib/apiKey';
-import { createSandbox, type Area } from './lib/app';
+import { API_KEY } from './lib/apiKey';
+import type { Area } from './lib/app';
 import { parseMultipart } from './lib/body';
 import { requireFields, sendJson } from './lib/http';
 import { PathPattern } from './lib/router';
 import { issueTokens, refresh, userIdFromRequest } from './lib/tokens';
+import { serveForTests } from './lib/testServer';
 import { seedAmenities, seedProperties } from './fixtures/properties';
 import { seedRemoteConfig } from './fixtures/remoteConfig';
 import { areas } from './routes';
@@ -28,30 +28,21 @@ const sessionArea: Area = (app) => {
   app.post('/v3/things', (req, res) => sendJson(res, 201, requireFields(req.body, ['name'])));
 };
 
-let base = '';
-let close = () => {};
+// A web build of two files, for the app's fallback.
+const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
+writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
+mkdirSync(join(dist, '_expo'));
+writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
 
-before(async () => {
-  const dist = mkdtempSync(join(tmpdir(), 'sandbox-dist-'));
-  writeFileSync(join(dist, 'index.html'), '<div id="root"></div>');
-  mkdirSync(join(dist, '_expo'));
-  writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
-  const { app, server } = createSandbox([...areas, sessionArea], {
-    staticDir: dist,
-    servicePrefixes: ['/__sandbox', '/v3', '/cdn', '/site'],
-  });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
+const sandbox = serveForTests({
+  areas: [...areas, sessionArea],
+  staticDir: dist,
+  servicePrefixes: ['/__sandbox', '/v3', '/cdn', '/site'],
+  resetEachTest: false,
 });
-after(() => close());
 
 const api = (path: string, init: RequestInit = {}) =>
-  fetch(base + path, {
+  fetch(sandbox.base + path, {
     ...init,
     headers: { 'x-api-key': API_KEY, 'content-type': 'application/json', ...init.headers },
   });
@@ -97,8 +88,11 @@ test('multipart bodies keep text fields and binary files intact', () => {
 
 describe('backend checks', () => {
   test('the API key: missing 401, wrong 403', async () => {
-    assert.equal((await fetch(`${base}/v3/me`)).status, 401);
-    assert.equal((await fetch(`${base}/v3/me`, { headers: { 'x-api-key': 'nope' } })).status, 403);
+    assert.equal((await fetch(`${sandbox.base}/v3/me`)).status, 401);
+    assert.equal(
+      (await fetch(`${sandbox.base}/v3/me`, { headers: { 'x-api-key': 'nope' } })).status,
+      403,
+    );
   });
 
   test('required fields answer 400 with the missing names', async () => {
@@ -112,7 +106,7 @@ describe('backend checks', () => {
     const me = () => api('/v3/me', { headers: { authorization: `Bearer ${pair.accessToken}` } });
     assert.deepEqual(await (await me()).json(), { id: 'u1' });
 
-    await fetch(`${base}/__sandbox/expire-tokens`, { method: 'POST' });
+    await fetch(`${sandbox.base}/__sandbox/expire-tokens`, { method: 'POST' });
     const expired = await me();
     assert.equal(expired.status, 401);
     const message = (await expired.json()).error.message;
@@ -141,8 +135,11 @@ describe('faults', () => {
       status: 503,
       times: 2,
     };
-    await fetch(`${base}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(fault) });
-    const url = `${base}/cdn/10x10/filters:format(webp)/properties/moema-sala.jpg`;
+    await fetch(`${sandbox.base}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify(fault),
+    });
+    const url = `${sandbox.base}/cdn/10x10/filters:format(webp)/properties/moema-sala.jpg`;
     const statuses = [];
     for (let i = 0; i < 3; i++) statuses.push((await fetch(url)).status);
     assert.deepEqual(statuses, [503, 503, 200]);
@@ -150,24 +147,24 @@ describe('faults', () => {
 
   test('a fault with a body; DELETE clears pending faults; reset clears them too', async () => {
     const add = (f: object) =>
-      fetch(`${base}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(f) });
+      fetch(`${sandbox.base}/__sandbox/faults`, { method: 'POST', body: JSON.stringify(f) });
     await add({ path: '/v3/me', status: 401, body: { error: { message: '401 Unauthorized' } } });
-    const res = await fetch(`${base}/v3/me`);
+    const res = await fetch(`${sandbox.base}/v3/me`);
     assert.equal(res.status, 401);
     assert.equal((await res.json()).error.message, '401 Unauthorized');
 
     await add({ path: '/site', status: 500, times: 5 });
-    await fetch(`${base}/__sandbox/faults`, { method: 'DELETE' });
-    assert.equal((await fetch(`${base}/site/`)).status, 200);
+    await fetch(`${sandbox.base}/__sandbox/faults`, { method: 'DELETE' });
+    assert.equal((await fetch(`${sandbox.base}/site/`)).status, 200);
 
     await add({ path: '/site', status: 500 });
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-    assert.equal((await fetch(`${base}/site/`)).status, 200);
+    await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
+    assert.equal((await fetch(`${sandbox.base}/site/`)).status, 200);
   });
 
   test('a fault without status only slows the call, which the route then answers', async () => {
-    const url = `${base}/cdn/10x10/filters:format(webp)/properties/moema-sala.jpg`;
-    await fetch(`${base}/__sandbox/faults`, {
+    const url = `${sandbox.base}/cdn/10x10/filters:format(webp)/properties/moema-sala.jpg`;
+    await fetch(`${sandbox.base}/__sandbox/faults`, {
       method: 'POST',
       body: JSON.stringify({ path: '/cdn/:size/filters:format(webp)/*path', delayMs: 150 }),
     });
@@ -184,7 +181,7 @@ describe('faults', () => {
       { path: '/v3/me' },
       { path: '/v3/me', delayMs: 0 },
     ]) {
-      const res = await fetch(`${base}/__sandbox/faults`, {
+      const res = await fetch(`${sandbox.base}/__sandbox/faults`, {
         method: 'POST',
         body: JSON.stringify(fault),
       });
@@ -194,7 +191,7 @@ describe('faults', () => {
 });
 
 test('CORS: local origins get the headers and preflights; other origins do not', async () => {
-  const preflight = await fetch(`${base}/v3/me`, {
+  const preflight = await fetch(`${sandbox.base}/v3/me`, {
     method: 'OPTIONS',
     headers: {
       origin: 'http://localhost:19006',
@@ -205,31 +202,37 @@ test('CORS: local origins get the headers and preflights; other origins do not',
   assert.equal(preflight.status, 204);
   assert.equal(preflight.headers.get('access-control-allow-origin'), 'http://localhost:19006');
   assert.match(preflight.headers.get('access-control-allow-headers') ?? '', /x-api-key/);
-  const foreign = await fetch(`${base}/site/`, { headers: { origin: 'http://evil.example' } });
+  const foreign = await fetch(`${sandbox.base}/site/`, {
+    headers: { origin: 'http://evil.example' },
+  });
   assert.equal(foreign.headers.get('access-control-allow-origin'), null);
 });
 
 test('static build: files by type, SPA fallback for app paths only, no escape', async () => {
-  const js = await fetch(`${base}/_expo/app.js`);
+  const js = await fetch(`${sandbox.base}/_expo/app.js`);
   assert.match(js.headers.get('content-type') ?? '', /javascript/);
-  const appRoute = await fetch(`${base}/reservations/123`);
+  const appRoute = await fetch(`${sandbox.base}/reservations/123`);
   assert.equal(appRoute.status, 200);
   assert.equal(await appRoute.text(), '<div id="root"></div>');
   for (const path of ['/v3/unknown', '/site/unknown', '/cdn/unknown.jpg']) {
-    const res = await fetch(base + path, { headers: { 'x-api-key': API_KEY } });
+    const res = await fetch(sandbox.base + path, { headers: { 'x-api-key': API_KEY } });
     assert.equal(res.status, 404, path);
   }
   // Encoded slashes survive URL parsing, so they are the way to try leaving the build folder.
-  const escape = await fetch(`${base}/..%2F..%2F..%2F..%2Fetc%2Fpasswd`);
+  const escape = await fetch(`${sandbox.base}/..%2F..%2F..%2F..%2Fetc%2Fpasswd`);
   assert.doesNotMatch(await escape.text(), /root:/);
 });
 
 test('the CDN answers WebP at the asked size, and 404 for an unknown picture', async () => {
-  const res = await fetch(`${base}/cdn/390x633/filters:format(webp)/properties/paulista-sala.jpg`);
+  const res = await fetch(
+    `${sandbox.base}/cdn/390x633/filters:format(webp)/properties/paulista-sala.jpg`,
+  );
   assert.equal(res.headers.get('content-type'), 'image/webp');
   const meta = await sharp(Buffer.from(await res.arrayBuffer())).metadata();
   assert.deepEqual([meta.format, meta.width, meta.height], ['webp', 390, 633]);
-  const missing = await fetch(`${base}/cdn/390x633/filters:format(webp)/properties/none.jpg`);
+  const missing = await fetch(
+    `${sandbox.base}/cdn/390x633/filters:format(webp)/properties/none.jpg`,
+  );
   assert.equal(missing.status, 404);
 });
 
@@ -244,13 +247,13 @@ test('every picture the fixtures name is on the CDN: photos, amenity icons, sugg
     ...suggestions.map((s) => s.mainPhoto),
   ]);
   for (const path of paths) {
-    const res = await fetch(`${base}/cdn/48x48/filters:format(webp)/${path}`);
+    const res = await fetch(`${sandbox.base}/cdn/48x48/filters:format(webp)/${path}`);
     assert.equal(res.status, 200, path);
   }
 });
 
 test('remote config starts from its seed, is set by tests and put back by reset', async () => {
-  const seeded = (await (await fetch(`${base}/__sandbox/remote-config`)).json()) as Record<
+  const seeded = (await (await fetch(`${sandbox.base}/__sandbox/remote-config`)).json()) as Record<
     string,
     string
   >;
@@ -260,7 +263,7 @@ test('remote config starts from its seed, is set by tests and put back by reset'
   ]);
   assert.equal(JSON.parse(seeded.search_cities_suggestions)[0].address, 'São Paulo - SP');
 
-  const set = await fetch(`${base}/__sandbox/remote-config`, {
+  const set = await fetch(`${sandbox.base}/__sandbox/remote-config`, {
     method: 'POST',
     body: JSON.stringify({
       discount_pix: '5',
@@ -273,13 +276,13 @@ test('remote config starts from its seed, is set by tests and put back by reset'
     discount_pix: '5',
     wallet_building_ids: '["b1"]',
   });
-  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
-  assert.deepEqual(await (await fetch(`${base}/__sandbox/remote-config`)).json(), seeded);
+  await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
+  assert.deepEqual(await (await fetch(`${sandbox.base}/__sandbox/remote-config`)).json(), seeded);
 });
 
 test('the maintenance form thanks a complete request and refuses a partial one', async () => {
   const post = (body: string) =>
-    fetch(`${base}/forms/maintenance?embedded=true`, {
+    fetch(`${sandbox.base}/forms/maintenance?embedded=true`, {
       method: 'POST',
       headers: { 'content-type': 'application/x-www-form-urlencoded' },
       body,
@@ -293,7 +296,7 @@ test('the maintenance form thanks a complete request and refuses a partial one',
   filled.set('description', 'Torneira pingando');
   const ok = await post(filled.toString());
   assert.match(await ok.text(), /Obrigado/);
-  const got = await (await fetch(`${base}/__sandbox/forms/maintenance`)).json();
+  const got = await (await fetch(`${sandbox.base}/__sandbox/forms/maintenance`)).json();
   assert.deepEqual(got, [
     {
       'customFields.nome': 'Ana Souza',
@@ -362,7 +365,7 @@ describe('booking', () => {
   const card = (id: string) => ({ customer: { card: { id } } });
 
   before(async () => {
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
     ana = await signIn('ana@domora.test');
     bruno = await signIn('bruno@domora.test');
   });
@@ -503,7 +506,7 @@ describe('booking', () => {
       ame: {
         check: (t) => {
           assert.ok(t.cashbackAmount.amount > 0);
-          assert.ok(t.ame.deepLink.startsWith(`${base}/ame/`), t.ame.deepLink);
+          assert.ok(t.ame.deepLink.startsWith(`${sandbox.base}/ame/`), t.ame.deepLink);
         },
       },
     };
@@ -598,11 +601,11 @@ describe('booking', () => {
     // Paying again changes nothing.
     assert.equal((await fetch(link, { method: 'POST', redirect: 'manual' })).status, 303);
 
-    assert.equal((await fetch(`${base}/ame/pagamento/res-unknown`)).status, 404);
+    assert.equal((await fetch(`${sandbox.base}/ame/pagamento/res-unknown`)).status, 404);
     // A stay paid another way has no Ame page.
     const byPix = await create(stay('PIN021', 360, 363));
     await checkout(ana, byPix._id, 'pix');
-    assert.equal((await fetch(`${base}/ame/pagamento/${byPix._id}`)).status, 404);
+    assert.equal((await fetch(`${sandbox.base}/ame/pagamento/${byPix._id}`)).status, 404);
   });
 
   test('reviews: a stored review makes the lookup count one', async () => {
@@ -626,12 +629,12 @@ describe('booking', () => {
   });
 
   test('the booking requests received are listed for the browser tests', async () => {
-    const log = await (await fetch(`${base}/__sandbox/booking-requests`)).json();
+    const log = await (await fetch(`${sandbox.base}/__sandbox/booking-requests`)).json();
     const checkoutBodies = log.filter((r: { path: string }) => r.path === '/v3/checkout-v3');
     assert.ok(checkoutBodies.length > 0);
     assert.equal(checkoutBodies[0].body.recaptchaDevice, 'android');
-    await fetch(`${base}/__sandbox/booking-requests`, { method: 'DELETE' });
-    assert.deepEqual(await (await fetch(`${base}/__sandbox/booking-requests`)).json(), []);
+    await fetch(`${sandbox.base}/__sandbox/booking-requests`, { method: 'DELETE' });
+    assert.deepEqual(await (await fetch(`${sandbox.base}/__sandbox/booking-requests`)).json(), []);
   });
 });
 
@@ -655,7 +658,7 @@ describe('my reservations', () => {
   });
 
   before(async () => {
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
     ana = await signIn('ana@domora.test');
     bruno = await signIn('bruno@domora.test');
   });
@@ -739,14 +742,16 @@ describe('my reservations', () => {
   test('the verification page posts its outcome to the given origin only, and logs the flow', async () => {
     const flow = (origin: string) =>
       fetch(
-        `${base}/__sandbox/identity-verification/flow?clientId=c1&flowId=f1&fixedLanguage=pt-br` +
+        `${sandbox.base}/__sandbox/identity-verification/flow?clientId=c1&flowId=f1&fixedLanguage=pt-br` +
           `&origin=${encodeURIComponent(origin)}`,
       ).then((r) => r.text());
     const html = await flow('http://127.0.0.1:8200');
     assert.match(html, /Concluir verificação/);
     assert.match(html, /const target = "http:\/\/127\.0\.0\.1:8200";/);
     assert.match(await flow('javascript:alert(1)'), /const target = "";/);
-    const flows = await (await fetch(`${base}/__sandbox/identity-verification/flows`)).json();
+    const flows = await (
+      await fetch(`${sandbox.base}/__sandbox/identity-verification/flows`)
+    ).json();
     assert.deepEqual(flows[0], {
       clientId: 'c1',
       flowId: 'f1',

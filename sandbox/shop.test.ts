@@ -1,45 +1,10 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
+import { serveForTests } from './lib/testServer';
 
-import { API_KEY } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { issueTokens } from './lib/tokens';
-import { areas } from './routes';
+const sandbox = serveForTests();
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
-beforeEach(() => fetch(`${base}/__sandbox/reset`, { method: 'POST' }));
-
-// Tokens go with every reset, so each call takes a fresh one.
-function as(userId: string) {
-  return async (path: string, body?: unknown) => {
-    const { accessToken } = issueTokens(userId);
-    const res = await fetch(`${base}/v3${path}`, {
-      method: body === undefined ? 'GET' : 'POST',
-      headers: {
-        'x-api-key': API_KEY,
-        authorization: `Bearer ${accessToken}`,
-        'content-type': 'application/json',
-      },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    return { status: res.status, body: await res.json() };
-  };
-}
-
-const diego = as('user-diego');
+const diego = sandbox.as('user-diego');
 const LINES = [
   { productId: 'prd-agua', quantity: 2 },
   { productId: 'prd-cafe', quantity: 1 },
@@ -75,7 +40,7 @@ test('a card or Google Pay order answers a payment to confirm; the bodies are ke
   assert.equal(googlePay.status, 201);
   assert.equal(googlePay.body.paymentTindra.status, 'requires_confirmation');
 
-  const received = await (await fetch(`${base}/__sandbox/shop-orders`)).json();
+  const received = await (await fetch(`${sandbox.base}/__sandbox/shop-orders`)).json();
   assert.deepEqual(received, [order(CARD), order({ paymentType: 'wallet' })]);
   assert.equal((await points()).totalPoints, 5000);
 });
@@ -95,7 +60,7 @@ test('wallet cash alone answers no payment and takes the points as a SHOP moveme
 });
 
 test('wallet cash with a card pays what it can and the card the rest', async () => {
-  await fetch(`${base}/__sandbox/rewards`, {
+  await fetch(`${sandbox.base}/__sandbox/rewards`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ userId: 'user-diego', totalPoints: 1000 }),

@@ -1,30 +1,15 @@
 import assert from 'node:assert/strict';
-import type { AddressInfo } from 'node:net';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { beforeEach, describe, test } from 'node:test';
 
-import { API_KEY, requireApiKey } from './lib/apiKey';
-import { createSandbox } from './lib/app';
-import { areas } from './routes';
+import { API_KEY } from './lib/apiKey';
+import { serveForTests } from './lib/testServer';
 
-let base = '';
-let close = () => {};
-
-before(async () => {
-  const { app, server } = createSandbox(areas, { servicePrefixes: ['/__sandbox', '/v3'] });
-  app.guard('/v3', requireApiKey);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  close = () => {
-    server.closeAllConnections();
-    server.close();
-  };
-});
-after(() => close());
+const sandbox = serveForTests({ resetEachTest: false });
 
 let token = '';
 
 async function signIn(email: string): Promise<string> {
-  const res = await fetch(`${base}/v3/users/login`, {
+  const res = await fetch(`${sandbox.base}/v3/users/login`, {
     method: 'POST',
     headers: { 'x-api-key': API_KEY, 'content-type': 'application/json' },
     body: JSON.stringify({ email, password: 'senha123' }),
@@ -34,7 +19,7 @@ async function signIn(email: string): Promise<string> {
 }
 
 const call = (path: string, init: RequestInit = {}) =>
-  fetch(base + path, {
+  fetch(sandbox.base + path, {
     ...init,
     headers: { 'x-api-key': API_KEY, authorization: `Bearer ${token}`, ...init.headers },
   });
@@ -61,7 +46,7 @@ const sendDocument = (form: FormData) => call('/v3/user/documents', { method: 'P
 
 describe('user data', () => {
   beforeEach(async () => {
-    await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
     token = await signIn('davi@domora.test');
   });
 
@@ -119,7 +104,7 @@ describe('user data', () => {
     const png = new Blob([Buffer.from('abc')], { type: 'image/png' });
     await sendDocument(documentForm(png, 'img.png'));
 
-    const log = await (await fetch(`${base}/__sandbox/user-requests`)).json();
+    const log = await (await fetch(`${sandbox.base}/__sandbox/user-requests`)).json();
     assert.deepEqual(
       log.map((r: { method: string; path: string }) => `${r.method} ${r.path}`),
       ['PATCH /v3/user', 'POST /v3/user/documents'],

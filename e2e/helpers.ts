@@ -1,0 +1,154 @@
+import type { Locator, Page, TestInfo } from '@playwright/test';
+
+import { PHONE } from './browser';
+import { expect } from './fixtures';
+
+// The steps and waits many browser roads share.
+
+/** Every sandbox user's password. */
+export const PASSWORD = 'senha123';
+
+/** The key the web build sends; the sandbox's default too. */
+export const API_KEY = process.env.EXPO_PUBLIC_API_KEY || 'sandboxApiKey'.padEnd(40, '0');
+
+/** Opens a site address in the app, as the site's pages hand links over. */
+export async function openLink(page: Page, baseURL: string, path: string) {
+  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
+  await expect(page.getByTestId('app-root')).toBeVisible();
+}
+
+/** Signs in through the auth modal on screen, and waits for it to close. */
+export async function signInThroughModal(page: Page, email: string) {
+  const modal = page.getByTestId('auth-modal');
+  await expect(modal).toBeVisible();
+  await modal.getByRole('button', { name: 'Entrar' }).first().click();
+  await modal.getByPlaceholder('E-mail').fill(email);
+  await modal.getByPlaceholder('Senha').fill(PASSWORD);
+  await modal.getByTestId('auth-main-button').click();
+  await expect(modal).toBeHidden();
+}
+
+/**
+ * Opens `link` (by default "profileedit", which asks a visitor to sign in) and signs in through
+ * the modal it opens.
+ */
+export async function signIn(
+  page: Page,
+  baseURL: string,
+  email: string,
+  { link = 'profileedit' }: { link?: string } = {},
+) {
+  await openLink(page, baseURL, link);
+  await signInThroughModal(page, email);
+}
+
+/** The biometric offer may follow a sign-in, a moment later: it is declined. */
+export async function declineBiometricOffer(page: Page) {
+  await page.waitForTimeout(2500);
+  const later = page.getByText('Talvez depois');
+  if (await later.isVisible().catch(() => false)) await later.click();
+}
+
+/** Signs a sandbox user in through the API: the answer's token pair and user record. */
+export async function loginByApi(page: Page, email: string) {
+  const answer = await page.request.post('/v3/users/login', {
+    headers: { 'x-api-key': API_KEY },
+    data: { email, password: PASSWORD },
+  });
+  expect(answer.ok()).toBe(true);
+  const { tokens, ...user } = await answer.json();
+  return { tokens: tokens as { accessToken: string; refreshToken: string }, user };
+}
+
+/**
+ * Signs a sandbox user in the way the web build keeps a session, before the app starts: the token
+ * pair in sessionStorage ("tokens") and the session record in localStorage ("auth-storage").
+ */
+export async function seedSession(page: Page, email: string): Promise<void> {
+  const { tokens, user } = await loginByApi(page, email);
+  const session = {
+    state: { authenticated: true, firstOpen: false, biometricLogin: false, user, lastEmail: email },
+    version: 1,
+  };
+  await page.addInitScript(
+    ([pair, record]) => {
+      sessionStorage.setItem('tokens', pair);
+      localStorage.setItem('auth-storage', record);
+    },
+    [JSON.stringify(tokens), JSON.stringify(session)],
+  );
+}
+
+const DAY_MS = 86_400_000;
+
+/** The São Paulo day `offset` days from today, "yyyy-MM-dd". */
+export function saoPauloDay(offset: number): string {
+  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
+    new Date(),
+  );
+  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
+}
+
+/** Waits until a sheet has finished sliding up to the bottom of the window. */
+export async function settled(sheet: Locator) {
+  await expect
+    .poll(async () => {
+      const box = await sheet.boundingBox();
+      return box ? Math.round(box.y + box.height) : 0;
+    })
+    .toBe(PHONE.viewport.height);
+}
+
+/**
+ * Takes named pictures of the window into the test's output folder. With `settle`, each waits for
+ * the busy overlay to be gone and for sheets, error lines and dialogs to move in.
+ */
+export function shooter(page: Page, testInfo: TestInfo, { settle = false } = {}) {
+  return async (name: string) => {
+    if (settle) {
+      await expect(page.getByTestId('loader')).toHaveCount(0);
+      await page.waitForTimeout(600);
+    }
+    return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
+  };
+}
+
+/** The morning the service roads run on: Monday 30 January 2023, 10:00 in São Paulo. */
+export const PINNED_MORNING = new Date('2023-01-30T10:00:00-03:00');
+
+/** Installs the page's fake clock at `time`, for the test to move on as it needs. */
+export function pinClock(page: Page, time: Date = PINNED_MORNING) {
+  return page.clock.install({ time });
+}
+
+/** From the next page load on, every random number the app draws is 0.5. */
+export function fixRandom(page: Page) {
+  return page.addInitScript(() => {
+    Math.random = () => 0.5;
+  });
+}
+
+/** The messages of the page's uncaught errors from now on, as they come. */
+export function pageErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (err) => errors.push(err.message));
+  return errors;
+}
+
+/** Closes the global dialog that shows `message` with its "OK". */
+export async function dismissDialog(page: Page, message: string) {
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText(message)).toBeVisible();
+  await dialog.getByText('OK', { exact: true }).click();
+  await expect(dialog.getByText(message)).toBeHidden();
+}
+
+/** Opens the payment-method sheet by its `change` button, picks `option` and saves it. */
+export async function choosePaymentMethod(page: Page, change: string, option: string) {
+  await page.getByTestId(change).click();
+  const sheet = page.getByTestId('payment-method-modal');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId(option).click();
+  await page.getByTestId('payment-method-modal-save').click();
+  await expect(sheet).toBeHidden();
+}
