@@ -1,15 +1,12 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { declineBiometricOffer, pageErrors, shooter, signInThroughModal } from './helpers';
 
 const NBSP = '\u00a0';
 const CMS_KEY = process.env.EXPO_PUBLIC_CMS_KEY || '0123456789abcdef0123456789abcdef';
 
 type HomeRequest = { method: string; path: string; rawQuery: string };
-
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
 
 const homeRequests = async (page: Page): Promise<HomeRequest[]> =>
   (await page.request.get('/__sandbox/home-requests')).json();
@@ -20,17 +17,6 @@ async function openHome(page: Page) {
   await expect(page.getByTestId('home')).toBeVisible();
 }
 
-/** Signs in through the prompt a first start shows. */
-async function signInFromPrompt(page: Page, email: string) {
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill(email);
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
 // A first start asks a visitor to sign in 2 s after Home shows; these roads go through it.
 test.describe('the first start', () => {
   test.use({ firstStart: true });
@@ -38,9 +24,8 @@ test.describe('the first start', () => {
   test('a visitor: banners, offers by list, the sign-in prompt, a banner page and an apartment', async ({
     page,
   }, testInfo) => {
-    const shot = shooter(page, testInfo);
-    const errors: string[] = [];
-    page.on('pageerror', (err) => errors.push(err.message));
+    const shot = shooter(page, testInfo, { settle: true });
+    const errors = pageErrors(page);
     const alerts: string[] = [];
     page.on('dialog', (dialog) => {
       alerts.push(dialog.message());
@@ -119,7 +104,7 @@ test.describe('the first start', () => {
     page,
     sandbox,
   }, testInfo) => {
-    const shot = shooter(page, testInfo);
+    const shot = shooter(page, testInfo, { settle: true });
     // Two of the unit's services and the building's first two, the second of them not yet active.
     await sandbox.fault({
       path: '/v3/dcondo/features',
@@ -138,7 +123,7 @@ test.describe('the first start', () => {
       },
     });
     await openHome(page);
-    await signInFromPrompt(page, 'diego@domora.test');
+    await signInThroughModal(page, 'diego@domora.test');
 
     const wallet = page.getByTestId('home-wallet');
     await expect(wallet.getByText('Minha carteira')).toBeVisible();
@@ -159,8 +144,7 @@ test.describe('the first start', () => {
     }
     await expect(page.getByTestId('home-service-boleto')).toHaveCSS('opacity', '0.5');
     await expect(page.getByTestId('home-service-package')).toHaveCSS('opacity', '1');
-    const later = page.getByText('Talvez depois');
-    if (await later.isVisible().catch(() => false)) await later.click();
+    await declineBiometricOffer(page);
     await shot('home-resident');
 
     // "Conferir" has no Shop tab to go to here.
@@ -185,14 +169,13 @@ test.describe('the first start', () => {
   }, testInfo) => {
     await sandbox.setRemoteConfig({ futuristic_home_emails: ['diego@domora.test'] });
     await openHome(page);
-    await signInFromPrompt(page, 'diego@domora.test');
+    await signInThroughModal(page, 'diego@domora.test');
     const card = page.getByTestId('home-condominium');
     await expect(card.getByText('Meu condomínio', { exact: true })).toBeVisible();
     await expect(card.getByText('Kivodeck do prédio')).toBeVisible();
     await expect(page.getByTestId('home-my-domora')).toHaveCount(0);
-    const later = page.getByText('Talvez depois');
-    if (await later.isVisible().catch(() => false)) await later.click();
-    await page.screenshot({ path: testInfo.outputPath('home-futuristic.png') });
+    await declineBiometricOffer(page);
+    await shooter(page, testInfo, { settle: true })('home-futuristic');
     await card.getByText('Lavanderia coletiva').click();
     await expect(page.getByTestId('laundry-machines')).toBeVisible();
   });
@@ -222,7 +205,7 @@ test('failure: the CMS answers 500, its sections stay hidden while the offers sh
     await expect(page.getByTestId(id)).toHaveCount(0);
   }
   await expect(page.getByTestId('home-link-reservation')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('home-cms-failed.png') });
+  await shooter(page, testInfo, { settle: true })('home-cms-failed');
   await dialog.getByText('OK', { exact: true }).click();
   await expect(dialog.getByText('Erro!')).toBeHidden();
 });
