@@ -15,7 +15,7 @@ import { AppNavigation } from '@/app/navigation/AppNavigation';
 import { resetPlatformFakes } from '@/platform/fakes';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
 import { useShopState } from '@/shop/useShopState';
-import { DomoraAPI, TokenStorage } from '@/shell/api';
+import { BuilderIO, DomoraAPI, TokenStorage } from '@/shell/api';
 import { AppTheme } from '@/shell/AppTheme';
 import { defaultFeatures, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -27,6 +27,16 @@ import { useUserState } from '@/shell/user/useUserState';
 import { unmountFirst } from './unmountFirst';
 
 export const api = new MockAdapter(DomoraAPI);
+export const cms = new MockAdapter(BuilderIO);
+
+/**
+ * Home, the first tab, loads its CMS content and offer lists whenever the stack renders: both are
+ * answered empty, so that a test of another screen sees no failure of Home's.
+ */
+function answerHomeEmpty(): void {
+  cms.onGet().reply(200, { 'data-domora-com': [{ data: {} }] });
+  api.onGet('lists?limit=100&carrousel=true').reply(200, { items: [] });
+}
 
 const initialAuth = useAuthState.getState();
 const initialShop = useShopState.getState();
@@ -35,6 +45,8 @@ const initialNotifications = useNotificationsState.getState();
 export async function resetApp(): Promise<void> {
   api.reset();
   api.resetHistory();
+  cms.reset();
+  answerHomeEmpty();
   resetPlatformFakes();
   secureStorageFake.reset();
   await AsyncStorage.clear();
