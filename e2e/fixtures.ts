@@ -114,6 +114,8 @@ export const test = base.extend<{ sandbox: SandboxControls; firstStart: boolean 
   page: async ({ page, firstStart }, provide) => {
     if (!firstStart) {
       await page.addInitScript(() => {
+        // A page without an origin of its own (about:blank) has no storage to read.
+        if (!location.origin.startsWith('http')) return;
         if (localStorage.getItem('auth-storage') !== null) return;
         const state = { authenticated: false, firstOpen: false, biometricLogin: false };
         localStorage.setItem('auth-storage', JSON.stringify({ state, version: 1 }));

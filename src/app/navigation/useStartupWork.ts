@@ -29,7 +29,8 @@ function handleUrl(url: string | null): void {
  */
 export function useStartupWork(): void {
   useEffect(() => {
-    void RemoteConfigService.init();
+    // Features worked out before the operator's values came are worked out again with them.
+    void RemoteConfigService.init(() => void useAppFeaturesState.getState().updateFeatures());
 
     const stopMessages = push.onMessage((message) => {
       void useNotificationsState.getState().onRemoteMessageReceived(message);

@@ -97,6 +97,18 @@ describe('init', () => {
     expect(RC.getPaymentMethodsShop()).toEqual(['credit_card']);
   });
 
+  it.each([
+    ['new values', 1, () => remoteConfigFake.setRemoteValues({ discount_pix: '5' })],
+    ['the values it had', 0, () => remoteConfigFake.setActiveValues({ discount_pix: '5' })],
+    ['a failed fetch', 0, () => remoteConfigFake.failNextFetch()],
+  ])('after %s the caller is told %i times', async (_case, calls, arrange) => {
+    arrange();
+    const onActivated = jest.fn();
+    await RC.init(onActivated);
+    await settle();
+    expect(onActivated).toHaveBeenCalledTimes(calls);
+  });
+
   it('a failed settings step registers nothing: every list stays empty', async () => {
     remoteConfigFake.failNextSettings();
     await initWith({ payment_methods_shop: '["pix"]' });

@@ -99,7 +99,11 @@ function positiveNumber(key: Key, fallback: number): number {
 }
 
 export const RemoteConfigService = {
-  async init(): Promise<void> {
+  /**
+   * Settings, defaults, then a fetch that goes on by itself. `onActivated` runs once new values
+   * are active, so that what was worked out from the defaults meanwhile can follow them.
+   */
+  async init(onActivated?: () => void): Promise<void> {
     try {
       await remoteConfig.setMinimumFetchInterval(MINIMUM_FETCH_INTERVAL_MS);
     } catch (error) {
@@ -116,6 +120,7 @@ export const RemoteConfigService = {
             ? 'Configs were retrieved from the backend and activated.'
             : 'No configs were fetched from the backend, and the local configs were already activated',
         );
+        if (activated) onActivated?.();
       })
       .catch(logError);
   },
