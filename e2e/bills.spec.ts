@@ -1,53 +1,28 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test } from './fixtures';
+import { expect, test, type SandboxControls } from './fixtures';
+import {
+  declineBiometricOffer,
+  dismissDialog,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  shooter,
+  signIn,
+} from './helpers';
 
 // The bills of Ana's subscription: the history, a new payment link for the open bill by bank
 // slip (its line copied), Pix and Ame, then the bill paid by card; and a refused card.
 
-const DAY_MS = 86_400_000;
 const ALL_METHODS = ['credit_card', 'pix', 'bank_slip', 'ame'];
 const SUBSCRIPTION = 'res-ana-next';
 
-interface BookingRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
 /** A day from today in São Paulo, as the bills list writes it ("10/05/2024"). */
-function shownDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  const day = new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString();
-  return `${day.slice(8, 10)}/${day.slice(5, 7)}/${day.slice(0, 4)}`;
-}
-
-/** A picture of the window once the busy overlay has faded away. */
-async function snap(page: Page, path: string) {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.screenshot({ path });
-}
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
+const shownDay = (offset: number) => saoPauloDay(offset).split('-').reverse().join('/');
 
 async function signInAsAna(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  // The biometric offer may follow a sign-in; it is declined.
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
+  await signIn(page, baseURL, 'ana@domora.test');
+  await declineBiometricOffer(page);
 }
 
 /** "Minhas reservas", the subscription's detail, then "Exibir toda a fatura". */
@@ -70,12 +45,10 @@ async function openNewLink(page: Page) {
   return link;
 }
 
-async function bookingRequests(page: Page): Promise<BookingRequest[]> {
-  return (await page.request.get('/__sandbox/booking-requests')).json();
-}
-
-const billPayments = async (page: Page) =>
-  (await bookingRequests(page)).filter((r) => r.path === `/v3/subscriptions/${SUBSCRIPTION}/bills`);
+const billPayments = async (sandbox: SandboxControls) =>
+  (await sandbox.bookingRequests()).filter(
+    (r) => r.path === `/v3/subscriptions/${SUBSCRIPTION}/bills`,
+  );
 
 test.beforeEach(async ({ sandbox }) => {
   // The in-app default offers cards alone on subscriptions.
@@ -85,12 +58,12 @@ test.beforeEach(async ({ sandbox }) => {
 test('the open bill: a bank slip by a new link, its line copied, then paid by card', async ({
   page,
   context,
+  sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const shot = (name: string) => snap(page, testInfo.outputPath(`${name}.png`));
+  const shot = shooter(page, testInfo, { settle: true });
 
   await signInAsAna(page, baseURL!);
   const bills = await openBills(page, baseURL!);
@@ -144,7 +117,7 @@ test('the open bill: a bank slip by a new link, its line copied, then paid by ca
   await shot('3-bill-bank-slip');
   await page.getByTestId('bill-payment-button-primary').click();
   await expect.poll(() => page.evaluate(() => navigator.clipboard.readText())).toBe(barcode);
-  expect((await billPayments(page)).map((r) => r.body)).toEqual([
+  expect((await billPayments(sandbox)).map((r) => r.body)).toEqual([
     { reservationId: SUBSCRIPTION, paymentMethod: 'boleto_bancario' },
   ]);
 
@@ -167,7 +140,7 @@ test('the open bill: a bank slip by a new link, its line copied, then paid by ca
   await expect(response.getByTestId('payment-feedback-banner-description')).toContainText('Ana');
   await expect(response.getByTestId('bill-info-code')).toHaveText('DMR-4962');
   await shot('5-bill-paid');
-  expect((await billPayments(page)).at(-1)?.body).toEqual({
+  expect((await billPayments(sandbox)).at(-1)?.body).toEqual({
     reservationId: SUBSCRIPTION,
     paymentMethod: 'credit_card',
     customer: { card: { id: 'card-ana-visa' } },
@@ -185,6 +158,7 @@ test('a Pix code to copy with its hours left, and Ame through the wallet page', 
   baseURL,
 }, testInfo) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const shot = shooter(page, testInfo, { settle: true });
   await signInAsAna(page, baseURL!);
   await openBills(page, baseURL!);
   const link = await openNewLink(page);
@@ -198,7 +172,7 @@ test('a Pix code to copy with its hours left, and Ame through the wallet page', 
     /^Você tem 1:0[45]:\d\d$/,
   );
   const code = await payment.getByTestId('bill-pix-info-code').innerText();
-  await snap(page, testInfo.outputPath('1-bill-pix.png'));
+  await shot('1-bill-pix');
   await page.getByText('Copiar código').click();
   await expect
     .poll(() => page.evaluate(() => navigator.clipboard.readText()))
@@ -210,7 +184,7 @@ test('a Pix code to copy with its hours left, and Ame through the wallet page', 
   await generate.click();
   await expect(payment.getByTestId('bill-ame-info')).toBeVisible();
   await expect(payment.getByText(/Realize o pagamento no aplicativo/)).toBeVisible();
-  await snap(page, testInfo.outputPath('2-bill-ame.png'));
+  await shot('2-bill-ame');
   const opened = context.waitForEvent('page');
   await page.getByText('Abrir app').click();
   const wallet = await opened;
@@ -227,6 +201,7 @@ test('failures: the bills load says so and keeps the list; a refused card, and "
   sandbox,
   baseURL,
 }, testInfo) => {
+  const shot = shooter(page, testInfo, { settle: true });
   await signInAsAna(page, baseURL!);
   const bills = await openBills(page, baseURL!);
   await expect(bills.getByTestId(/^bill-item-\d$/)).toHaveCount(4);
@@ -238,9 +213,8 @@ test('failures: the bills load says so and keeps the list; a refused card, and "
   await expect(page.getByText('Sandbox fault 503')).toBeVisible();
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByTestId(/^bill-item-\d$/)).toHaveCount(4);
-  await page.waitForTimeout(500);
-  await snap(page, testInfo.outputPath('1-bills-failed.png'));
-  await page.getByText('OK', { exact: true }).click();
+  await shot('1-bills-failed');
+  await dismissDialog(page, 'Sandbox fault 503');
 
   const link = await openNewLink(page);
   await link.getByTestId('bill-option-card-card-ana-refused').click();
@@ -256,8 +230,8 @@ test('failures: the bills load says so and keeps the list; a refused card, and "
   await expect(band).toContainText('Cartão inválido');
   await expect(band).toHaveCSS('background-color', 'rgb(224, 224, 224)');
   await expect(response.getByText('Fale conosco')).toBeVisible();
-  await snap(page, testInfo.outputPath('2-card-refused.png'));
-  expect((await billPayments(page)).at(-1)?.body).toMatchObject({
+  await shot('2-card-refused');
+  expect((await billPayments(sandbox)).at(-1)?.body).toMatchObject({
     customer: { card: { id: 'card-ana-refused' } },
   });
 

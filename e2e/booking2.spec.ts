@@ -4,6 +4,7 @@ import sharp from 'sharp';
 import { expect, test } from './fixtures';
 import {
   declineBiometricOffer,
+  dismissDialog,
   openLink,
   pageErrors,
   saoPauloDay,
@@ -17,13 +18,6 @@ import {
 // checkout. PARC01 takes 2 guests and needs 2 nights; Davi has no personal data yet.
 
 const shown = (day: string) => day.split('-').reverse().join('/');
-
-interface UserRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-  files: { field: string; filename: string; contentType: string; size: number }[];
-}
 
 /** The apartment by its site link, then "Reservar". */
 async function reserve(page: Page, baseURL: string, aliasId: string) {
@@ -62,7 +56,6 @@ const customization = (page: Page) => page.getByTestId('reservation-customizatio
 test('from "Reservar" through dates, guests, coupon and the personal-data gate to the checkout', async ({
   page,
   baseURL,
-  request,
   sandbox,
 }, testInfo) => {
   const errors = pageErrors(page);
@@ -83,7 +76,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   await dayCell(page, saoPauloDay(6)).click();
   await expect(page.getByText('Você precisa selecionar pelo menos 2 noites')).toBeVisible();
   await shot('2-date-selection-minimum');
-  await page.getByText('OK', { exact: true }).click();
+  await dismissDialog(page, 'Você precisa selecionar pelo menos 2 noites');
   await dayCell(page, saoPauloDay(8)).click();
   await shot('3-date-selection-range');
   await page.getByText('Defina sua estadia').click();
@@ -155,7 +148,7 @@ test('from "Reservar" through dates, guests, coupon and the personal-data gate t
   await gate.getByText('Salvar e continuar').click();
   await expect(page.getByTestId('checkout')).toBeVisible();
 
-  const userRequests: UserRequest[] = await (await request.get('/__sandbox/user-requests')).json();
+  const userRequests = await sandbox.userRequests();
   expect(userRequests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'PATCH /v3/user',
     'POST /v3/user/documents',
@@ -239,7 +232,7 @@ test('a reservation the backend refuses with 409: the conflict one second after 
   await expect(page.getByText('Erro!')).toBeVisible();
   await page.waitForTimeout(800);
   await page.screenshot({ path: testInfo.outputPath('conflict.png') });
-  await page.getByText('OK', { exact: true }).click();
+  await dismissDialog(page, 'Existe uma reserva entre as datas selecionadas');
 
   await expect(stay).toBeVisible();
   await expect(stay.getByText(shown(saoPauloDay(20)))).toBeVisible();

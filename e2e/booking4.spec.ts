@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  calendarDay,
   declineBiometricOffer,
   openLink,
   pageErrors,
@@ -22,17 +23,6 @@ const centavos = (text: string) => Number(/R\$\s*([\d.,]+)/.exec(text)?.[1].repl
 const reais = (amount: number) =>
   new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' }).format(amount / 100);
 
-/** A day of the booking calendar, scrolled to when its month is further down. */
-async function dayCell(page: Page, day: string) {
-  const cell = page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`);
-  for (let i = 0; i < 12 && !(await cell.isVisible().catch(() => false)); i += 1) {
-    await page.getByTestId('calendar').hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(300);
-  }
-  return cell;
-}
-
 /** "Reservar" on the apartment, a stay from `from` days ahead for `nights`, then "Avançar". */
 async function bookStay(
   page: Page,
@@ -50,8 +40,8 @@ async function bookStay(
   await page.getByTestId('reservation-customization-dates').click();
   const dates = page.getByTestId('reservation-date-selection');
   await expect(dates).toBeVisible();
-  await (await dayCell(page, saoPauloDay(from))).click();
-  await (await dayCell(page, saoPauloDay(from + nights))).click();
+  await (await calendarDay(page, saoPauloDay(from))).click();
+  await (await calendarDay(page, saoPauloDay(from + nights))).click();
   await dates.getByText('Defina sua estadia').click();
   await expect(dates).toBeHidden();
   for (let n = 1; n < guests; n += 1) await page.getByTestId('guests-plus').click();

@@ -1,38 +1,19 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dismissDialog, openCondominiumService, shooter, signIn } from './helpers';
 
 // The concierge page, as Bruno: a resident of a connected condominium whose desk answers on
 // WhatsApp at +55 21 3333-4444, with three parcels (two waiting) and two authorised visitors.
 
 const WHATSAPP = 'https://api.whatsapp.com/send?1=pt_BR&phone=552133334444';
 
-async function signIn(page: Page, baseURL: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/profileedit`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
 async function openConcierge(page: Page) {
-  await page.getByRole('tab', { name: 'Condomínio' }).click();
-  await expect(page.getByTestId('condominium-services')).toBeVisible();
-  await page.getByTestId('services-building').getByText('Falar com a portaria').click();
+  await openCondominiumService(page, 'building', 'Falar com a portaria');
   const concierge = page.getByTestId('concierge');
   await expect(concierge.getByText('Portaria', { exact: true })).toBeVisible();
   return concierge;
 }
-
-const shot = async (page: Page, testInfo: TestInfo, name: string) => {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
 
 const mailRows = (page: Page) => page.getByTestId(/^concierge-mail-(?!s)/);
 const visitorRows = (page: Page) => page.getByTestId(/^concierge-visitor-(?!s)/);
@@ -45,7 +26,7 @@ test('a resident opens the concierge: its chat, the parcels to collect and the n
   await context.route('https://api.whatsapp.com/**', (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>WhatsApp</title><p>WhatsApp</p>' }),
   );
-  await signIn(page, baseURL!);
+  await signIn(page, baseURL!, 'bruno@domora.test');
   const concierge = await openConcierge(page);
 
   await expect(
@@ -65,7 +46,7 @@ test('a resident opens the concierge: its chat, the parcels to collect and the n
   await expect(visitorRows(page).nth(0)).toContainText(/Marta Souza\d{2}\/\d{2}\/\d{2} - 08:00$/);
   await expect(visitorRows(page).nth(1)).toContainText(/João Pereira\d{2}\/\d{2}\/\d{2} - 19:30$/);
   await expect(visitors.getByText(/^mais /)).toHaveCount(0);
-  await shot(page, testInfo, '1-concierge');
+  await shooter(page, testInfo, { settle: true })('1-concierge');
 
   const popup = page.waitForEvent('popup');
   await page.getByTestId('concierge-whatsapp').click();
@@ -90,7 +71,7 @@ test('parcels answered 500 say so, and the card keeps what it had', async ({
   baseURL,
   sandbox,
 }, testInfo) => {
-  await signIn(page, baseURL!);
+  await signIn(page, baseURL!, 'bruno@domora.test');
   // The first visit brings the parcels.
   const concierge = await openConcierge(page);
   await expect(mailRows(page)).toHaveCount(3);
@@ -104,8 +85,8 @@ test('parcels answered 500 say so, and the card keeps what it had', async ({
   const dialog = page.getByTestId('dialog-panel');
   await expect(dialog).toHaveCount(1);
   await expect(dialog.getByText('Erro!')).toBeVisible();
-  await shot(page, testInfo, '2-concierge-failed');
-  await dialog.getByText('OK').click();
+  await shooter(page, testInfo, { settle: true })('2-concierge-failed');
+  await dismissDialog(page, 'Erro!');
   await expect(dialog).toHaveCount(0);
   await expect(concierge.getByText('Portaria', { exact: true })).toBeVisible();
   await expect(page.getByTestId('concierge-to-take-count')).toHaveText('2');

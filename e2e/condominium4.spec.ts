@@ -1,51 +1,20 @@
-import type { Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { openCondominiumTab, openLink, shooter, signIn } from './helpers';
 
 // Parcels, the condominium's minutes and the bills placeholder, as Bruno, a resident of a
 // connected condominium with three parcels (two waiting at the desk) and two minutes.
-
-type LoggedRequest = { method: string; path: string; query: Record<string, string> };
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signIn(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
-async function openCondominiumTab(page: Page) {
-  await page.getByRole('tab', { name: 'Condomínio' }).click();
-  await expect(page.getByTestId('condominium-services')).toBeVisible();
-}
-
-const shooter = (page: Page, testInfo: TestInfo) => async (name: string) => {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-};
-
-async function condominiumRequests(page: Page): Promise<LoggedRequest[]> {
-  return (await page.request.get('/__sandbox/condominium/requests')).json();
-}
 
 const cards = (page: Page) => page.getByTestId(/^mail-card-/);
 
 test('a resident sees his parcels by tab, opens one, and downloads a meeting’s minutes', async ({
   page,
+  sandbox,
   baseURL,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
-  await signIn(page, baseURL!);
+  const shot = shooter(page, testInfo, { settle: true });
+  await signIn(page, baseURL!, 'bruno@domora.test');
   await openCondominiumTab(page);
   await shot('0-condominium-tab');
 
@@ -64,7 +33,7 @@ test('a resident sees his parcels by tab, opens one, and downloads a meeting’s
   await expect(cards(page)).toHaveCount(1);
   await expect(cards(page).first()).toContainText('Mercado Livre');
   await shot('2-mails-delivered');
-  const packages = (await condominiumRequests(page)).filter((r) =>
+  const packages = (await sandbox.condominiumRequests()).filter((r) =>
     r.path.startsWith('/v3/dcondo/packages'),
   );
   // One load when the screen opened; the tabs only filter it.
@@ -108,23 +77,24 @@ test('a resident sees his parcels by tab, opens one, and downloads a meeting’s
   expect(first.subarray(0, 5).toString()).toBe('%PDF-');
   await expect(page.getByTestId('loader')).toHaveCount(0);
   await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
-  const files = (await condominiumRequests(page)).filter((r) => r.path.startsWith('/files/'));
+  const files = (await sandbox.condominiumRequests()).filter((r) => r.path.startsWith('/files/'));
   expect(files.map((r) => r.path)).toEqual(['/files/condominium/ata-assembleia-2023-05-10.pdf']);
 });
 
 test('the condominium bills, opened by their link, show three empty rows and ask nothing', async ({
   page,
+  sandbox,
   baseURL,
 }, testInfo) => {
-  await signIn(page, baseURL!);
-  await page.request.delete('/__sandbox/condominium/requests');
+  await signIn(page, baseURL!, 'bruno@domora.test');
+  await sandbox.clearCondominiumRequests();
   await openLink(page, baseURL!, 'CondominiumBills');
 
   const bills = page.getByTestId('condominium-bills');
   await expect(bills.getByText('Boletos do condomínio')).toBeVisible();
   await expect(page.getByTestId(/^bill-item-/)).toHaveCount(3);
   await expect(bills.getByTestId('bill-item-1')).toHaveText('');
-  await shooter(page, testInfo)('5-condominium-bills');
-  const asked = (await condominiumRequests(page)).map((r) => r.path);
+  await shooter(page, testInfo, { settle: true })('5-condominium-bills');
+  const asked = (await sandbox.condominiumRequests()).map((r) => r.path);
   expect(asked.filter((path) => /bill|boleto/i.test(path))).toEqual([]);
 });

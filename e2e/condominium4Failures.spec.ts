@@ -1,43 +1,21 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
+import { dismissDialog, openCondominiumService, signIn } from './helpers';
 
 // Parcels and minutes when the sandbox fails: a document whose file answers 404, and parcels
 // that do not load.
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
-async function signIn(page: Page, baseURL: string) {
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('bruno@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-}
-
-async function openService(page: Page, group: 'unit' | 'building', name: string) {
-  await page.getByRole('tab', { name: 'Condomínio' }).click();
-  await page.getByTestId(`services-${group}`).getByText(name).click();
-}
 
 test('a document whose file answers 404: the loader hides, nothing downloads, nothing shows', async ({
   page,
   baseURL,
   sandbox,
 }, testInfo) => {
-  await signIn(page, baseURL!);
+  await signIn(page, baseURL!, 'bruno@domora.test');
   await sandbox.fault({
     method: 'GET',
     path: '/files/condominium/ata-assembleia-2023-05-10.pdf',
     status: 404,
   });
-  await openService(page, 'building', 'Atas');
+  await openCondominiumService(page, 'building', 'Atas');
   const rows = page.getByTestId(/^document-item-\d+$/);
   await expect(rows).toHaveCount(2);
 
@@ -65,9 +43,9 @@ test('parcels that fail to load say so; a pull after the fault shows them', asyn
   baseURL,
   sandbox,
 }, testInfo) => {
-  await signIn(page, baseURL!);
+  await signIn(page, baseURL!, 'bruno@domora.test');
   await sandbox.fault({ method: 'GET', path: '/v3/dcondo/packages', status: 500 });
-  await openService(page, 'unit', 'Correspondências');
+  await openCondominiumService(page, 'unit', 'Correspondências');
 
   const dialog = page.getByTestId('dialog-panel');
   // While it fades in, the web's modal briefly draws the panel twice.
@@ -77,7 +55,7 @@ test('parcels that fail to load say so; a pull after the fault shows them', asyn
     dialog.getByText('Por favor, tente novamente ou entre em contato conosco para obter ajuda.'),
   ).toBeInViewport({ ratio: 1 });
   await page.screenshot({ path: testInfo.outputPath('mails-failed.png') });
-  await dialog.getByText('OK').click();
+  await dismissDialog(page, 'Erro!');
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('mails-tabs')).toBeVisible();
   await expect(page.getByTestId(/^mail-card-/)).toHaveCount(0);

@@ -26,6 +26,11 @@ export interface CondominiumRequest extends LoggedRequest {
   form?: string;
 }
 
+/** A call the user areas logged, with the files of a multipart upload. */
+export interface UserRequest extends Omit<LoggedRequest, 'query'> {
+  files: { field: string; filename: string; contentType: string; size: number }[];
+}
+
 /** A call the search areas (properties, geosearch, maps) logged. */
 export type SearchRequest = Omit<LoggedRequest, 'body'>;
 
@@ -75,6 +80,11 @@ export class SandboxControls {
   /** What the booking routes received since the last reset. */
   bookingRequests(): Promise<LoggedRequest[]> {
     return this.call('GET', '/__sandbox/booking-requests');
+  }
+
+  /** What the user routes (profile, documents) received since the last reset. */
+  userRequests(): Promise<UserRequest[]> {
+    return this.call('GET', '/__sandbox/user-requests');
   }
 
   /** What the search areas received since the last reset. */

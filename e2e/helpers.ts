@@ -1,4 +1,4 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Frame, Locator, Page, TestInfo } from '@playwright/test';
 
 import { PHONE } from './browser';
 import { expect } from './fixtures';
@@ -17,14 +17,20 @@ export async function openLink(page: Page, baseURL: string, path: string) {
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
-/** Signs in through the auth modal on screen, and waits for it to close. */
-export async function signInThroughModal(page: Page, email: string) {
+/** Fills the auth modal on screen with `email` and the password, and presses "Entrar": the modal. */
+export async function submitSignIn(page: Page, email: string): Promise<Locator> {
   const modal = page.getByTestId('auth-modal');
   await expect(modal).toBeVisible();
   await modal.getByRole('button', { name: 'Entrar' }).first().click();
   await modal.getByPlaceholder('E-mail').fill(email);
   await modal.getByPlaceholder('Senha').fill(PASSWORD);
   await modal.getByTestId('auth-main-button').click();
+  return modal;
+}
+
+/** Signs in through the auth modal on screen, and waits for it to close. */
+export async function signInThroughModal(page: Page, email: string) {
+  const modal = await submitSignIn(page, email);
   await expect(modal).toBeHidden();
 }
 
@@ -151,4 +157,39 @@ export async function choosePaymentMethod(page: Page, change: string, option: st
   await page.getByTestId(option).click();
   await page.getByTestId('payment-method-modal-save').click();
   await expect(sheet).toBeHidden();
+}
+
+/** The frame of the in-app web view showing `path`. */
+export async function pageFrame(page: Page, path: string): Promise<Frame> {
+  let found: Frame | undefined;
+  await expect
+    .poll(() => {
+      found = page.frames().find((f) => new URL(f.url(), 'http://x').pathname.startsWith(path));
+      return Boolean(found);
+    })
+    .toBe(true);
+  return found!;
+}
+
+/** A day ("yyyy-MM-dd") of the booking calendar, scrolled to when its month is further down. */
+export async function calendarDay(page: Page, day: string): Promise<Locator> {
+  const cell = page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`);
+  for (let i = 0; i < 12 && !(await cell.isVisible().catch(() => false)); i += 1) {
+    await page.getByTestId('calendar').hover();
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(300);
+  }
+  return cell;
+}
+
+/** Opens the Condomínio tab and waits for its services. */
+export async function openCondominiumTab(page: Page) {
+  await page.getByRole('tab', { name: 'Condomínio' }).click();
+  await expect(page.getByTestId('condominium-services')).toBeVisible();
+}
+
+/** Opens the Condomínio tab, then the service `name` of its unit or building group. */
+export async function openCondominiumService(page: Page, group: 'unit' | 'building', name: string) {
+  await openCondominiumTab(page);
+  await page.getByTestId(`services-${group}`).getByText(name).click();
 }

@@ -1,7 +1,7 @@
-import type { Frame, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, pageErrors, shooter, signIn } from './helpers';
+import { declineBiometricOffer, openLink, pageErrors, pageFrame, shooter, signIn } from './helpers';
 
 const OUTSIDE_HOST = 'parceiros.kivodeck.example';
 
@@ -12,18 +12,6 @@ async function signInAsAna(page: Page, baseURL: string) {
     .poll(() => page.evaluate(() => localStorage.getItem('user-storage') ?? ''))
     .toContain('DMR-4821');
   await declineBiometricOffer(page);
-}
-
-/** The frame of the in-app web view showing `path`. */
-async function pageFrame(page: Page, path: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(() => {
-      found = page.frames().find((f) => new URL(f.url(), 'http://x').pathname.startsWith(path));
-      return Boolean(found);
-    })
-    .toBe(true);
-  return found!;
 }
 
 test('Ana asks for a maintenance: the form opens with her name, e-mail and stay, and is sent', async ({

@@ -1,33 +1,13 @@
-import type { Locator, Page, TestInfo } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { dismissDialog, openLink, pageErrors, settled, shooter, submitSignIn } from './helpers';
 
 // The Menu tab and the account screens. Helena owns apartments (the role "INVESTOR"), has a photo,
 // a document with a picture, a legacy card and two notifications; her e-mail holds a "+".
 
 const HELENA = 'helena+proprietaria@domora.test';
-
-interface UserRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-  files: { field: string; filename: string; contentType: string; size: number }[];
-}
-
-function shooter(page: Page, testInfo: TestInfo) {
-  return (name: string) => page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
 
 async function openMenuTab(page: Page) {
   await page.getByTestId('tab-Menu').click();
@@ -37,13 +17,7 @@ async function openMenuTab(page: Page) {
 /** "Acesse sua conta", then the e-mail and password in the sign-in modal. */
 async function fillSignIn(page: Page, email: string) {
   await page.getByTestId('menu-access-account').click();
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill(email);
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  return modal;
+  return submitSignIn(page, email);
 }
 
 async function signInFromMenu(page: Page, email: string) {
@@ -73,20 +47,12 @@ const pictureSource = (area: Locator) => area.locator('img').first().getAttribut
 /** The dialog has slid in and the loader faded out, so a picture shows them as a user does. */
 const steady = (page: Page) => page.waitForTimeout(1000);
 
-async function dismissDialog(page: Page, message: string) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
-}
-
 test('Helena opens the owners area, edits her data and photo, reads her notifications and signs out', async ({
   page,
   baseURL,
-  request,
+  sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
 
   await page.goto('/');
@@ -156,7 +122,7 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await shot('5-personal-info-saved');
   await dismissDialog(page, 'Dados atualizados com sucesso!');
   await expect(menu).toBeVisible();
-  const userRequests: UserRequest[] = await (await request.get('/__sandbox/user-requests')).json();
+  const userRequests = await sandbox.userRequests();
   expect(userRequests.map((r) => `${r.method} ${r.path}`)).toEqual([
     'PATCH /v3/user',
     'PATCH /v3/user/documents/doc-helena-cpf',
@@ -226,7 +192,7 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await page.getByTestId('payment-methods-top-back').click();
 
   // Home's bell is not built here: the notifications open through the app's link routing.
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/Notifications`)}`);
+  await openLink(page, baseURL!, 'Notifications');
   const notifications = page.getByTestId('notifications');
   await expect(notifications.getByText('Repasse disponível')).toBeVisible();
   await expect(notifications.getByText('Novo hóspede')).toBeVisible();
@@ -237,7 +203,7 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await shot('11-notifications');
 
   // No screen opens the change-password form; a link does. It sends nothing.
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/ChangePassword`)}`);
+  await openLink(page, baseURL!, 'ChangePassword');
   const passwords = page.getByTestId('change-password');
   await passwords.getByPlaceholder('Senha atual', { exact: true }).fill('senha123');
   await passwords.getByPlaceholder('Nova senha', { exact: true }).fill('outra456');

@@ -1,73 +1,25 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
-import { expect, keepRatingPrompt, test } from './fixtures';
+import { expect, keepRatingPrompt, test, type SandboxControls } from './fixtures';
+import {
+  calendarDay,
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  settled,
+  shooter,
+  signIn,
+} from './helpers';
 
 // The rating prompt after a purchase, as Ana: a stay paid by card opens it over the result;
 // a thumbs down with a comment, a thumbs up towards the store listing, and a refused review.
 
-const DAY_MS = 86_400_000;
-
-interface BookingRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown>;
-}
-
-function saoPauloDay(offset: number): string {
-  const today = new Intl.DateTimeFormat('en-CA', { timeZone: 'America/Sao_Paulo' }).format(
-    new Date(),
-  );
-  return new Date(Date.parse(`${today}T12:00:00Z`) + offset * DAY_MS).toISOString().slice(0, 10);
-}
-
-/** Waits until a sheet has finished sliding up to the bottom of the window. */
-async function settled(sheet: Locator) {
-  await expect
-    .poll(async () => {
-      const box = await sheet.boundingBox();
-      return box ? Math.round(box.y + box.height) : 0;
-    })
-    .toBe(844);
-}
-
-/** A picture of the window once the busy overlay has faded away. */
-async function snap(page: Page, path: string) {
-  await expect(page.getByTestId('loader')).toHaveCount(0);
-  // The modal's fade.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path });
-}
-
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
 async function signInAsAna(page: Page, baseURL: string) {
+  // This road is about the prompt: it stays up.
   await keepRatingPrompt(page);
-  await openLink(page, baseURL, 'profileedit');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill('ana@domora.test');
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
-  // The biometric offer may follow a sign-in; it is declined.
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
-}
-
-/** A day of the booking calendar, scrolled to when its month is further down. */
-async function dayCell(page: Page, day: string) {
-  const cell = page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`);
-  for (let i = 0; i < 12 && !(await cell.isVisible().catch(() => false)); i += 1) {
-    await page.getByTestId('calendar').hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(300);
-  }
-  return cell;
+  await signIn(page, baseURL, 'ana@domora.test');
+  await declineBiometricOffer(page);
 }
 
 /** Two nights in the apartment from `from` days ahead, paid with Ana's Visa. */
@@ -79,8 +31,8 @@ async function bookAndPayByCard(page: Page, baseURL: string, aliasId: string, fr
   await page.getByTestId('reservation-customization-dates').click();
   const dates = page.getByTestId('reservation-date-selection');
   await expect(dates).toBeVisible();
-  await (await dayCell(page, saoPauloDay(from))).click();
-  await (await dayCell(page, saoPauloDay(from + 2))).click();
+  await (await calendarDay(page, saoPauloDay(from))).click();
+  await (await calendarDay(page, saoPauloDay(from + 2))).click();
   await dates.getByText('Defina sua estadia').click();
   await expect(page.getByTestId('resume-total')).toBeVisible();
   await page.getByText('Avançar', { exact: true }).click();
@@ -97,20 +49,16 @@ async function bookAndPayByCard(page: Page, baseURL: string, aliasId: string, fr
   await expect(page.getByTestId('feedback-banner-band')).toContainText('Reserva confirmada');
 }
 
-async function bookingRequests(page: Page): Promise<BookingRequest[]> {
-  return (await page.request.get('/__sandbox/booking-requests')).json();
-}
-
-const reviews = async (page: Page) =>
-  (await bookingRequests(page)).filter((r) => r.method === 'POST' && r.path === '/v3/reviews');
+const reviews = async (sandbox: SandboxControls) =>
+  (await sandbox.bookingRequests()).filter((r) => r.method === 'POST' && r.path === '/v3/reviews');
 
 test('after a card payment: thumbs down, a comment, "Enviar" and "Concluir"', async ({
   page,
+  sandbox,
   baseURL,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
-  const shot = (name: string) => snap(page, testInfo.outputPath(`${name}.png`));
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo, { settle: true });
 
   await signInAsAna(page, baseURL!);
   await bookAndPayByCard(page, baseURL!, 'PARC01', 8);
@@ -144,8 +92,8 @@ test('after a card payment: thumbs down, a comment, "Enviar" and "Concluir"', as
   await thanks.getByText('Concluir').click();
   await expect(page.getByTestId(/^rating-modal-/)).toHaveCount(0);
 
-  const [review] = await reviews(page);
-  const reservationId = (await bookingRequests(page)).find((r) => r.path === '/v3/checkout-v3')
+  const [review] = await reviews(sandbox);
+  const reservationId = (await sandbox.bookingRequests()).find((r) => r.path === '/v3/checkout-v3')
     ?.body.reservationId;
   expect(review.body).toEqual({
     reservationId,
@@ -162,6 +110,7 @@ test('after a card payment: thumbs down, a comment, "Enviar" and "Concluir"', as
 test('thumbs up: the comment typed before goes along, then the store listing closes the modal', async ({
   page,
   context,
+  sandbox,
   baseURL,
 }, testInfo) => {
   await signInAsAna(page, baseURL!);
@@ -180,8 +129,8 @@ test('thumbs up: the comment typed before goes along, then the store listing clo
     thanks.getByText('Vai ser ainda mais incrível se você nos avaliar na sua loja de apps!'),
   ).toBeVisible();
   await expect(thanks.getByText('Não quero avaliar')).toBeVisible();
-  await snap(page, testInfo.outputPath('1-rating-thanks-positive.png'));
-  expect((await reviews(page))[0].body).toMatchObject({
+  await shooter(page, testInfo, { settle: true })('1-rating-thanks-positive');
+  expect((await reviews(sandbox))[0].body).toMatchObject({
     liked: 5,
     comment: { pt_BR: 'Tudo ótimo' },
   });
@@ -226,14 +175,14 @@ test('a refused review keeps the form as it was, and the next "Enviar" sends it 
     'rgb(250, 47, 147)',
   );
   await expect(page.getByText('Erro!')).toHaveCount(0);
-  await snap(page, testInfo.outputPath('1-rating-refused.png'));
+  await shooter(page, testInfo, { settle: true })('1-rating-refused');
 
   await form.getByTestId('rating-modal-send').click();
   await expect(
     page.getByTestId('rating-modal-thanks-negative').getByText('Concluir'),
   ).toBeVisible();
   // The refused one was answered by the fault, before the route: the store holds one review.
-  expect((await reviews(page)).map((r) => r.body)).toEqual([
+  expect((await reviews(sandbox)).map((r) => r.body)).toEqual([
     expect.objectContaining({ liked: 1, comment: { pt_BR: 'Barulho à noite' } }),
   ]);
 

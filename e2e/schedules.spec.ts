@@ -1,6 +1,7 @@
-import type { Frame, Page, TestInfo } from '@playwright/test';
+import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { dismissDialog, openLink, pageErrors, pageFrame, shooter, signIn } from './helpers';
 
 // "Agendamentos": Carla, a resident of the Jardim Botânico with cleanings and common-area
 // bookings, finds them in one list by date; Bruno, with neither, meets the empty state.
@@ -8,21 +9,9 @@ import { expect, test } from './fixtures';
 const NBSP = '\u00a0';
 const SOLICITATIONS = '/v3/velmo/cleanings/solicitations/user';
 
-async function openLink(page: Page, baseURL: string, path: string) {
-  await page.goto(`/?link=${encodeURIComponent(`${baseURL}/site/${path}`)}`);
-  await expect(page.getByTestId('app-root')).toBeVisible();
-}
-
 /** "MySchedules" needs a session: its link opens the sign-in sheet first. */
 async function signInFromSchedules(page: Page, baseURL: string, email: string) {
-  await openLink(page, baseURL, 'MySchedules');
-  const modal = page.getByTestId('auth-modal');
-  await expect(modal).toBeVisible();
-  await modal.getByRole('button', { name: 'Entrar' }).first().click();
-  await modal.getByPlaceholder('E-mail').fill(email);
-  await modal.getByPlaceholder('Senha').fill('senha123');
-  await modal.getByTestId('auth-main-button').click();
-  await expect(modal).toBeHidden();
+  await signIn(page, baseURL, email, { link: 'MySchedules' });
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 }
 
@@ -33,33 +22,6 @@ function cardOrder(page: Page): Promise<string[]> {
     .evaluateAll((cards) =>
       cards.map((card) => card.getAttribute('data-testid')!.replace('schedule-card-', '')),
     );
-}
-
-async function dismissDialog(page: Page, message: string) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText('Erro!')).toBeVisible();
-  await expect(dialog.getByText(message)).toBeVisible();
-  await dialog.getByText('OK', { exact: true }).click();
-  await expect(dialog.getByText(message)).toBeHidden();
-}
-
-async function pageFrame(page: Page, path: string): Promise<Frame> {
-  let found: Frame | undefined;
-  await expect
-    .poll(() => {
-      found = page.frames().find((f) => new URL(f.url(), 'http://x').pathname.startsWith(path));
-      return Boolean(found);
-    })
-    .toBe(true);
-  return found!;
-}
-
-/** A screenshot once the sheets and dialogs have settled. */
-function shooter(page: Page, testInfo: TestInfo) {
-  return async (name: string) => {
-    await page.waitForTimeout(600);
-    await page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
-  };
 }
 
 // Page 1 holds her two latest cleanings; her oldest is on page 2. The gym and the party room are
@@ -78,14 +40,13 @@ test('Carla sees her cleanings and bookings by date, loads the next page by scro
   baseURL,
   sandbox,
 }, testInfo) => {
-  const errors: string[] = [];
-  page.on('pageerror', (err) => errors.push(err.message));
+  const errors = pageErrors(page);
   const asked: string[] = [];
   page.on('request', (req) => {
     const url = new URL(req.url());
     if (url.pathname === SOLICITATIONS) asked.push(url.searchParams.get('page') ?? '');
   });
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
 
   await signInFromSchedules(page, baseURL!, 'carla@domora.test');
   // Her tab set still holds the KivoDeck hub.
@@ -150,7 +111,7 @@ test('failures: the first page of cleanings fails; the placeholder ends, the err
   baseURL,
   sandbox,
 }, testInfo) => {
-  const shot = shooter(page, testInfo);
+  const shot = shooter(page, testInfo, { settle: true });
   await signInFromSchedules(page, baseURL!, 'carla@domora.test');
 
   await sandbox.fault({ method: 'GET', path: SOLICITATIONS, status: 500 });
@@ -166,6 +127,7 @@ test('failures: the first page of cleanings fails; the placeholder ends, the err
   ]);
   await expect(page.getByTestId('schedules-empty')).toHaveCount(0);
   await shot('6-error');
+  await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeVisible();
   await dismissDialog(page, 'Sandbox fault 500');
   await shot('7-bookings-alone');
 
@@ -189,5 +151,5 @@ test('Bruno, with no cleaning and no booking, meets the empty state', async ({
   ).toBeVisible();
   await expect(page.getByTestId('schedules-list')).toHaveCount(0);
   await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeHidden();
-  await shooter(page, testInfo)('8-empty');
+  await shooter(page, testInfo, { settle: true })('8-empty');
 });

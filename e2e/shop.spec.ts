@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, pageErrors, shooter, signIn } from './helpers';
+import { choosePaymentMethod, declineBiometricOffer, pageErrors, shooter, signIn } from './helpers';
 
 // A resident of the Paulista building buys in its market: scans (types) codes into the cart,
 // pays by the saved in-house card or with wallet cash, and sees the cashback.
@@ -230,10 +230,11 @@ test('failures: an unknown code, a refused order, the cart and its sheets', asyn
   await expect(empty).toBeHidden();
 
   await page.getByTestId('shopping-cart-buttons-primary').click();
-  await page.getByTestId('payment-method-select-change').click();
-  await page.getByTestId('payment-option-card-pm_sandbox_diego_visa').click();
-  await page.getByTestId('payment-method-modal-save').click();
-  await expect(page.getByTestId('payment-method-modal')).toBeHidden();
+  await choosePaymentMethod(
+    page,
+    'payment-method-select-change',
+    'payment-option-card-pm_sandbox_diego_visa',
+  );
 
   await sandbox.fault({ method: 'POST', path: '/v3/wallet/shop/order', status: 500 });
   await page.getByTestId('shop-payment-buttons-primary').click();
