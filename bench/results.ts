@@ -159,7 +159,14 @@ async function shownCount(page: Page): Promise<{ shown: number; total: number }>
   return m ? { shown: Number(m[1]), total: Number(m[2]) } : { shown: 0, total: 0 };
 }
 
+// A visitor after the first start: Home asks nobody to sign in over the search.
+const RETURNING_VISITOR = `localStorage.setItem('auth-storage', JSON.stringify({
+  state: { authenticated: false, firstOpen: false, biometricLogin: false },
+  version: 1,
+}));`;
+
 async function openResults(page: Page, origin: string): Promise<void> {
+  await page.addInitScript({ content: RETURNING_VISITOR });
   await page.goto(origin + '/');
   await page.getByTestId('tab-Search').click();
   await page.getByTestId('suggested-city-0').click();

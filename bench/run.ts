@@ -192,7 +192,13 @@ async function main(): Promise<void> {
     }
     if (!flag('no-results') && !option('marker')) {
       console.error('Measuring the search results list ...');
-      results = await measureResults({ browser, origin, runs, throttle });
+      // A part that fails is reported as such; the other figures still come.
+      results = await measureResults({ browser, origin, runs, throttle }).catch(
+        (error: unknown) => {
+          console.error('The search results list could not be measured:', error);
+          return undefined;
+        },
+      );
     }
     if (!flag('no-home') && !option('marker')) {
       console.error(

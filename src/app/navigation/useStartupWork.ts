@@ -29,8 +29,13 @@ function handleUrl(url: string | null): void {
  */
 export function useStartupWork(): void {
   useEffect(() => {
-    // Features worked out before the operator's values came are worked out again with them.
-    void RemoteConfigService.init(() => void useAppFeaturesState.getState().updateFeatures());
+    // Features worked out before the operator's values came are worked out again with them: only
+    // a signed-in user's features read those values.
+    void RemoteConfigService.init(() => {
+      if (useAuthState.getState().authenticated) {
+        void useAppFeaturesState.getState().updateFeatures();
+      }
+    });
 
     const stopMessages = push.onMessage((message) => {
       void useNotificationsState.getState().onRemoteMessageReceived(message);
