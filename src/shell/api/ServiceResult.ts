@@ -57,6 +57,39 @@ export async function serviceResult<
   }
 }
 
+/** What a load's 2xx answer must be to count as one: a record, or a list. */
+export type LoadedBody = 'record' | 'list';
+
+/**
+ * `serviceResult` for a load whose screen needs a body: a 2xx answer whose body is not of the
+ * `expected` shape (an HTML page, a text, no body at all) is a failed load, not an empty success.
+ */
+export async function loadResult<T = unknown, P extends object = object, F extends object = object>(
+  expected: LoadedBody,
+  call: () => Promise<AxiosResponse<T>>,
+  payload?: (body: T) => Partial<P>,
+  failure?: (body: unknown) => Partial<F>,
+): Promise<ServiceResult<P, F>> {
+  let shapeOk = true;
+  const result = await serviceResult<T, P, F>(
+    async () => {
+      const response = await call();
+      const data: unknown = response.data;
+      shapeOk =
+        expected === 'list'
+          ? Array.isArray(data)
+          : typeof data === 'object' && data !== null && !Array.isArray(data);
+      return response;
+    },
+    payload,
+    failure,
+  );
+  if (result.success && !shapeOk) {
+    return { success: false, status: result.status } as ServiceFailure<F>;
+  }
+  return result;
+}
+
 /**
  * A failure mapper for loads whose screens tell the user why they failed: the backend's own error
  * text, from {error: {message}} or {message}.

@@ -10,9 +10,12 @@ export {
 } from './DomoraAPI';
 export { GoogleAPI } from './GoogleAPI';
 export { encodeValue } from './encodeValue';
-export { failureMessage, serviceResult } from './ServiceResult';
+export { failureMessage, loadResult, serviceResult } from './ServiceResult';
+export { isRecord, numberOf, recordsOf, rowsWith, textsOf } from './backendValues';
+export type { FieldKind } from './backendValues';
 export type {
   FailureMessage,
+  LoadedBody,
   PagedResponse,
   ServiceFailure,
   ServiceResult,
