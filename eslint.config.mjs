@@ -103,9 +103,10 @@ export default tseslint.config(
   {
     ignores: [
       'node_modules/**',
-      'dist/**',
-      'dist-android/**',
-      'dist-bench/**',
+      // Every build and bench output (dist/, dist-android/, the bench's dist-web/ ...) and the caches.
+      'dist*/**',
+      'bench-baseline/**',
+      '.cache/**',
       '.expo/**',
       'coverage/**',
       'test-results/**',
