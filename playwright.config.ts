@@ -1,3 +1,5 @@
+import { cpus } from 'node:os';
+
 import { defineConfig } from '@playwright/test';
 
 import { CHROMIUM_ARGS, PHONE, findChromium } from './e2e/browser';
@@ -9,14 +11,17 @@ const port = Number(process.env.SANDBOX_PORT || 8080);
 const baseURL = `http://127.0.0.1:${port}`;
 // Another build can be tested in place of dist/ (WEB_DIST=/some/dir).
 const webDist = process.env.WEB_DIST || 'dist';
+const workers =
+  Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(6, Math.floor(cpus().length / 2)));
 
 export default defineConfig({
   testDir: 'e2e',
   globalSetup: './e2e/globalSetup.ts',
   outputDir: 'test-results',
-  // One sandbox holds shared in-memory state, reset before each test: one test at a time.
-  workers: 1,
-  fullyParallel: false,
+  // Each worker has a sandbox of its own (its state reset before each test), so roads run side by
+  // side: half the cores, as each road also drives a browser (E2E_WORKERS to choose).
+  workers,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // Shared, noisy machines: generous limits, never a timing assertion.
   timeout: 90_000,
@@ -37,7 +42,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx tsx sandbox/server.ts --port ${port} --static ${webDist}`,
+    command: `npx tsx sandbox/server.ts --port ${port} --static ${webDist} --instances ${workers}`,
     url: `${baseURL}/__sandbox/health`,
     reuseExistingServer: !process.env.CI,
     timeout: 120_000,

@@ -1,5 +1,7 @@
 import { test as base, expect, type APIRequestContext, type Page } from '@playwright/test';
 
+import { STATE_HEADER } from '../sandbox/lib/instances';
+
 export interface Fault {
   /** Any case; absent or "*" for every method. */
   method?: string;
@@ -121,6 +123,11 @@ export const test = base.extend<{ sandbox: SandboxControls; firstStart: boolean 
    * `test.use({ firstStart: true })`.
    */
   firstStart: [false, { option: true }],
+  // Roads run side by side, each worker against a sandbox of its own behind the one port the web
+  // build calls (sandbox/lib/instances.ts): every call of the page and of the controls names it.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, provide, testInfo) => {
+    await provide({ ...extraHTTPHeaders, [STATE_HEADER]: String(testInfo.parallelIndex) });
+  },
   page: async ({ page, firstStart }, provide) => {
     if (!firstStart) {
       await page.addInitScript(() => {

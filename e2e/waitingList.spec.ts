@@ -62,7 +62,15 @@ async function answerContact(page: Page) {
   await step.getByPlaceholder('Nome completo').fill('Carla Souza');
   await step.getByPlaceholder('E-mail').fill('carla@example.com');
   await page.getByTestId('phone-ddi').click();
-  await page.getByText('Brazil', { exact: true }).click();
+  // The sheet draws its rows in batches; scroll as a user would until Brazil is there.
+  const brazil = page.getByText('Brazil', { exact: true });
+  await expect(async () => {
+    if (await brazil.isVisible()) return;
+    await page.getByTestId('phone-list').hover();
+    await page.mouse.wheel(0, 300);
+    await expect(brazil).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  await brazil.click();
   await expect(page.getByText('Andorra')).toBeHidden();
   await page.getByTestId('phone').fill('19987654321');
   await expect(page.getByTestId('phone')).toHaveValue('(19) 987654321');
