@@ -39,17 +39,24 @@ const bundlePaths = [
 
 // Imports run one way: app -> features -> shell -> the lowest layer. In flat config a folder's
 // entry replaces the global options of the rule, so each entry repeats the bundle paths.
+//
+// The features, lowest first: each imports only those before it (the README's layout repeats
+// this order). First the pieces several features share, the payment-method chooser with the
+// saved cards and the rating prompt.
 const FEATURES = [
+  'payments',
+  'rating',
   'search',
   'booking',
   'reservations',
   'condominium',
-  'kivodeck',
   'shop',
+  'kivodeck',
   'home',
   'menu',
   'account',
 ];
+const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
 const LOWEST = ['ui', 'platform', 'i18n', 'config', 'flags'];
 
 /** An import of one of the top folders of src, by the alias or by a relative path. */
@@ -81,14 +88,24 @@ const layerEntries = [
       ]),
     },
   },
-  ...FEATURES.map((feature) => ({
+  ...FEATURES.map((feature, i) => ({
     files: [`src/${feature}/**`],
+    // A test may put a feature together with those above it (a store's registration, say).
+    ignores: TEST_FILES,
     rules: {
       'no-restricted-imports': restrictedImports([
         {
           regex: into(['app']),
           message: 'A feature never imports the app: the app imports the features.',
         },
+        ...(i < FEATURES.length - 1
+          ? [
+              {
+                regex: into(FEATURES.slice(i + 1)),
+                message: `A feature imports only the features below it (${FEATURES.join(' < ')}): ${feature} may not import ${FEATURES.slice(i + 1).join(', ')}.`,
+              },
+            ]
+          : []),
         {
           regex: `^(@/|(\\.\\./)+)(?!${feature}/)(${FEATURES.join('|')})/screens(/|$)`,
           message:
@@ -97,6 +114,19 @@ const layerEntries = [
       ]),
     },
   })),
+  {
+    files: FEATURES.map((feature) => `src/${feature}/**`).flatMap((folder) =>
+      TEST_FILES.map((test) => `${folder}/${test.replace('**/', '')}`),
+    ),
+    rules: {
+      'no-restricted-imports': restrictedImports([
+        {
+          regex: into(['app']),
+          message: 'A feature never imports the app: the app imports the features.',
+        },
+      ]),
+    },
+  },
 ];
 
 export default tseslint.config(

@@ -9,7 +9,10 @@ export function handleCors(req: IncomingMessage, res: ServerResponse): boolean {
     res.setHeader('Access-Control-Allow-Origin', origin);
     res.setHeader('Vary', 'Origin');
     res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, PATCH, DELETE, OPTIONS');
-    res.setHeader('Access-Control-Allow-Headers', 'x-api-key, authorization, content-type, accept, x-sandbox-state');
+    res.setHeader(
+      'Access-Control-Allow-Headers',
+      'x-api-key, authorization, content-type, accept, x-sandbox-state',
+    );
     res.setHeader('Access-Control-Max-Age', '600');
   }
   if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {

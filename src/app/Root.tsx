@@ -15,7 +15,7 @@ import {
 
 import { settings } from '@/config/settings';
 import { PaymentProvider } from '@/platform/payments';
-import { RatingModal } from '@/reservations/rating/RatingModal';
+import { RatingModal } from '@/rating/RatingModal';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { AuthModal } from '@/shell/auth/AuthModal/AuthModal';
 import { BiometricLoginModal } from '@/shell/auth/BiometricLoginModal/BiometricLoginModal';

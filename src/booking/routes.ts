@@ -1,13 +1,7 @@
 import type { CheckoutFeedback } from './records';
-import type { PaymentGateway, SavedCard } from './payments/records';
+import type { AddNewCreditCardParams } from '@/payments/routes';
 
-/** The add-card form's next step: it never navigates by itself after saving. */
-export type AddNewCreditCardParams = {
-  /** Receives the saved card, after the form has closed. */
-  onAddNewCreditCard?: (card: SavedCard) => void;
-  /** "stripe" saves to the in-house payment service; anything else to the card endpoint. */
-  gateway?: PaymentGateway | string;
-};
+export type { AddNewCreditCardParams };
 
 /** The root routes booking serves, with the parameters their screens read. */
 export type BookingRouteParams = {

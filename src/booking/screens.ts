@@ -1,6 +1,6 @@
 import type { ScreenTable } from '@/shell/navigation/screenTable';
 
-import { AddNewCreditCard } from './payments/screens/AddNewCreditCard';
+import { AddNewCreditCard } from '@/payments';
 import type { BookingRouteParams } from './routes';
 import { Checkout } from './screens/Checkout';
 import { ReservationCustomization } from './screens/ReservationCustomization';

@@ -2,7 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { analyticsFake } from '@/platform/analytics/fake';
 import { recaptchaFake } from '@/platform/recaptcha/fake';
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { buildProperty } from '@/search/components/testing/buildProperty';
 import { useSearchState } from '@/search/useSearchState';
 import { DomoraAPI } from '@/shell/api';

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 
 import { translate } from '@/i18n';
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { PropertiesService } from '@/search/PropertiesService';
 import type { Property, PropertyPrice } from '@/search/records';
 import { nightsBetween, toLocalDay } from '@/search/stayDates';

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-import type { ServicePayment } from '@/kivodeck/records';
+import type { ServicePayment } from '@/payments/records';
 import type { CondominiumFeature, CondominiumFeatures } from '@/shell/features/records';
 import type { Phone } from '@/shell/user/records';
 import type { PixCharge } from '@/ui/pix';

@@ -1,8 +1,8 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { ServicePayment } from '@/payments/records';
 import type { PagedResponse } from '@/shell/api';
 import type { Money } from '@/ui/money';
-import type { PixCharge } from '@/ui/pix';
 
 // The records of the KivoDeck demonstration flows: built-in data that the app never sends.
 
@@ -154,11 +154,7 @@ export type BusyDate = {
 export type SolicitationPaymentStatus =
   'succeeded' | 'requires_action' | 'processing' | 'cancelled' | 'payment_failed';
 
-/** The payment part of a service's answer; `pix` is there for a Pix payment. */
-export type ServicePayment = {
-  amount: Money;
-  pix?: PixCharge;
-};
+export type { ServicePayment };
 
 /** The body of a new cleaning request. */
 export type CleaningSolicitationRequest = {

@@ -1,8 +1,8 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import type { PaymentMethodSelection, SavedCard } from '@/booking/payments';
+import type { PaymentMethodSelection, SavedCard } from '@/payments';
 import { analyticsFake } from '@/platform/analytics/fake';
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { resetUserData } from '@/shell/session/userDataReset';

@@ -4,7 +4,7 @@ import type {
   ReservationBill,
   Transaction,
 } from '@/booking/records';
-import type { SavedCard } from '@/booking/payments/records';
+import type { SavedCard } from '@/payments/records';
 
 /** The root routes of the user's reservations, with the parameters their screens read. */
 export type ReservationsRouteParams = {

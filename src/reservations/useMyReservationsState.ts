@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { provideCheckInDone } from '@/booking/components/ReservationCheckInButton/checkInDone';
 import { makeCheckoutFeedback } from '@/booking/makeCheckoutFeedback';
 import { paymentWireName } from '@/booking/paymentWireName';
 import type {
@@ -225,6 +226,8 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     await get().getReservation(reservation._id);
   },
 }));
+
+provideCheckInDone((reservation) => useMyReservationsState.getState().setCheckInDone(reservation));
 
 registerUserDataReset(() => {
   reservationTurn += 1;

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { translate } from '@/i18n';
+import { provideWalletBalance } from '@/payments/walletBalance';
 import { registerSignInWork } from '@/shell/session/signInWork';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
@@ -157,3 +158,7 @@ export const useRewardsState = create<RewardsState>()((set, get) => ({
 
 registerUserDataReset(() => useRewardsState.setState({ ...initialRewards }));
 registerSignInWork(() => void useRewardsState.getState().getBalance());
+provideWalletBalance({
+  useTotalCash: () => useRewardsState((s) => s.totalCash),
+  refresh: () => useRewardsState.getState().getBalance(),
+});

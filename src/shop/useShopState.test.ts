@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
-import type { PaymentMethodSelection, TindraCard } from '@/booking/payments';
+import type { PaymentMethodSelection, TindraCard } from '@/payments';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { platformPay } from '@/platform/payments';
 import { paymentsFake } from '@/platform/payments/fake';
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { resetUserData } from '@/shell/session/userDataReset';

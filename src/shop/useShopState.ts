@@ -2,9 +2,9 @@ import * as z from 'zod/mini';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 import { platformPay } from '@/platform/payments';
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { persistedState } from '@/shell/session/persistedState';

@@ -36,16 +36,18 @@ beforeAll(() => {
 }, 60000);
 
 it.each`
-  fixture                                              | refusal
-  ${'src/shell/importsAFeature.ts'}                    | ${'shell imports no feature'}
-  ${'src/shell/importsAFeatureRelatively.ts'}          | ${'shell imports no feature'}
-  ${'src/shell/importsTheApp.ts'}                      | ${'shell imports no feature and not the app'}
-  ${'src/flags/importsShell.ts'}                       | ${'The lowest layer'}
-  ${'src/ui/importsAFeature.ts'}                       | ${'The lowest layer'}
-  ${'src/search/importsTheApp.ts'}                     | ${'A feature never imports the app'}
-  ${'src/search/importsAnotherFeaturesScreen.ts'}      | ${"another feature's screens"}
-  ${'src/search/importsAnotherFeaturesScreenTable.ts'} | ${"another feature's screens"}
-  ${'src/shell/importsTheDateFnsIndex.ts'}             | ${"Import each function from its own module ('date-fns/format')."}
+  fixture                                             | refusal
+  ${'src/shell/importsAFeature.ts'}                   | ${'shell imports no feature'}
+  ${'src/shell/importsAFeatureRelatively.ts'}         | ${'shell imports no feature'}
+  ${'src/shell/importsTheApp.ts'}                     | ${'shell imports no feature and not the app'}
+  ${'src/flags/importsShell.ts'}                      | ${'The lowest layer'}
+  ${'src/ui/importsAFeature.ts'}                      | ${'The lowest layer'}
+  ${'src/search/importsTheApp.ts'}                    | ${'A feature never imports the app'}
+  ${'src/home/importsAnotherFeaturesScreen.ts'}       | ${"another feature's screens"}
+  ${'src/home/importsAnotherFeaturesScreenTable.ts'}  | ${"another feature's screens"}
+  ${'src/search/importsAFeatureAbove.ts'}             | ${'search may not import'}
+  ${'src/payments/importsAFeatureAboveRelatively.ts'} | ${'payments may not import'}
+  ${'src/shell/importsTheDateFnsIndex.ts'}            | ${"Import each function from its own module ('date-fns/format')."}
 `('$fixture is refused: "$refusal"', ({ fixture, refusal }) => {
   const messages = results.get(fixture);
   expect(messages).toHaveLength(1);
@@ -56,6 +58,7 @@ it.each`
 it.each([
   'src/shell/importsItsLayers.ts',
   'src/search/importsWhatItMay.ts',
+  'src/payments/testing/importsAFeatureAbove.ts',
   'src/app/importsEveryLayer.ts',
 ])('%s passes', (fixture) => {
   expect(results.get(fixture)).toEqual([]);

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { DevPayments } from '@/booking/payments/screens/DevPayments';
+import { DevPayments } from '@/payments/screens/DevPayments';
 import { settings } from '@/config/settings';
 import { KitPage } from '@/ui/kit/KitPage';
 

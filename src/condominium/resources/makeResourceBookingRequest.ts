@@ -1,4 +1,4 @@
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 
 import type { CommonAreaBookingRequest, CommonAreaResource, ResourceSlot } from '../records';
 import { dayText, nextDayText } from './bookingDates';

@@ -1,4 +1,4 @@
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 import { formatMoney } from '@/ui/money';
 
 import type { CommonAreaBooking, CommonAreaResource } from '../records';

@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { resetUserData } from '@/shell/session/userDataReset';

@@ -1,5 +1,5 @@
 import { translate } from '@/i18n';
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';

@@ -1,4 +1,4 @@
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 import type { Reservation } from '@/booking/records';
 
 import type { CleaningSolicitationRequest } from '../records';

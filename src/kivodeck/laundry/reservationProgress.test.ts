@@ -1,4 +1,4 @@
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 
 import { makeKivoDeckCatalogue } from '../makeKivoDeckCatalogue';
 import { reservationProgress } from './reservationProgress';

@@ -1,4 +1,4 @@
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 import { compareMoney, type Money } from '@/ui/money';
 
 import type { LaundryMachine } from '../records';

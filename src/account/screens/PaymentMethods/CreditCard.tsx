@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 
-import { flagIconForBrand, isLegacyCard, type PaymentCard } from '@/booking/payments';
+import { flagIconForBrand, isLegacyCard, type PaymentCard } from '@/payments';
 import { translate } from '@/i18n';
 import { colors } from '@/ui/theme';
 

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCreditCardsState, type PaymentCard } from '@/booking/payments';
+import { useCreditCardsState, type PaymentCard } from '@/payments';
 import { translate } from '@/i18n';
 import { BottomModal } from '@/ui/modal/BottomModal';
 import { colors } from '@/ui/theme';

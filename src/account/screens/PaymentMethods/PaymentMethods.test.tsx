@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { useCreditCardsState, type PaymentCard } from '@/booking/payments';
+import { useCreditCardsState, type PaymentCard } from '@/payments';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { UserDocument } from '@/shell/user/records';
 import { useDialogState } from '@/ui/dialog/useDialogState';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
-import { useCreditCardsState, type PaymentCard } from '@/booking/payments';
+import { useCreditCardsState, type PaymentCard } from '@/payments';
 import { translate } from '@/i18n';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';

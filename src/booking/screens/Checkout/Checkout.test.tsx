@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import type { PaymentCard } from '@/booking/payments';
+import type { PaymentCard } from '@/payments';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { buildProperty } from '@/search/components/testing/buildProperty';
 import { useSearchState } from '@/search/useSearchState';
@@ -13,7 +13,7 @@ import { buildReservation, buildUser } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
 import { Text } from 'react-native';
 
-import { allowCallbackParams, renderPaymentsStack } from '../../payments/testing/paymentsStack';
+import { allowCallbackParams, renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { PaymentPreviewItem, Reservation } from '../../records';
 import { useReservationState } from '../../useReservationState';
 import { Checkout } from './Checkout';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 import { settings } from '@/config/settings';
 import { translate } from '@/i18n';
 import { CachedImage } from '@/search/components/CachedImage/CachedImage';

@@ -1,6 +1,6 @@
 import { differenceInDays } from 'date-fns/differenceInDays';
 
-import type { PaymentMethodId } from '@/booking/payments';
+import type { PaymentMethodId } from '@/payments';
 import { toLocalDay } from '@/search/stayDates';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 

@@ -1,4 +1,4 @@
-import type { PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodSelection } from '@/payments';
 import { formatMoney, divideMoney, multiplyMoney, type Money } from '@/ui/money';
 import type { SelectOption } from '@/ui/select/SelectInput';
 

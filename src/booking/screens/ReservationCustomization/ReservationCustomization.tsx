@@ -9,7 +9,7 @@ import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
-import { DateLabels } from '../../components/DateLabels/DateLabels';
+import { DateLabels } from '@/search/components/DateLabels/DateLabels';
 import { useReservationState } from '../../useReservationState';
 import { Coupon } from './Coupon/Coupon';
 import { GuestsSelect } from './GuestsSelect/GuestsSelect';

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
-import { DateSelectionCalendar } from '../../components/DateSelectionCalendar/DateSelectionCalendar';
+import { DateSelectionCalendar } from '@/search/components/DateSelectionCalendar/DateSelectionCalendar';
 import { useReservationState } from '../../useReservationState';
 import { Container, Content } from './ReservationDateSelection.styles';
 

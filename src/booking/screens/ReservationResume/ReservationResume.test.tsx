@@ -7,13 +7,13 @@ import { buildReservation, buildTransaction } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
 
 import { makeCheckoutFeedback } from '../../makeCheckoutFeedback';
-import { renderPaymentsStack } from '../../payments/testing/paymentsStack';
+import { renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { CheckoutFeedback, Reservation, Transaction } from '../../records';
 import { useReservationState } from '../../useReservationState';
 import { ReservationResume } from './ReservationResume';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
-jest.mock('@/reservations/components/ReservationCheckInButton', () => {
+jest.mock('@/booking/components/ReservationCheckInButton', () => {
   const { Text: Label } = jest.requireActual('react-native');
   return {
     ReservationCheckInButton: ({ reservation }: { reservation: Reservation }) => (

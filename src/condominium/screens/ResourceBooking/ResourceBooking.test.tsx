@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { useRatingModalState } from '@/reservations/rating/useRatingModalState';
+import { useRatingModalState } from '@/rating/useRatingModalState';
 import { DomoraAPI } from '@/shell/api';
 import { defaultFeatures, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { resetUserData } from '@/shell/session/userDataReset';

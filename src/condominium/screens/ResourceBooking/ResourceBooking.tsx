@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ServicePaymentMethodSelect, type PaymentMethodSelection } from '@/booking/payments';
+import { ServicePaymentMethodSelect, type PaymentMethodSelection } from '@/payments';
 import { getDateFnsLocale, translate } from '@/i18n';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { Collapsible } from '@/ui/collapsible/Collapsible';

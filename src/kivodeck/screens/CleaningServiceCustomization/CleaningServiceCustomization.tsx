@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { ServicePaymentMethodSelect, type PaymentMethodSelection } from '@/booking/payments';
+import { ServicePaymentMethodSelect, type PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { useUserState } from '@/shell/user/useUserState';

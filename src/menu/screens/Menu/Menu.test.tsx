@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { useReservationState } from '@/booking/useReservationState';
-import { useCreditCardsState } from '@/booking/payments';
+import { useCreditCardsState } from '@/payments';
 import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { settings } from '@/config/settings';
 import { analyticsFake } from '@/platform/analytics/fake';

@@ -2,8 +2,8 @@ import MockAdapter from 'axios-mock-adapter';
 import { Linking } from 'react-native';
 
 import { settings } from '@/config/settings';
-import type { PaymentCard } from '@/booking/payments';
-import { renderPaymentsStack } from '@/booking/payments/testing/paymentsStack';
+import type { PaymentCard } from '@/payments';
+import { renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { Transaction } from '@/booking/records';
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { DomoraAPI } from '@/shell/api';

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import type { SavedCard } from '@/booking/payments';
+import type { SavedCard } from '@/payments';
 import { copyText } from '@/booking/paymentResult/copyText';
 import { openAmeDigital } from '@/booking/paymentResult/walletLink';
 import type { ReservationBill, Transaction } from '@/booking/records';

@@ -1,5 +1,5 @@
 import { makeCheckoutFeedback } from '@/booking/makeCheckoutFeedback';
-import { renderPaymentsStack } from '@/booking/payments/testing/paymentsStack';
+import { renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { CheckoutFeedback } from '@/booking/records';
 import { resetUserData } from '@/shell/session/userDataReset';
 import { colors } from '@/ui/theme';

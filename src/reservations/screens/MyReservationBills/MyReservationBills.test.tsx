@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { renderPaymentsStack } from '@/booking/payments/testing/paymentsStack';
+import { renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { Reservation, ReservationBill } from '@/booking/records';
 import { DomoraAPI } from '@/shell/api';
 import { resetUserData } from '@/shell/session/userDataReset';

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 import { translate } from '@/i18n';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
-import { ReservationCheckInButton } from '../../components/ReservationCheckInButton';
+import { ReservationCheckInButton } from '@/booking/components/ReservationCheckInButton';
 import type { ReservationsRouteParams } from '../../routes';
 import { showLoadFailure } from '../../showLoadFailure';
 import { useMyReservationsState } from '../../useMyReservationsState';

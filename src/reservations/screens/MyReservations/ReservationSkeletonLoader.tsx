@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { Skeleton } from '@/search/components/Skeleton/Skeleton';
+import { Skeleton } from '@/ui/skeleton/Skeleton';
 
 const HEIGHT = 280;
 

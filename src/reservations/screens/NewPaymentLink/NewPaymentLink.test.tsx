@@ -1,7 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import type { PaymentCard } from '@/booking/payments';
-import { allowCallbackParams, renderPaymentsStack } from '@/booking/payments/testing/paymentsStack';
+import type { PaymentCard } from '@/payments';
+import { allowCallbackParams, renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { Reservation } from '@/booking/records';
 import { remoteConfig } from '@/platform/remoteConfig';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';

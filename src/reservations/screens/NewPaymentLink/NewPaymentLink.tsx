@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { PaymentMethodId, PaymentMethodSelection } from '@/booking/payments';
+import type { PaymentMethodId, PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';

@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Skeleton, type BoneShape } from '@/search/components/Skeleton/Skeleton';
+import { Skeleton, type BoneShape } from '@/ui/skeleton/Skeleton';
 
 const { width: W, height: H } = Dimensions.get('window');
 

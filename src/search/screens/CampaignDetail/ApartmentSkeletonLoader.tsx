@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Skeleton, type BoneShape } from '@/search/components/Skeleton/Skeleton';
+import { Skeleton, type BoneShape } from '@/ui/skeleton/Skeleton';
 
 const { width: W } = Dimensions.get('window');
 

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { DateSelectionCalendar } from '@/booking/components/DateSelectionCalendar/DateSelectionCalendar';
+import { DateSelectionCalendar } from '../../components/DateSelectionCalendar/DateSelectionCalendar';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { colors } from '@/ui/theme';
 

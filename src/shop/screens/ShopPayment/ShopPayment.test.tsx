@@ -1,6 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
-import { useCreditCardsState, type TindraCard } from '@/booking/payments';
+import { useCreditCardsState, type TindraCard } from '@/payments';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { DomoraAPI } from '@/shell/api';

@@ -1,11 +1,7 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
-import {
-  PaymentMethodSelect,
-  useCreditCardsState,
-  type PaymentMethodSelection,
-} from '@/booking/payments';
+import { PaymentMethodSelect, useCreditCardsState, type PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';

@@ -3,7 +3,7 @@ import {
   walletCoversTotal,
   type PaymentMethodSelection,
   type TindraCard,
-} from '@/booking/payments';
+} from '@/payments';
 import { divideMoney, multiplyMoney, subtractMoney, type Money } from '@/ui/money';
 
 export type ShopPaymentInputs = {

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import { isLegacyCard, type PaymentCard } from '@/booking/payments';
-import { MethodPicture } from '@/booking/payments/components/MethodPicture/MethodPicture';
+import { isLegacyCard, type PaymentCard } from '@/payments';
+import { MethodPicture } from '@/payments/components/MethodPicture/MethodPicture';
 import { translate } from '@/i18n';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { TextButton } from '@/ui/button/TextButton';

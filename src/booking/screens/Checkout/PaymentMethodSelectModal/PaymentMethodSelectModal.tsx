@@ -2,11 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  useCreditCardsState,
-  type PaymentMethodSelection,
-  type SavedCard,
-} from '@/booking/payments';
+import { useCreditCardsState, type PaymentMethodSelection, type SavedCard } from '@/payments';
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { useDocumentsState } from '@/shell/user/useDocumentsState';

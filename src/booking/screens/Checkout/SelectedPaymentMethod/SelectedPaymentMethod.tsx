@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { PaymentMethodSelection } from '@/booking/payments';
-import { MethodPicture } from '@/booking/payments/components/MethodPicture/MethodPicture';
+import type { PaymentMethodSelection } from '@/payments';
+import { MethodPicture } from '@/payments/components/MethodPicture/MethodPicture';
 import { translate } from '@/i18n';
 import { TextButton } from '@/ui/button/TextButton';
 import { SelectInput } from '@/ui/select/SelectInput';

@@ -1,4 +1,4 @@
-import { flagIconForBrand } from '@/booking/payments';
+import { flagIconForBrand } from '@/payments';
 import { translate } from '@/i18n';
 import { formatMoney } from '@/ui/money';
 

@@ -5,7 +5,7 @@ import { translate } from '@/i18n';
 import { colors } from '@/ui/theme';
 
 import type { CheckoutFeedback, Reservation } from '../../../records';
-import { ReservationCheckInButton } from '@/reservations/components/ReservationCheckInButton';
+import { ReservationCheckInButton } from '../../../components/ReservationCheckInButton';
 import {
   Band,
   Below,

@@ -1,4 +1,4 @@
-import { Skeleton, type BoneShape } from '@/search/components/Skeleton/Skeleton';
+import { Skeleton, type BoneShape } from '@/ui/skeleton/Skeleton';
 
 import { CARD_WIDTH, PHOTO_HEIGHT } from './Apartment.styles';
 

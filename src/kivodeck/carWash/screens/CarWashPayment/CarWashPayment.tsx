@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { PaymentMethodSelect, type PaymentMethodSelection } from '@/booking/payments';
+import { PaymentMethodSelect, type PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RootNavigation } from '@/shell/navigation/types';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { PaymentMethodSelect, type PaymentMethodSelection } from '@/booking/payments';
+import { PaymentMethodSelect, type PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { useRewardsState } from '@/shop/useRewardsState';
 import { TextButton } from '@/ui/button/TextButton';

@@ -1,7 +1,7 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 
-import { PaymentMethodSelect, type PaymentMethodSelection } from '@/booking/payments';
+import { PaymentMethodSelect, type PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';

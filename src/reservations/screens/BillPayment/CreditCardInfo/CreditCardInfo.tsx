@@ -1,4 +1,4 @@
-import { flagIconForBrand, type SavedCard } from '@/booking/payments';
+import { flagIconForBrand, type SavedCard } from '@/payments';
 import type { ReservationBill } from '@/booking/records';
 import { translate } from '@/i18n';
 

@@ -7,7 +7,7 @@ import {
   type PaymentMethodId,
   type PaymentMethodSelection,
   type SavedCard,
-} from '@/booking/payments';
+} from '@/payments';
 import type { RootNavigation } from '@/shell/navigation/types';
 
 import { PaymentMethodOption } from '../PaymentMethodOption/PaymentMethodOption';

@@ -1,8 +1,8 @@
 import Feather from '@expo/vector-icons/Feather';
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 
-import type { SavedCard } from '@/booking/payments';
-import { MethodPicture } from '@/booking/payments/components/MethodPicture/MethodPicture';
+import type { SavedCard } from '@/payments';
+import { MethodPicture } from '@/payments/components/MethodPicture/MethodPicture';
 import { translate } from '@/i18n';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { colors } from '@/ui/theme';

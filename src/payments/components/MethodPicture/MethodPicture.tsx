@@ -7,8 +7,8 @@ import { flagIconForBrand } from '../../flagIcon';
 import type { PaymentMethodId, SavedCard } from '../../records';
 import { BrandPicture, MethodImage } from './MethodPicture.styles';
 
-const PIX = require('../../../../../assets/pixIcon.png');
-const AME = require('../../../../../assets/ame_digital_icon.png');
+const PIX = require('../../../../assets/pixIcon.png');
+const AME = require('../../../../assets/ame_digital_icon.png');
 
 const GLYPH_SIZE = 26;
 

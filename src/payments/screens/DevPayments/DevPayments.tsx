@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 
 import { useAuthState } from '@/shell/session/useAuthState';
-import { useRewardsState } from '@/shop/useRewardsState';
 import { Button } from '@/ui/button/Button';
 import { Input } from '@/ui/input/Input';
 import { MONEY_PATTERN } from '@/ui/mask';
@@ -11,6 +10,7 @@ import { Switch } from '@/ui/switch/Switch';
 
 import { PaymentMethodSelect } from '../../components/PaymentMethodSelect/PaymentMethodSelect';
 import type { PaymentMethodId, PaymentMethodSelection } from '../../records';
+import { refreshWalletBalance } from '../../walletBalance';
 import {
   Caption,
   Card,
@@ -47,7 +47,7 @@ export function DevPayments() {
 
   // A paying flow loads the wallet balance itself; the chooser only reads it.
   useEffect(() => {
-    if (authenticated) void useRewardsState.getState().getBalance();
+    if (authenticated) void refreshWalletBalance();
   }, [authenticated, userId]);
 
   const choice = selected

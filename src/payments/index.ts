@@ -12,6 +12,8 @@ export type { PaymentMethodSelectModalProps } from './components/PaymentMethodSe
 export { ServicePaymentMethodSelect } from './components/ServicePaymentMethodSelect/ServicePaymentMethodSelect';
 export type { ServicePaymentMethodSelectProps } from './components/ServicePaymentMethodSelect/ServicePaymentMethodSelect';
 export { CreditCardsService } from './CreditCardsService';
+// Placed in the root stack by booking, which declares its route.
+export { AddNewCreditCard } from './screens/AddNewCreditCard';
 export { flagIcon, flagIconForBrand } from './flagIcon';
 export type { CardBrand, FlagIconResult } from './flagIcon';
 export { isStripe } from './records';

@@ -4,7 +4,7 @@ import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { CreditCardNumberInput } from './CreditCardNumberInput';
 
-const VISA_PICTURE = require('../../../../../assets/visa163x.png');
+const VISA_PICTURE = require('../../../../assets/visa163x.png');
 
 function Harness({ onChange, initial = '' }: { onChange: jest.Mock; initial?: string }) {
   const [value, setValue] = useState(initial);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useRewardsState } from '@/shop/useRewardsState';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { Collapsible } from '@/ui/collapsible/Collapsible';
 import { formatMoney, type Money } from '@/ui/money';
@@ -16,6 +15,7 @@ import type {
   SavedCard,
 } from '../../records';
 import { usableCash, walletCoversTotal } from '../../walletCash';
+import { useWalletCash } from '../../walletBalance';
 import { MethodPicture } from '../MethodPicture/MethodPicture';
 import { PaymentMethodSelectModal } from '../PaymentMethodSelectModal/PaymentMethodSelectModal';
 import {
@@ -32,7 +32,7 @@ import {
   WalletTexts,
 } from './PaymentMethodSelect.styles';
 
-const WALLET = require('../../../../../assets/shop/wallet.png');
+const WALLET = require('../../../../assets/shop/wallet.png');
 
 export interface PaymentMethodSelectProps {
   /** The methods offered, in the order the sheet lists them; "wallet" allows the wallet switch. */
@@ -94,7 +94,7 @@ export function PaymentMethodSelect({
   testID = 'payment-method-select',
 }: PaymentMethodSelectProps) {
   const [open, setOpen] = useState(false);
-  const totalCash = useRewardsState((s) => s.totalCash);
+  const totalCash = useWalletCash();
   const maxDiscount = RemoteConfigService.getShopMaxWalletDiscount();
 
   const walletShown = totalCash.amount !== 0 && availableMethods.includes('wallet');

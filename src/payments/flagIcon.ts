@@ -3,14 +3,14 @@ import type { ImageSourcePropType } from 'react-native';
 export type CardBrand = 'visa' | 'mastercard' | 'amex' | 'diners' | 'maestro' | 'discover';
 
 const PICTURES = {
-  visa: require('../../../assets/visa163x.png'),
-  mastercard: require('../../../assets/stp_card_mastercard.png'),
-  amex: require('../../../assets/stp_card_amex.png'),
-  diners: require('../../../assets/stp_card_diners.png'),
+  visa: require('../../assets/visa163x.png'),
+  mastercard: require('../../assets/stp_card_mastercard.png'),
+  amex: require('../../assets/stp_card_amex.png'),
+  diners: require('../../assets/stp_card_diners.png'),
   // Maestro has no picture of its own: the generic card.
-  maestro: require('../../../assets/stp_card_unknown.png'),
-  discover: require('../../../assets/stp_card_discover.png'),
-  unknown: require('../../../assets/stp_card_unknown.png'),
+  maestro: require('../../assets/stp_card_unknown.png'),
+  discover: require('../../assets/stp_card_discover.png'),
+  unknown: require('../../assets/stp_card_unknown.png'),
 } satisfies Record<CardBrand | 'unknown', ImageSourcePropType>;
 
 /**

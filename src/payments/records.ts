@@ -1,3 +1,6 @@
+import type { Money } from '@/ui/money';
+import type { PixCharge } from '@/ui/pix';
+
 /** A saved card of the card endpoint ("/user/payment-cards"), as the backend returns it. */
 export type PaymentCard = {
   _id: string;
@@ -102,3 +105,9 @@ export type PaymentMethodSelection = {
 export type PaymentGateway = 'stripe' | 'pagarme';
 
 export const isStripe = (gateway: string | undefined): boolean => gateway === 'stripe';
+
+/** The payment part of a service's answer; `pix` is there for a Pix payment. */
+export type ServicePayment = {
+  amount: Money;
+  pix?: PixCharge;
+};

@@ -8,7 +8,7 @@ import { resetUserData } from '@/shell/session/userDataReset';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 import { buildReservation } from '@test/builders';
 
-import { useMyReservationsState } from '../../useMyReservationsState';
+import { useMyReservationsState } from '@/reservations/useMyReservationsState';
 import { ReservationCheckInButton } from './ReservationCheckInButton';
 
 const api = new MockAdapter(DomoraAPI);

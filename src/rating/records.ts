@@ -1,4 +1,4 @@
-import type { LocalizedText } from '@/search/records';
+import type { LocalizedText } from '@/shell/records/stay';
 
 /** The body of a stay's rating; the fields go out in this order. */
 export type Review = {

@@ -7,7 +7,7 @@ import { translate } from '@/i18n';
 import { identityVerification } from '@/platform/identityVerification';
 import { Button } from '@/ui/button/Button';
 
-import { useMyReservationsState } from '../../useMyReservationsState';
+import { markCheckInDone } from './checkInDone';
 import { Mark } from './ReservationCheckInButton.styles';
 
 const mark = require('./checkin.png');
@@ -34,7 +34,7 @@ export function ReservationCheckInButton({ style, reservation }: ReservationChec
     const offSuccess = identityVerification.addListener('verificationSuccess', () => {
       if (__DEV__) console.log('metamap success');
       const shown = current.current;
-      if (shown) void useMyReservationsState.getState().setCheckInDone(shown);
+      if (shown) void markCheckInDone(shown);
     });
     const offCanceled = identityVerification.addListener('verificationCanceled', () => {
       if (__DEV__) console.log('metamap canceled');

@@ -9,7 +9,7 @@ import { useAuthState } from '@/shell/session/useAuthState';
 import { Button } from '@/ui/button/Button';
 import { BottomModal } from '@/ui/modal/BottomModal';
 
-import type { AddNewCreditCardParams } from '../../../routes';
+import type { AddNewCreditCardParams } from '../../routes';
 import {
   isStripe,
   type PaymentGateway,

@@ -1,12 +1,12 @@
 import { flagIcon, flagIconForBrand } from './flagIcon';
 
 const PICTURE = {
-  visa: require('../../../assets/visa163x.png'),
-  amex: require('../../../assets/stp_card_amex.png'),
-  diners: require('../../../assets/stp_card_diners.png'),
-  mastercard: require('../../../assets/stp_card_mastercard.png'),
-  discover: require('../../../assets/stp_card_discover.png'),
-  generic: require('../../../assets/stp_card_unknown.png'),
+  visa: require('../../assets/visa163x.png'),
+  amex: require('../../assets/stp_card_amex.png'),
+  diners: require('../../assets/stp_card_diners.png'),
+  mastercard: require('../../assets/stp_card_mastercard.png'),
+  discover: require('../../assets/stp_card_discover.png'),
+  generic: require('../../assets/stp_card_unknown.png'),
 };
 
 const digits = (prefix: string, length: number) => prefix.padEnd(length, '1');

@@ -28,8 +28,8 @@ import {
 } from './RatingModal.styles';
 import { useRatingModalState } from './useRatingModalState';
 
-const FORM_PICTURE = require('../../../assets/ratingModal/rating.png');
-const SUCCESS_PICTURE = require('../../../assets/ratingModal/rating-success.png');
+const FORM_PICTURE = require('../../assets/ratingModal/rating.png');
+const SUCCESS_PICTURE = require('../../assets/ratingModal/rating-success.png');
 
 type Rating = 1 | 5;
 type Result = 'positive' | 'negative';
