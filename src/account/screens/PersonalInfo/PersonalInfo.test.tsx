@@ -167,3 +167,32 @@ it('"Cancelar" goes back without a request', async () => {
   expect(app.route().name).toBe('Home');
   expect(api.history.patch).toHaveLength(0);
 });
+
+describe('opened before the user has loaded', () => {
+  it('asks for the user and fills the form with the answer', async () => {
+    api.onGet('/user').reply(200, user);
+    api.onGet('user/documents').reply(200, [CPF]);
+    api.onGet('/user/documents/doc-1').reply(200, CPF);
+    const app = await openAccountScreen('PersonalInfo', { user: undefined });
+    await flush();
+    expect(app.route().name).toBe('PersonalInfo');
+    expect(field('first-name').props.value).toBe('Ana');
+    expect(useDialogState.getState().show).toBe(false);
+  });
+
+  it.each`
+    case              | status | body
+    ${'an error'}     | ${500} | ${{ error: { message: 'Fora do ar' } }}
+    ${'an HTML page'} | ${200} | ${'<!doctype html><p>oops</p>'}
+  `(
+    'a user load answered with $case says so and leaves the blank form',
+    async ({ status, body }) => {
+      api.onGet('/user').reply(status, body);
+      const app = await openAccountScreen('PersonalInfo', { user: undefined });
+      await flush();
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+      expect(app.route().name).not.toBe('PersonalInfo');
+      expect(useUserState.getState().user).toBeUndefined();
+    },
+  );
+});
