@@ -179,6 +179,7 @@ describe('getCoupon', () => {
     ${'a refusal'}            | ${404} | ${{ error: { message: 'Coupon not found' } }}
     ${'an error'}             | ${500} | ${undefined}
     ${'a success without it'} | ${200} | ${''}
+    ${'an HTML page'}         | ${200} | ${'<!doctype html><p>oops</p>'}
   `('$case unsets the coupon and says it is invalid', async ({ status, body }) => {
     stay();
     useReservationState.setState({ coupon: 'old', discount });
