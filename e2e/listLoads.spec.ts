@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { API_KEY, declineBiometricOffer, openLink, pageErrors, signIn } from './helpers';
+import {
+  API_KEY,
+  calendarDay,
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  saoPauloDay,
+  signIn,
+} from './helpers';
 
 // Lists that fail to load say so instead of looking empty, and broken rows are left out.
 
@@ -142,4 +150,30 @@ test('Home with a banner whose picture is a number and a null apartment row show
   await expect(page.getByTestId('home-apartment-0')).toBeVisible();
   await expect(page.getByTestId('home-apartment-skeleton')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('home-bad-rows.png') });
+});
+
+test("a subscription's planned charges answered 500 say so at the checkout", async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  await signIn(page, baseURL!, 'ana@domora.test');
+  await declineBiometricOffer(page);
+  await openLink(page, baseURL!, 'apartment/PARC02');
+  await page.getByTestId('apartment-detail').getByText('Reservar', { exact: true }).click();
+  await page.getByTestId('reservation-customization-dates').click();
+  const dates = page.getByTestId('reservation-date-selection');
+  await (await calendarDay(page, saoPauloDay(10))).click();
+  await (await calendarDay(page, saoPauloDay(110))).click();
+  await dates.getByText('Defina sua estadia').click();
+  await expect(page.getByTestId('resume-total')).toBeVisible();
+  await sandbox.fault({ method: 'POST', path: '/v3/checkout/payment/preview', status: 500 });
+  await page.getByText('Avançar', { exact: true }).click();
+
+  await expect(page.getByTestId('checkout')).toBeVisible();
+  const dialog = await errorDialog(page, 'Sandbox fault 500');
+  await page.screenshot({ path: testInfo.outputPath('checkout-preview-500.png') });
+  await dialog.getByText('OK').click();
+  await expect(page.getByTestId('checkout-preview')).toHaveCount(0);
+  await expect(page.getByTestId('checkout-total-amount')).toBeVisible();
 });
