@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { useDocumentsState } from '@/shell/user/useDocumentsState';
@@ -48,6 +48,8 @@ export function PersonalInfo() {
   );
   const [kinds] = useState(documentOptions);
   const change = (fields: Partial<PersonalInfoForm>) => setForm((f) => ({ ...f, ...fields }));
+  // Opened before the documents came (they load after the user): they fill their empty fields once.
+  const lateFill = useRef(useDocumentsState.getState().documents.length === 0);
 
   // Without the user's record the form would read as empty data: it is asked for, and the screen
   // is left when it cannot be had.
@@ -79,6 +81,13 @@ export function PersonalInfo() {
   useEffect(() => {
     const picture = storedPicture(documents);
     if (picture) setForm((f) => ({ ...f, picture }));
+    if (!lateFill.current || documents.length === 0) return;
+    lateFill.current = false;
+    const { documentKind, documentNumber } = prefillForm(useUserState.getState().user, documents);
+    // Only into fields still as the late fill left them.
+    setForm((f) =>
+      f.documentKind || f.documentNumber !== '' ? f : { ...f, documentKind, documentNumber },
+    );
   }, [documents]);
 
   const enabled = canSave(form, user, documents);
