@@ -31,6 +31,7 @@ const checkoutBody = {
   customer: { card: { id: 'c1' } },
 };
 const answer = { any: 'body' };
+const rows = [{ any: 'row' }];
 
 beforeEach(() => {
   mock.reset();
@@ -43,6 +44,8 @@ type Case = {
   method: 'get' | 'post' | 'patch';
   url: string;
   body?: unknown;
+  /** What the backend answers, when not `answer`: a list for the list loads. */
+  reply?: unknown;
   payload: Record<string, unknown>;
 };
 
@@ -53,7 +56,8 @@ const cases: Case[] = [
     run: () => S.getReservations(),
     method: 'get',
     url: '/reservations',
-    payload: { reservations: answer },
+    reply: rows,
+    payload: { reservations: rows },
   },
   {
     call: 'getReservation',
@@ -74,7 +78,8 @@ const cases: Case[] = [
     run: () => S.getGuests('r1'),
     method: 'get',
     url: '/reservations/r1/guests',
-    payload: { guests: answer },
+    reply: rows,
+    payload: { guests: rows },
   },
   {
     call: 'saveGuest',
@@ -89,7 +94,8 @@ const cases: Case[] = [
     run: () => S.getBills('r1'),
     method: 'get',
     url: '/reservations/r1/bills',
-    payload: { bills: answer },
+    reply: rows,
+    payload: { bills: rows },
   },
   {
     call: 'checkCoupon',
@@ -117,7 +123,8 @@ const cases: Case[] = [
       endDate: '2025-06-01',
       amount: brl(900),
     },
-    payload: { paymentPreview: answer },
+    reply: rows,
+    payload: { paymentPreview: rows },
   },
   {
     call: 'checkout',
@@ -163,15 +170,16 @@ const cases: Case[] = [
     run: () => S.getCurrentReservations(),
     method: 'get',
     url: '/reservations/current',
-    payload: { reservations: answer },
+    reply: rows,
+    payload: { reservations: rows },
   },
 ];
 
 describe('the fifteen calls', () => {
   it.each(cases.map((c) => [c.call, c]))(
     '%s',
-    async (_name, { run, method, url, body, payload }) => {
-      mock.onAny().reply(200, answer);
+    async (_name, { run, method, url, body, reply = answer, payload }) => {
+      mock.onAny().reply(200, reply);
 
       await expect(run()).resolves.toEqual({ success: true, status: 200, ...payload });
 
@@ -189,6 +197,33 @@ describe('the fifteen calls', () => {
     async (_name, { run }) => {
       mock.onAny().networkError();
       await expect(run()).resolves.toEqual({ success: false });
+    },
+  );
+});
+
+describe('loads whose answer is not what they read', () => {
+  const loads: [string, () => Promise<unknown>, unknown][] = [
+    ['getReservations', () => S.getReservations(), answer],
+    ['getReservation', () => S.getReservation('r1'), rows],
+    ['getGuests', () => S.getGuests('r1'), answer],
+    ['getBills', () => S.getBills('r1'), answer],
+    ['checkCoupon', () => S.checkCoupon('promo10', 'PAU021', 2, '2025-05-01', '2025-05-04'), rows],
+    [
+      'getPaymentPreview',
+      () => S.getPaymentPreview('pix', '2025-05-01', '2025-06-01', brl(900)),
+      answer,
+    ],
+    ['getCurrentReservations', () => S.getCurrentReservations(), answer],
+  ];
+
+  it.each(loads)(
+    '%s fails on an HTML page, an empty body or the wrong shape',
+    async (_n, run, wrong) => {
+      for (const body of ['<!doctype html><p>oops</p>', '', wrong]) {
+        mock.reset();
+        mock.onAny().reply(200, body);
+        await expect(run()).resolves.toEqual({ success: false, status: 200 });
+      }
     },
   );
 });

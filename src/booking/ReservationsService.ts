@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, failureMessage, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, failureMessage, loadResult, serviceResult } from '@/shell/api';
 import type { Money } from '@/ui/money';
 
 import type {
@@ -23,7 +23,8 @@ function paymentError(body: unknown): { error?: string } {
 export const ReservationsService = {
   /** A failure carries the backend's error text as `message`, when it sent one. */
   getReservations: () =>
-    serviceResult<Reservation[], { reservations: Reservation[] }, { message: string }>(
+    loadResult<Reservation[], { reservations: Reservation[] }, { message: string }>(
+      'list',
       () => DomoraAPI.get('/reservations'),
       (body) => ({ reservations: body }),
       failureMessage,
@@ -31,7 +32,8 @@ export const ReservationsService = {
 
   /** A failure carries the backend's error text as `message`, when it sent one. */
   getReservation: (id: string) =>
-    serviceResult<Reservation, { reservation: Reservation }, { message: string }>(
+    loadResult<Reservation, { reservation: Reservation }, { message: string }>(
+      'record',
       () => DomoraAPI.get(`/reservations/${encodeValue(id)}`),
       (body) => ({ reservation: body }),
       failureMessage,
@@ -44,7 +46,8 @@ export const ReservationsService = {
 
   /** A failure carries the backend's error text as `message`, when it sent one. */
   getGuests: (id: string) =>
-    serviceResult<Guest[], { guests: Guest[] }, { message: string }>(
+    loadResult<Guest[], { guests: Guest[] }, { message: string }>(
+      'list',
       () => DomoraAPI.get(`/reservations/${encodeValue(id)}/guests`),
       (body) => ({ guests: body }),
       failureMessage,
@@ -56,7 +59,8 @@ export const ReservationsService = {
 
   /** A failure carries the backend's error text as `message`, when it sent one. */
   getBills: (id: string) =>
-    serviceResult<ReservationBill[], { bills: ReservationBill[] }, { message: string }>(
+    loadResult<ReservationBill[], { bills: ReservationBill[] }, { message: string }>(
+      'list',
       () => DomoraAPI.get(`/reservations/${encodeValue(id)}/bills`),
       (body) => ({ bills: body }),
       failureMessage,
@@ -69,7 +73,8 @@ export const ReservationsService = {
     checkInDate: string,
     checkOutDate: string,
   ) =>
-    serviceResult<ReservationCoupon, { discount: ReservationCoupon }>(
+    loadResult<ReservationCoupon, { discount: ReservationCoupon }>(
+      'record',
       () =>
         DomoraAPI.get(
           `/reservations/coupons?name=${encodeValue(name)}&propertyId=${encodeValue(propertyId)}` +
@@ -85,12 +90,17 @@ export const ReservationsService = {
       (answer) => ({ reservation: answer }),
     ),
 
-  /** `paymentMethod` is a wire name; `amount` the coupon's final value or the stay's total. */
+  /**
+   * `paymentMethod` is a wire name; `amount` the coupon's final value or the stay's total. A
+   * failure carries the backend's error text as `message`, when it sent one.
+   */
   getPaymentPreview: (paymentMethod: string, startDate: string, endDate: string, amount: Money) =>
-    serviceResult<PaymentPreviewItem[], { paymentPreview: PaymentPreviewItem[] }>(
+    loadResult<PaymentPreviewItem[], { paymentPreview: PaymentPreviewItem[] }, { message: string }>(
+      'list',
       () =>
         DomoraAPI.post('/checkout/payment/preview', { paymentMethod, startDate, endDate, amount }),
       (body) => ({ paymentPreview: body }),
+      failureMessage,
     ),
 
   checkout: (body: CheckoutRequest) =>
@@ -126,7 +136,8 @@ export const ReservationsService = {
     ),
 
   getCurrentReservations: () =>
-    serviceResult<Reservation[], { reservations: Reservation[] }>(
+    loadResult<Reservation[], { reservations: Reservation[] }>(
+      'list',
       () => DomoraAPI.get('/reservations/current'),
       (body) => ({ reservations: body }),
     ),

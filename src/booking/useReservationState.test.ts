@@ -179,6 +179,7 @@ describe('getCoupon', () => {
     ${'a refusal'}            | ${404} | ${{ error: { message: 'Coupon not found' } }}
     ${'an error'}             | ${500} | ${undefined}
     ${'a success without it'} | ${200} | ${''}
+    ${'an HTML page'}         | ${200} | ${'<!doctype html><p>oops</p>'}
   `('$case unsets the coupon and says it is invalid', async ({ status, body }) => {
     stay();
     useReservationState.setState({ coupon: 'old', discount });
@@ -382,12 +383,43 @@ describe('getPaymentPreview', () => {
     expect(mock.history.post).toHaveLength(0);
   });
 
-  it('keeps the preview on a failure', async () => {
+  it('keeps the charges that can be drawn and leaves the broken rows out', async () => {
+    holding();
+    const [good] = preview(1);
+    mock
+      .onPost('/checkout/payment/preview')
+      .replyOnce(200, [null, { ...good, charge: '2' }, { charge: 3, date: 'x' }, good, 'row']);
+
+    await store().getPaymentPreview('pix');
+
+    expect(store().paymentPreview).toEqual([good]);
+  });
+
+  it.each`
+    case               | status | body
+    ${'an error'}      | ${500} | ${{ error: { message: 'Prévia indisponível' } }}
+    ${'an HTML page'}  | ${200} | ${'<!doctype html><p>oops</p>'}
+    ${'an empty body'} | ${200} | ${''}
+    ${'a record'}      | ${200} | ${{ items: [] }}
+  `('keeps the preview when answered $case', async ({ status, body }) => {
     holding();
     useReservationState.setState({ paymentPreview: preview(1) });
-    mock.onPost().replyOnce(500);
+    mock.onPost().replyOnce(status, body);
     await store().getPaymentPreview('pix');
     expect(store().paymentPreview).toEqual(preview(1));
+    expect(useDialogState.getState().show).toBe(false);
+  });
+
+  it('says so when the preview of a subscription fails, with its own text when it has one', async () => {
+    holding(buildReservation({ isSubscription: true }));
+    mock.onPost().replyOnce(500, { error: { message: 'Prévia indisponível' } });
+    await store().getPaymentPreview('pix');
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: 'Prévia indisponível',
+    });
+    expect(store().paymentPreview).toBeUndefined();
   });
 
   it('drops a preview answered after a newer one', async () => {

@@ -7,9 +7,11 @@ import type { Property, PropertyPrice } from '@/search/records';
 import { nightsBetween, toLocalDay } from '@/search/stayDates';
 import { useSearchState } from '@/search/useSearchState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
+import { rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 import type { Money } from '@/ui/money';
@@ -290,9 +292,18 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       if (!sameSession() || seq !== previewSeq || get().reservation?._id !== reservation._id) {
         return;
       }
-      if (result.success && Array.isArray(result.paymentPreview)) {
-        set({ paymentPreview: result.paymentPreview });
+      if (result.success) {
+        // A planned charge is drawn by its number and amount; a row without them is left out.
+        set({
+          paymentPreview: rowsWith<PaymentPreviewItem>(result.paymentPreview, {
+            charge: 'number',
+            amount: 'record',
+          }),
+        });
+        return;
       }
+      // Only a subscription's checkout shows its planned charges, and so waits for them.
+      if (reservation.isSubscription) showFailureDialog(result.message);
     },
 
     checkout: async (method, cardId, installments) => {

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { PropertiesService } from '@/search/PropertiesService';
 import type { Property } from '@/search/records';
+import { rowsWith } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { HomeService } from './HomeService';
@@ -85,7 +86,10 @@ export const useHomeState = create<HomeState>()((set, get) => ({
     const items = result.success ? result.response?.items : undefined;
     if (Array.isArray(items)) {
       set({
-        apartmentLists: items.filter((list) => list?.carrousel === true),
+        // A tab is keyed by its id and labelled by its name; a list without them is left out.
+        apartmentLists: rowsWith<OfferList>(items, { _id: 'id', name: 'text' }).filter(
+          (list) => list.carrousel === true,
+        ),
         offersLoad: 'loaded',
       });
       return { success: true };
@@ -107,7 +111,11 @@ export const useHomeState = create<HomeState>()((set, get) => ({
     }
     const items = result.success ? result.response?.items : undefined;
     if (Array.isArray(items)) {
-      set({ currentApartmentList: items, apartmentsLoad: 'loaded' });
+      // A card is keyed and opened by its id and titled by its name.
+      set({
+        currentApartmentList: rowsWith<Property>(items, { _id: 'id', aliasName: 'text' }),
+        apartmentsLoad: 'loaded',
+      });
       return;
     }
     set({ apartmentsLoad: 'failed' });

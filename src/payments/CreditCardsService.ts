@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, failureMessage, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, failureMessage, loadResult, serviceResult } from '@/shell/api';
 
 import type {
   PaymentCard,
@@ -10,7 +10,8 @@ import type {
 /** Saved cards: the card endpoint and the in-house payment service. */
 export const CreditCardsService = {
   getCreditCards: () =>
-    serviceResult<PaymentCard[], { creditCards: PaymentCard[] }, { message?: string }>(
+    loadResult<PaymentCard[], { creditCards: PaymentCard[] }, { message?: string }>(
+      'list',
       () => DomoraAPI.get('/user/payment-cards'),
       (body) => ({ creditCards: body }),
       failureMessage,
@@ -26,7 +27,8 @@ export const CreditCardsService = {
     serviceResult(() => DomoraAPI.delete(`/user/payment-cards/${encodeValue(id)}`)),
 
   getTindraPaymentMethods: () =>
-    serviceResult<TindraPaymentMethod[], { paymentMethods: TindraPaymentMethod[] }>(
+    loadResult<TindraPaymentMethod[], { paymentMethods: TindraPaymentMethod[] }>(
+      'list',
       () => DomoraAPI.get('/tindra'),
       (body) => ({ paymentMethods: body }),
     ),

@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { translate } from '@/i18n';
 import { AnalyticsService } from '@/shell/AnalyticsService';
+import { rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
@@ -102,14 +103,16 @@ export const useCreditCardsState = create<CreditCardsState>()((set, get) => {
       const sameSession = whileSameSession();
       const tindra = await CreditCardsService.getTindraPaymentMethods();
       if (!sameSession()) return { success: true };
-      const entries =
-        tindra.success && Array.isArray(tindra.paymentMethods) ? tindra.paymentMethods : [];
-      set({ tindraCreditCards: entries.filter((e) => e?.type === 'card').map(toTindraCard) });
+      // A failed load keeps the cards shown before: an empty list would read as "no cards".
+      if (tindra.success && Array.isArray(tindra.paymentMethods)) {
+        const entries = rowsWith<TindraPaymentMethod>(tindra.paymentMethods, { id: 'id' });
+        set({ tindraCreditCards: entries.filter((e) => e.type === 'card').map(toTindraCard) });
+      }
 
       const cards = await CreditCardsService.getCreditCards();
       if (!sameSession()) return { success: true };
       if (cards.success && Array.isArray(cards.creditCards)) {
-        set({ creditCards: cards.creditCards });
+        set({ creditCards: rowsWith<PaymentCard>(cards.creditCards, { _id: 'id' }) });
         return { success: true };
       }
       return { success: false, message: cards.success ? undefined : cards.message };

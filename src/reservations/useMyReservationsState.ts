@@ -12,6 +12,7 @@ import type {
 import { ReservationsService } from '@/booking/ReservationsService';
 import { translate } from '@/i18n';
 import { PropertiesService } from '@/search/PropertiesService';
+import { rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
@@ -151,7 +152,7 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     const result = await ReservationsService.getGuests(_id);
     if (!sameSession() || followsOther(_id)) return undefined;
     if (result.success && Array.isArray(result.guests)) {
-      set({ guests: result.guests });
+      set({ guests: rowsWith<Guest>(result.guests) });
       return undefined;
     }
     return failureOf(result);

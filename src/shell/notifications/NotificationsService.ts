@@ -1,4 +1,4 @@
-import { DomoraAPI, serviceResult, type PagedResponse } from '@/shell/api';
+import { DomoraAPI, failureMessage, loadResult, type PagedResponse } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import type { PushData, UserNotification } from './records';
@@ -6,10 +6,17 @@ import type { PushData, UserNotification } from './records';
 const PARAM_FIELDS = ['param', 'url', 'service', 'aliasId', 'text'] as const;
 
 export const NotificationsService = {
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getNotifications: () =>
-    serviceResult<PagedResponse<UserNotification>, { response: PagedResponse<UserNotification> }>(
+    loadResult<
+      PagedResponse<UserNotification>,
+      { response: PagedResponse<UserNotification> },
+      { message: string }
+    >(
+      'record',
       () => DomoraAPI.get('user/notifications'),
       (body) => ({ response: body }),
+      failureMessage,
     ),
 
   /** Routes the link target of a message that opened the app. */

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
 import { AnalyticsService } from '@/shell/AnalyticsService';
+import { rowsWith } from '@/shell/api';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import { NotificationsService } from './NotificationsService';
@@ -19,10 +20,14 @@ type NotificationsData = {
   currentProductAd?: AdvertisedProduct;
 };
 
+/** Why the list did not load: the backend's own text when it sent one. */
+export type NotificationsLoadFailure = { message?: string };
+
 type NotificationsState = NotificationsData & {
   onRemoteMessageReceived: (message: PushMessage) => Promise<void>;
   hidePopUp: () => void;
-  getNotifications: () => Promise<void>;
+  /** Resolves the failure, if any, of a load whose answer counts (never one after logout). */
+  getNotifications: () => Promise<NotificationsLoadFailure | undefined>;
 };
 
 const initialNotifications: NotificationsData = {
@@ -65,8 +70,14 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
   getNotifications: async () => {
     const sameSession = whileSameSession();
     const result = await NotificationsService.getNotifications();
-    const items = result.success && sameSession() ? result.response?.items : undefined;
-    if (Array.isArray(items)) set({ notifications: items });
+    if (!sameSession()) return undefined;
+    const items = result.success ? result.response?.items : undefined;
+    if (!Array.isArray(items)) {
+      return !result.success && result.message ? { message: result.message } : {};
+    }
+    // A row is keyed by its id and drawn by its title; one without them is left out.
+    set({ notifications: rowsWith<UserNotification>(items, { _id: 'id', title: 'text' }) });
+    return undefined;
   },
 }));
 

@@ -1,4 +1,11 @@
-import { DomoraAPI, LOGIN_PATH, serviceResult, type TokenPair } from '@/shell/api';
+import {
+  DomoraAPI,
+  failureMessage,
+  loadResult,
+  LOGIN_PATH,
+  serviceResult,
+  type TokenPair,
+} from '@/shell/api';
 import type { Phone, User } from '@/shell/user/records';
 
 /** The sign-in and sign-up answer: the user plus the token pair. */
@@ -30,10 +37,13 @@ export const AuthService = {
     ),
   resetPassword: (email: string) =>
     serviceResult(() => DomoraAPI.post('/users/password/reset', { email })),
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getUser: () =>
-    serviceResult<User, { user: User }>(
+    loadResult<User, { user: User }, { message: string }>(
+      'record',
       () => DomoraAPI.get('/user'),
       (body) => ({ user: body }),
+      failureMessage,
     ),
   updateUser: (fields: Partial<User>) =>
     serviceResult<User, { user: User }>(

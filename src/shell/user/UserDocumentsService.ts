@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, loadResult, serviceResult } from '@/shell/api';
 
 import type { UserDocument } from './records';
 
@@ -6,12 +6,14 @@ const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const UserDocumentsService = {
   getDocuments: () =>
-    serviceResult<UserDocument[], { documents: UserDocument[] }>(
+    loadResult<UserDocument[], { documents: UserDocument[] }>(
+      'list',
       () => DomoraAPI.get('user/documents'),
       (body) => ({ documents: body }),
     ),
   getDocument: (id: string) =>
-    serviceResult<UserDocument, { document: UserDocument }>(
+    loadResult<UserDocument, { document: UserDocument }>(
+      'record',
       () => DomoraAPI.get(`/user/documents/${encodeValue(id)}`),
       (body) => ({ document: body }),
     ),

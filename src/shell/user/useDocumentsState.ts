@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { rowsWith } from '@/shell/api';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import type { UserDocument } from './records';
@@ -16,8 +17,9 @@ export const useDocumentsState = create<DocumentsState>()((set) => ({
     const sameSession = whileSameSession();
     const list = await UserDocumentsService.getDocuments();
     if (!sameSession() || !list.success || !Array.isArray(list.documents)) return;
-    set({ documents: list.documents });
-    const id = list.documents[0]?._id;
+    const documents = rowsWith<UserDocument>(list.documents, { _id: 'id' });
+    set({ documents });
+    const id = documents[0]?._id;
     if (!id) return;
     // Only the first document is kept, fetched whole with its files.
     const one = await UserDocumentsService.getDocument(id);

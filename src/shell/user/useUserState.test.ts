@@ -160,14 +160,36 @@ describe('getUserInfo', () => {
     });
   });
 
-  it('changes nothing when the user load fails', async () => {
-    useUserState.setState({ user: USER });
-    mock.onGet('/user').replyOnce(500);
+  it.each`
+    case               | status | body                              | failure
+    ${'an error'}      | ${500} | ${{ error: { message: 'Fora' } }} | ${{ message: 'Fora' }}
+    ${'an HTML page'}  | ${200} | ${'<!doctype html><p>oops</p>'}   | ${{}}
+    ${'an empty body'} | ${200} | ${''}                             | ${{}}
+    ${'a list'}        | ${200} | ${[USER]}                         | ${{}}
+  `(
+    'changes nothing and tells of the failure when answered $case',
+    async ({ status, body, failure }) => {
+      useUserState.setState({ user: USER });
+      mock.onGet('/user').replyOnce(status, body);
 
-    await useUserState.getState().getUserInfo();
+      await expect(useUserState.getState().getUserInfo()).resolves.toEqual(failure);
 
-    expect(useUserState.getState().user).toEqual(USER);
-    expect(mock.history.get).toHaveLength(1);
+      expect(useUserState.getState().user).toEqual(USER);
+      expect(mock.history.get).toHaveLength(1);
+    },
+  );
+
+  it('keeps the documents it can read; an unreadable list changes nothing', async () => {
+    mock
+      .onGet('user/documents')
+      .replyOnce(200, [null, { kind: 'cpf' }, { _id: 'd3', kind: 'rne' }]);
+    mock.onGet('/user/documents/d3').replyOnce(200, '<html></html>');
+    await useDocumentsState.getState().getDocuments();
+    expect(useDocumentsState.getState().documents).toEqual([{ _id: 'd3', kind: 'rne' }]);
+
+    mock.onGet('user/documents').replyOnce(200, '<html></html>');
+    await useDocumentsState.getState().getDocuments();
+    expect(useDocumentsState.getState().documents).toEqual([{ _id: 'd3', kind: 'rne' }]);
   });
 });
 

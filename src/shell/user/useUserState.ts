@@ -36,8 +36,12 @@ export type CurrentReservationsFetch = () => Promise<
   ServiceResult<{ reservations: Reservation[] }>
 >;
 
+/** Why the user did not load: the backend's own text when it sent one. */
+export type UserLoadFailure = { message?: string };
+
 type UserActions = {
-  getUserInfo: () => Promise<void>;
+  /** Resolves the failure, if any, of a load whose answer counts (never one after logout). */
+  getUserInfo: () => Promise<UserLoadFailure | undefined>;
   getCurrentReservations: (fetch: CurrentReservationsFetch) => Promise<void>;
   updateUserAndDocument: (args: UpdateUserAndDocumentArgs) => Promise<void>;
   updateUserPhoto: (image: PickedImage) => Promise<void>;
@@ -67,11 +71,15 @@ export const useUserState = create<UserState>()(
       getUserInfo: async () => {
         const sameSession = whileSameSession();
         const result = await AuthService.getUser();
-        if (!sameSession() || !result.success || !result.user) return;
+        if (!sameSession()) return undefined;
+        if (!result.success || !result.user) {
+          return !result.success && result.message ? { message: result.message } : {};
+        }
         set({ user: result.user });
         void useDeviceState.getState().registerDevice();
         void useDocumentsState.getState().getDocuments();
         void useFavoritesState.getState().getFavorites();
+        return undefined;
       },
 
       getCurrentReservations: async (fetch) => {

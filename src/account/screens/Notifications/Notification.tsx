@@ -34,7 +34,7 @@ function NotificationRow({ notification }: NotificationProps) {
     <Row testID={`notification-${notification._id}`}>
       <Texts>
         <Title>{notification.title}</Title>
-        <Body>{notification.body}</Body>
+        {typeof notification.body === 'string' ? <Body>{notification.body}</Body> : null}
         {when ? (
           <DateLine testID={`notification-${notification._id}-date`}>
             <DateText>{when.day}</DateText>

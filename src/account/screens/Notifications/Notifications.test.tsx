@@ -81,7 +81,40 @@ it('without notifications shows only its header', async () => {
   expect(screen.getByText('Notificações')).toBeTruthy();
 });
 
-it('opening it again reloads; shown rows stay until the answer, and a failure keeps them silently', async () => {
+it('leaves out the rows it cannot key or title; the others show', async () => {
+  api
+    .onGet(LIST)
+    .replyOnce(
+      200,
+      page([
+        null,
+        row({ _id: 'n3' }),
+        row({ _id: '' }),
+        { ...row({ _id: 'n4' }), title: { ptBr: 'x' } },
+        'n5',
+        { ...row({ _id: 'n6' }), body: 12 },
+      ]),
+    );
+  await openAccountScreen('Notifications', { user: buildUser() });
+  expect(rowIds()).toEqual(['n3', 'n6']);
+  expect(useDialogState.getState().show).toBe(false);
+});
+
+it.each`
+  case                   | status | body                                  | message
+  ${'an error'}          | ${500} | ${{ error: { message: 'Instável' } }} | ${'Instável'}
+  ${'an HTML page'}      | ${200} | ${'<!doctype html><p>oops</p>'}       | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
+  ${'a page of no list'} | ${200} | ${{ items: null, page: 1 }}           | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
+`(
+  'a load answered with $case says so instead of an empty list',
+  async ({ status, body, message }) => {
+    api.onGet(LIST).replyOnce(status, body);
+    await openAccountScreen('Notifications', { user: buildUser() });
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!', message });
+  },
+);
+
+it('opening it again reloads; shown rows stay until the answer, and a failure keeps them', async () => {
   api.onGet(LIST).replyOnce(200, page([row({ _id: 'n1' })]));
   const app = await openAccountScreen('Notifications', { user: buildUser() });
   fireEvent.press(screen.getByTestId('notifications-top-back'));
@@ -96,7 +129,7 @@ it('opening it again reloads; shown rows stay until the answer, and a failure ke
   await act(async () => answer([500, {}]));
   await flush();
   expect(rowIds()).toEqual(['n1']);
-  expect(useDialogState.getState().show).toBe(false);
+  expect(useDialogState.getState().show).toBe(true);
 });
 
 it('an answer that arrives after a sign-out writes nothing', async () => {

@@ -4,12 +4,13 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { translate } from '@/i18n';
 import type { UserNotification } from '@/shell/notifications/records';
 import { useNotificationsState } from '@/shell/notifications/useNotificationsState';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { Notification } from './Notification';
 import { Container } from './Notifications.styles';
 
-const keyOf = (notification: UserNotification) => notification._id;
+const keyOf = (notification: UserNotification) => String(notification._id);
 
 const renderNotification: ListRenderItem<UserNotification> = ({ item }) => (
   <Notification notification={item} />
@@ -19,9 +20,18 @@ const renderNotification: ListRenderItem<UserNotification> = ({ item }) => (
 export function Notifications() {
   const notifications = useNotificationsState((s) => s.notifications);
 
-  // No indicator shows for this load, so a failure keeps the list without a word.
+  // A failure keeps the list the store holds and says so.
   useEffect(() => {
-    void useNotificationsState.getState().getNotifications();
+    let open = true;
+    void useNotificationsState
+      .getState()
+      .getNotifications()
+      .then((failure) => {
+        if (open && failure) showFailureDialog(failure.message);
+      });
+    return () => {
+      open = false;
+    };
   }, []);
 
   return (

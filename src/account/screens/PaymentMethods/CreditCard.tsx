@@ -39,7 +39,9 @@ export function CreditCard({ creditCard }: CreditCardProps) {
         />
       ) : null}
       <Texts testID={`credit-card-${creditCard._id}-texts`} $legacy={legacy}>
-        <CardText>{creditCard.holderName}</CardText>
+        <CardText>
+          {typeof creditCard.holderName === 'string' ? creditCard.holderName : ''}
+        </CardText>
         <CardText>{`**** ${creditCard.lastDigits}`}</CardText>
       </Texts>
       {legacy ? (

@@ -57,6 +57,30 @@ it('without saved cards shows only "Adicionar novo cartão"', async () => {
   expect(screen.getByText('Adicionar novo cartão')).toBeTruthy();
 });
 
+it.each`
+  case              | status | body
+  ${'an error'}     | ${500} | ${{}}
+  ${'an HTML page'} | ${200} | ${'<!doctype html><p>oops</p>'}
+`('a first load answered with $case says so, not "no cards"', async ({ status, body }) => {
+  api.onGet('/tindra').reply(200, []);
+  api.onGet(CARDS).replyOnce(status, body);
+  await openAccountScreen('PaymentMethods', { user: buildUser(), documents: [CPF] });
+  expect(useDialogState.getState()).toMatchObject({
+    show: true,
+    title: 'Erro!',
+    message: 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+  });
+});
+
+it('leaves out the card rows it cannot key; the others show', async () => {
+  await open([
+    null,
+    card({ _id: 'c9', holderName: { x: 1 } as unknown as string }),
+  ] as PaymentCard[]);
+  expect(rowIds()).toEqual(['c9']);
+  expect(useDialogState.getState().show).toBe(false);
+});
+
 it('fades the legacy cards and offers "Atualizar" on them only', async () => {
   await open([
     card({ _id: 'none', cardVersion: undefined }),
@@ -177,14 +201,11 @@ describe('pull to refresh', () => {
     expect(refresh().props.refreshing).toBe(false);
   });
 
-  it('a failed pull ends the indicator, says so and keeps the cards; the mount load stays silent', async () => {
-    api.onGet(CARDS).reply(500, { error: { message: 'Serviço indisponível' } });
-    act(() => {
-      useCreditCardsState.setState({ creditCards: [card({ _id: 'c1' })] });
-    });
+  it('a failed pull ends the indicator, says so and keeps the cards', async () => {
     api.onGet('/tindra').reply(200, []);
-    await openAccountScreen('PaymentMethods', { user: buildUser(), documents: [CPF] });
+    await open([card({ _id: 'c1' })]);
     expect(useDialogState.getState().show).toBe(false);
+    api.onGet(CARDS).reply(500, { error: { message: 'Serviço indisponível' } });
 
     await act(async () => refresh().props.onRefresh());
     expect(refresh().props.refreshing).toBe(false);

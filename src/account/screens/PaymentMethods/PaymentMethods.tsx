@@ -3,7 +3,7 @@ import { FlatList, RefreshControl, type ListRenderItem } from 'react-native';
 
 import { useCreditCardsState, type PaymentCard } from '@/payments';
 import { translate } from '@/i18n';
-import { useDialogState } from '@/ui/dialog/useDialogState';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -21,10 +21,15 @@ export function PaymentMethods() {
   const [refreshing, setRefreshing] = useState(false);
   const mounted = useRef(true);
 
-  // The mount load shows no indicator, so it has nothing to end and stays silent on failure.
+  // A failed load keeps the cards shown and says so: the footer alone would read as "no cards".
   useEffect(() => {
     mounted.current = true;
-    void useCreditCardsState.getState().getCreditCards();
+    void useCreditCardsState
+      .getState()
+      .getCreditCards()
+      .then((outcome) => {
+        if (mounted.current && !outcome.success) showFailureDialog(outcome.message);
+      });
     return () => {
       mounted.current = false;
     };
@@ -35,13 +40,7 @@ export function PaymentMethods() {
     const outcome = await useCreditCardsState.getState().getCreditCards();
     if (!mounted.current) return;
     setRefreshing(false);
-    if (!outcome.success) {
-      useDialogState.getState().showDialog({
-        title: translate('Dialog.Error'),
-        message:
-          outcome.message ?? translate('ReservationResume.CheckoutFeedbackDescription.default'),
-      });
-    }
+    if (!outcome.success) showFailureDialog(outcome.message);
   }, []);
 
   return (

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { imagePickerFake, picked } from '@/platform/imagePicker/fake';
 import type { UserDocument } from '@/shell/user/records';
@@ -166,4 +166,40 @@ it('"Cancelar" goes back without a request', async () => {
   await flush();
   expect(app.route().name).toBe('Home');
   expect(api.history.patch).toHaveLength(0);
+});
+
+describe('opened before the user has loaded', () => {
+  it('asks for the user and fills the form with the answer', async () => {
+    // Home, below, asks for the user too: every documents request waits for the test.
+    const documents: ((value: [number, unknown]) => void)[] = [];
+    api.onGet('/user').reply(200, user);
+    api.onGet('user/documents').reply(() => new Promise((resolve) => documents.push(resolve)));
+    api.onGet('/user/documents/doc-1').reply(200, CPF);
+    const app = await openAccountScreen('PersonalInfo', { user: undefined });
+    await flush();
+    expect(app.route().name).toBe('PersonalInfo');
+    expect(field('first-name').props.value).toBe('Ana');
+    // The documents, asked for with the user, fill their fields as they come.
+    await act(async () => documents.forEach((answer) => answer([200, [CPF]])));
+    await flush();
+    expect(field('document-number').props.value).toBe('39053344705');
+    expect(saveEnabled()).toBe(false);
+    expect(useDialogState.getState().show).toBe(false);
+  });
+
+  it.each`
+    case              | status | body
+    ${'an error'}     | ${500} | ${{ error: { message: 'Fora do ar' } }}
+    ${'an HTML page'} | ${200} | ${'<!doctype html><p>oops</p>'}
+  `(
+    'a user load answered with $case says so and leaves the blank form',
+    async ({ status, body }) => {
+      api.onGet('/user').reply(status, body);
+      const app = await openAccountScreen('PersonalInfo', { user: undefined });
+      await flush();
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+      expect(app.route().name).not.toBe('PersonalInfo');
+      expect(useUserState.getState().user).toBeUndefined();
+    },
+  );
 });

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { useDocumentsState } from '@/shell/user/useDocumentsState';
 import { useUserState } from '@/shell/user/useUserState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { KeyboardAwareView } from '@/ui/keyboard/KeyboardAwareView';
 import { mask } from '@/ui/mask';
@@ -32,6 +33,10 @@ import {
   type PersonalInfoForm,
 } from './personalInfoForm';
 
+/** What the user picked before a late prefill, which the prefill must not undo. */
+const kept = (form: PersonalInfoForm): Partial<PersonalInfoForm> =>
+  form.pictureChanged ? { picture: form.picture, pictureChanged: true } : {};
+
 /** The signed-in user's personal data and identity document, saved in one go. */
 export function PersonalInfo() {
   const navigation = useNavigation();
@@ -43,11 +48,46 @@ export function PersonalInfo() {
   );
   const [kinds] = useState(documentOptions);
   const change = (fields: Partial<PersonalInfoForm>) => setForm((f) => ({ ...f, ...fields }));
+  // Opened before the documents came (they load after the user): they fill their empty fields once.
+  const lateFill = useRef(useDocumentsState.getState().documents.length === 0);
+
+  // Without the user's record the form would read as empty data: it is asked for, and the screen
+  // is left when it cannot be had.
+  useEffect(() => {
+    if (useUserState.getState().user) return;
+    let open = true;
+    void useUserState
+      .getState()
+      .getUserInfo()
+      .then((failure) => {
+        if (!open) return;
+        const loaded = useUserState.getState().user;
+        if (failure || !loaded) {
+          showFailureDialog(failure?.message);
+          navigation.goBack();
+          return;
+        }
+        setForm((f) => ({
+          ...prefillForm(loaded, useDocumentsState.getState().documents),
+          ...kept(f),
+        }));
+      });
+    return () => {
+      open = false;
+    };
+  }, [navigation]);
 
   // The stored document's picture follows the documents store; it is no change of the user's.
   useEffect(() => {
     const picture = storedPicture(documents);
     if (picture) setForm((f) => ({ ...f, picture }));
+    if (!lateFill.current || documents.length === 0) return;
+    lateFill.current = false;
+    const { documentKind, documentNumber } = prefillForm(useUserState.getState().user, documents);
+    // Only into fields still as the late fill left them.
+    setForm((f) =>
+      f.documentKind || f.documentNumber !== '' ? f : { ...f, documentKind, documentNumber },
+    );
   }, [documents]);
 
   const enabled = canSave(form, user, documents);

@@ -9,6 +9,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { resetUserData } from '@/shell/session/userDataReset';
 import { useDocumentsState } from '@/shell/user/useDocumentsState';
 import { useUserState } from '@/shell/user/useUserState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { buildReservation, buildUser } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
 import { Text } from 'react-native';
@@ -109,6 +110,7 @@ beforeEach(() => {
   api.onGet('/user/payment-cards').reply(200, [CURRENT]);
   api.onPost('/checkout-v3').reply(400, { error: 'refused' });
   resetUserData();
+  useDialogState.setState({ show: false });
   remoteConfigFake.reset();
   remoteConfigFake.setActiveValues({
     payment_methods_short_stay: JSON.stringify(['credit_card', 'pix', 'bank_slip', 'ame']),
@@ -285,6 +287,37 @@ describe('a subscription', () => {
     expect(screen.queryByText('...')).toBeNull();
     expect(within(screen.getByTestId('checkout-row-0')).getByText('Aluguel')).toBeTruthy();
     expect(screen.getByTestId('checkout-price-detail')).toBeTruthy();
+  });
+
+  it('planned charges that are null or have no number are left out; the others show', async () => {
+    api
+      .onPost('/checkout/payment/preview')
+      .reply(200, [
+        null,
+        { ...charge(2, '2025-06-10T03:00:00.000Z'), charge: null },
+        charge(1, '2025-05-10T03:00:00.000Z'),
+      ]);
+    await open(subscription());
+    expect(screen.getAllByTestId(/^checkout-preview-row-/)).toHaveLength(1);
+    expect(screen.getByTestId('checkout-preview-row-0')).toHaveTextContent(/^1º mês/);
+    expect(useDialogState.getState().show).toBe(false);
+  });
+
+  it.each`
+    case              | status | body
+    ${'an error'}     | ${500} | ${{}}
+    ${'an HTML page'} | ${200} | ${'<!doctype html><p>oops</p>'}
+  `('a preview answered with $case says so and shows no section', async ({ status, body }) => {
+    api.onPost('/checkout/payment/preview').reply(status, body);
+    await open(subscription());
+    expect(screen.queryByTestId('checkout-preview')).toBeNull();
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+  });
+
+  it('a failed preview of a short stay, which shows none, says nothing', async () => {
+    api.onPost('/checkout/payment/preview').reply(500);
+    await open();
+    expect(useDialogState.getState().show).toBe(false);
   });
 
   it('an earlier preview shows until the new one arrives', async () => {

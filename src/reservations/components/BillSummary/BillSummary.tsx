@@ -1,6 +1,7 @@
 import type { Reservation } from '@/booking/records';
 import { translate } from '@/i18n';
 import { nightsBetween } from '@/search/stayDates';
+import { isRecord } from '@/shell/api';
 import { divideMoney, formatMoney, type Money } from '@/ui/money';
 
 import { AmountLine, CouponName, Currency, Line, Row, RowLabel, Value } from './BillSummary.styles';
@@ -35,6 +36,13 @@ export function Amount({
 
 export { Row as SummaryRow, RowLabel as SummaryLabel };
 
+/** A money value whose amount can be printed; anything else is nothing, so its line is left out. */
+export function readableMoney(value: unknown): Money | undefined {
+  return isRecord(value) && typeof value.amount === 'number' && Number.isFinite(value.amount)
+    ? (value as unknown as Money)
+    : undefined;
+}
+
 export interface BillSummaryProps {
   reservation: Reservation;
 }
@@ -44,15 +52,16 @@ export interface BillSummaryProps {
  * the coupon and the amount due.
  */
 export function BillSummary({ reservation }: BillSummaryProps) {
-  const { coupon } = reservation;
-  const total = reservation.cost?.total;
-  const full = coupon ? coupon.originalValue : total;
-  const due = coupon ? coupon.finalValue : total;
+  const coupon = isRecord(reservation.coupon) ? reservation.coupon : undefined;
+  const total = readableMoney(reservation.cost?.total);
+  const full = coupon ? readableMoney(coupon.originalValue) : total;
+  const due = coupon ? readableMoney(coupon.finalValue) : total;
+  const discount = coupon ? readableMoney(coupon.discountValue) : undefined;
   const nights = billNights(reservation);
 
   return (
     <>
-      {reservation.isSubscription ? (
+      {!full ? null : reservation.isSubscription ? (
         <Row testID="bill-monthly">
           <RowLabel>{translate('MyReservationDetail.Monthly')}</RowLabel>
           <Amount money={full} />
@@ -63,7 +72,7 @@ export function BillSummary({ reservation }: BillSummaryProps) {
             <RowLabel>
               {`${nights} ${translate('MyReservationDetail.Night')}${nights > 1 ? 's' : ''}`}
             </RowLabel>
-            <Amount money={full ? divideMoney(full, nights) : undefined} />
+            <Amount money={divideMoney(full, nights)} />
           </Row>
           {coupon ? (
             <Row testID="bill-full">
@@ -74,19 +83,21 @@ export function BillSummary({ reservation }: BillSummaryProps) {
         </>
       )}
       <Line />
-      {coupon ? (
+      {discount ? (
         <Row testID="bill-coupon">
           <RowLabel>
             {`${translate('MyReservationDetail.Coupon')} `}
-            <CouponName>{coupon.name}</CouponName>
+            <CouponName>{typeof coupon?.name === 'string' ? coupon.name : ''}</CouponName>
           </RowLabel>
-          <Amount money={coupon.discountValue} minus />
+          <Amount money={discount} minus />
         </Row>
       ) : null}
-      <Row testID="bill-total">
-        <RowLabel bold>{translate('MyReservationDetail.Total')}</RowLabel>
-        <Amount money={due} bold />
-      </Row>
+      {due ? (
+        <Row testID="bill-total">
+          <RowLabel bold>{translate('MyReservationDetail.Total')}</RowLabel>
+          <Amount money={due} bold />
+        </Row>
+      ) : null}
     </>
   );
 }

@@ -59,10 +59,11 @@ describe('the summary', () => {
     ${'a short stay with coupon'}   | ${{ checkIn: { date: '2025-05-10' }, checkOut: { date: '2025-05-13' }, coupon }}           | ${{ 'bill-nights': '3 noitesR$300,00', 'bill-full': 'TotalR$900,00', 'bill-coupon': 'Cupom promo10-R$90,00', 'bill-total': 'TotalR$810,00' }}
     ${'one night'}                  | ${{ checkOut: { date: '2025-05-11' }, cost: { ...subscription.cost, total: brl(30000) } }} | ${{ 'bill-nights': '1 noiteR$300,00', 'bill-total': 'TotalR$300,00' }}
     ${'check-out on check-in day'}  | ${{ checkOut: { date: '2025-05-10' }, cost: { ...subscription.cost, total: brl(30000) } }} | ${{ 'bill-nights': '1 noiteR$300,00', 'bill-total': 'TotalR$300,00' }}
+    ${'an unreadable total'}        | ${{ cost: { ...subscription.cost, total: { amount: '900' } } }}                            | ${{}}
   `('$case', async ({ reservation, rows }) => {
     api.onGet(BILLS).reply(200, []);
     await open(buildReservation({ _id: 'res-sub', isSubscription: false, ...reservation }));
-    const shown = screen.getAllByTestId(/^bill-(monthly|nights|full|coupon|total)$/);
+    const shown = screen.queryAllByTestId(/^bill-(monthly|nights|full|coupon|total)$/);
     expect(shown.map((row) => row.props.testID)).toEqual(Object.keys(rows));
     for (const row of shown) expect(row).toHaveTextContent(rows[row.props.testID]);
     // An empty history shows the summary alone.

@@ -6,6 +6,7 @@ import type { Guest, Reservation } from '@/booking/records';
 import { translate, type TranslationKey } from '@/i18n';
 import { colors } from '@/ui/theme';
 
+import { showLoadFailure } from '../../showLoadFailure';
 import { useMyReservationsState } from '../../useMyReservationsState';
 import { AddLink, AddText, Block, Field, GuestTitle } from './Guests.styles';
 import { SectionTitle } from './MyReservationDetail.styles';
@@ -50,8 +51,17 @@ export function Guests({ reservation }: GuestsProps) {
   const id = reservation._id;
 
   useEffect(() => {
-    // A failed load keeps the list the store holds; the section shows no loading state.
-    void useMyReservationsState.getState().getGuests({ _id: id });
+    let open = true;
+    // A failed load says so and keeps the list the store holds.
+    void useMyReservationsState
+      .getState()
+      .getGuests({ _id: id })
+      .then((failure) => {
+        if (open && failure) showLoadFailure(failure);
+      });
+    return () => {
+      open = false;
+    };
   }, [id]);
 
   return (

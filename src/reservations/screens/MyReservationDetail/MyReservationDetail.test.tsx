@@ -193,6 +193,9 @@ describe('the bill', () => {
     ${'a half centavo, to even'}    | ${{ checkOut: { date: '2024-03-12' }, cost: { ...base.cost!, total: brl(1001) } }}                                    | ${['bill-nights: 2 noites R$ 5,00', 'bill-total: Total R$ 10,01']}
     ${'a short stay with coupon'}   | ${{ checkIn: { date: '2025-05-10' }, checkOut: { date: '2025-05-13' }, coupon }}                                      | ${['bill-nights: 3 noites R$ 300,00', 'bill-full: Total R$ 900,00', 'bill-coupon: Cupom promo10 - R$ 90,00', 'bill-total: Total R$ 810,00']}
     ${'a subscription with coupon'} | ${{ isSubscription: true, coupon }}                                                                                   | ${['bill-monthly: Mensal R$ 900,00', 'bill-coupon: Cupom promo10 - R$ 90,00', 'bill-total: Total R$ 810,00']}
+    ${'a total that is text'}       | ${{ cost: { ...base.cost!, total: 'R$ 900' } }}                                                                       | ${[]}
+    ${'a total without amount'}     | ${{ isSubscription: true, cost: { ...base.cost!, total: { currency: 'BRL' } } }}                                      | ${[]}
+    ${'an unreadable final value'}  | ${{ isSubscription: true, coupon: { ...coupon, finalValue: null } }}                                                  | ${['bill-monthly: Mensal R$ 900,00', 'bill-coupon: Cupom promo10 - R$ 90,00']}
   `('$case', async ({ overrides, rows }) => {
     const reservation = stay({ _id: 'res-bill', ...overrides });
     backend(reservation);
@@ -302,6 +305,32 @@ describe('the residents', () => {
     fireEvent.press(screen.getByText('Adicionar morador'));
     await act(async () => {});
     expect(screen.getByTestId('at-AddNewGuest')).toBeTruthy();
+  });
+});
+
+describe('the residents answered badly', () => {
+  it('leaves out a null row and rows that are not records; the others show', async () => {
+    backend(A);
+    api
+      .onGet('/reservations/res-a/guests')
+      .reply(200, [null, 'guest', [1], buildGuest({ _id: 'g1', firstName: 'Bia' })]);
+    await openDetail(A);
+    expect(within(screen.getByTestId('guest-1')).getByText('Nome: Bia Souza')).toBeTruthy();
+    expect(screen.queryByTestId('guest-2')).toBeNull();
+    expect(useDialogState.getState().show).toBe(false);
+  });
+
+  it.each`
+    case              | status | body                                    | message
+    ${'an error'}     | ${500} | ${{ error: { message: 'Fora do ar' } }} | ${'Fora do ar'}
+    ${'an HTML page'} | ${200} | ${'<html><body>oops</body></html>'}     | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
+  `('a load answered with $case says so and keeps the list', async ({ status, body, message }) => {
+    backend(A);
+    act(() => useMyReservationsState.setState({ guests: [buildGuest({ _id: 'g0' })] }));
+    api.onGet('/reservations/res-a/guests').reply(status, body);
+    await openDetail(A);
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!', message });
+    expect(screen.getByTestId('guest-1')).toBeTruthy();
   });
 });
 

@@ -49,11 +49,14 @@ describe('CachedImage', () => {
     expect(sourceOf()).toEqual({ uri: 'https://x.test/p.png' });
   });
 
-  it.each([[undefined], [''], [null]])('requests nothing for the path %p', (uri) => {
-    renderWithProviders(<CachedImage testID="img" uri={uri} />, { navigation: false });
-    fireEvent(screen.getByTestId('img'), 'layout', layout(10, 10));
-    expect(screen.queryByTestId('img-picture')).toBeNull();
-  });
+  it.each([[undefined], [''], ['  '], [null], [42], [{ url: 'a.jpg' }], [['a.jpg']]])(
+    'requests nothing for the path %p',
+    (uri) => {
+      renderWithProviders(<CachedImage testID="img" uri={uri as string} />, { navigation: false });
+      fireEvent(screen.getByTestId('img'), 'layout', layout(10, 10));
+      expect(screen.queryByTestId('img-picture')).toBeNull();
+    },
+  );
 
   it('draws the light-gray box behind the picture unless the background is off', () => {
     const { rerender } = renderWithProviders(<CachedImage testID="img" uri="a" />, {

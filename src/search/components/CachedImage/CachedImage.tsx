@@ -78,7 +78,9 @@ function CachedImageView({
   const width = size?.width;
   const height = size?.height;
   const source = useMemo(() => {
-    if (!uri || width === undefined || height === undefined) return undefined;
+    // An address from the backend or the CMS may come as anything: only a text is drawn.
+    if (typeof uri !== 'string' || uri.trim() === '') return undefined;
+    if (width === undefined || height === undefined) return undefined;
     return { uri: resize ? resizedImageUrl(uri, width, height) : uri };
   }, [uri, width, height, resize]);
 

@@ -26,6 +26,15 @@ describe('photoPaths', () => {
       'g0.jpg',
     ]);
   });
+
+  it('an apartment that is null has no photo and a gallery of null entries keeps the main one', () => {
+    expect(photoPaths(null as never)).toEqual([undefined]);
+    expect(photoPaths({ mainPhoto: 'main.jpg', gallery: [null, 'x'] as never })).toEqual([
+      'main.jpg',
+      undefined,
+      undefined,
+    ]);
+  });
 });
 
 describe('PhotosSwiper', () => {

@@ -40,8 +40,8 @@ export function photoPaths(
   apartment: Pick<Property, 'mainPhoto' | 'gallery'>,
   maxImages?: number,
 ): string[] {
-  const gallery = Array.isArray(apartment.gallery) ? apartment.gallery : [];
-  const paths = [apartment.mainPhoto, ...gallery.map((entry) => entry?.path)];
+  const gallery = Array.isArray(apartment?.gallery) ? apartment.gallery : [];
+  const paths = [apartment?.mainPhoto, ...gallery.map((entry) => entry?.path)];
   return maxImages ? paths.slice(0, maxImages) : paths;
 }
 

@@ -29,8 +29,8 @@ const ROW_ITEM = CARD_WIDTH + CARD_GAP;
 // The cards the row draws at once.
 const FIRST_CARDS = 2;
 
-const apartmentKey = (apartment: Property) => apartment._id;
-const listKey = (list: OfferList) => list._id;
+const apartmentKey = (apartment: Property) => String(apartment._id);
+const listKey = (list: OfferList) => String(list._id);
 const rowLayout = (_data: ArrayLike<Property> | null | undefined, index: number) => ({
   length: ROW_ITEM,
   offset: ROW_ITEM * index,

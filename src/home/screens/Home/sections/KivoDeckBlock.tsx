@@ -19,7 +19,7 @@ import {
   pageStyle,
   pictureStyle,
 } from './KivoDeckBlock.styles';
-import { kivoDeckItemsOf } from './readContent';
+import { kivoDeckBannerOf, kivoDeckItemsOf } from './readContent';
 import { CardText, CardTitle, Dot, Dots, iconAfter } from './Section.styles';
 import { usePagedCarousel } from './usePagedCarousel';
 import { useHomeContent } from './useHomeContent';
@@ -28,7 +28,7 @@ import { useHomeContent } from './useHomeContent';
 export function KivoDeckBlock() {
   const navigation = useNavigation<RootNavigation>();
   const content = useHomeContent();
-  const banner = content?.kivodeckBanner;
+  const banner = useMemo(() => kivoDeckBannerOf(content), [content]);
   const items = useMemo(() => kivoDeckItemsOf(content), [content]);
   const { ref, active, onScroll } = usePagedCarousel(PAGE_WIDTH);
 

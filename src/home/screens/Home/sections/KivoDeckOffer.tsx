@@ -8,12 +8,13 @@ import { colors } from '@/ui/theme';
 import { cmsText } from '../../../cmsText';
 import { openCmsPage } from '../../../openCmsPage';
 import { Chevron, Description, logoStyle, PartnerName, Row, Texts } from './KivoDeckOffer.styles';
+import { limitedOfferOf } from './readContent';
 import { useHomeContent } from './useHomeContent';
 
 /** A partner's limited offer from the CMS; its page opens titled with the partner's name. */
 export function KivoDeckOffer() {
   const navigation = useNavigation<RootNavigation>();
-  const offer = useHomeContent()?.limitedOfferBanner;
+  const offer = limitedOfferOf(useHomeContent());
 
   if (!offer) return null;
   const partnerName = cmsText(offer.partnerName);

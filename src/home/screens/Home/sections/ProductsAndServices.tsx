@@ -20,7 +20,7 @@ import {
   TileTitle,
   Title,
 } from './ProductsAndServices.styles';
-import { partnersOf } from './readContent';
+import { partnersBannerOf, partnersOf } from './readContent';
 import { buttonTop, Card, iconAfter } from './Section.styles';
 import { useHomeContent } from './useHomeContent';
 
@@ -30,7 +30,7 @@ const cardPadding = { padding: 12 } as const;
 export function ProductsAndServices() {
   const navigation = useNavigation<RootNavigation>();
   const content = useHomeContent();
-  const block = content?.kivodeckPartnersBanner;
+  const block = useMemo(() => partnersBannerOf(content), [content]);
   const partners = useMemo(() => partnersOf(content), [content]);
 
   if (!block) return null;

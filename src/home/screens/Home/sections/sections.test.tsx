@@ -111,6 +111,19 @@ describe('CMS addresses', () => {
     else expect(home.route().name).toBe('Home');
   });
 
+  it('a banner whose picture is a number is left out; the others and the rest of Home show', async () => {
+    const content = buildHomeContent();
+    const [first, ...rest] = content.mobileBanners!;
+    await showContent({
+      ...content,
+      mobileBanners: [{ ...first, image: 42 as unknown as string }, ...rest],
+      limitedOfferBanner: { ...content.limitedOfferBanner!, partnerLogo: 7 as unknown as string },
+    });
+    expect(screen.getAllByTestId(/^home-banner-\d+$/)).toHaveLength(2);
+    expect(screen.queryByTestId('home-kivodeck-offer')).toBeNull();
+    expect(screen.getByTestId('home-partners')).toBeTruthy();
+  });
+
   it('without content the CMS sections are hidden and the rest shows', async () => {
     cms.onGet().reply(500);
     renderHome();
@@ -207,6 +220,22 @@ describe('ApartmentOffers', () => {
       expect.stringMatching(/\/properties\/SP2\.jpg$/),
     ]);
     prefetch.mockRestore();
+  });
+
+  it('leaves out the apartments it cannot draw; the others show and the placeholder ends', async () => {
+    api
+      .onGet(/^\/properties\?/)
+      .reply(
+        200,
+        page([null, { ...offerApartment('SP2'), aliasName: 12 }, 'SP3', offerApartment('SP1')]),
+      );
+    await showContent();
+    expect(screen.queryByTestId('home-apartment-skeleton')).toBeNull();
+    expect(
+      within(screen.getByTestId('home-apartment-0')).getByText('Apartamento SP1'),
+    ).toBeTruthy();
+    expect(screen.queryByTestId('home-apartment-1')).toBeNull();
+    expect(useDialogState.getState().show).toBe(false);
   });
 
   it('shows the placeholder while the apartments load', async () => {
