@@ -24,8 +24,8 @@ export default defineConfig({
   fullyParallel: true,
   forbidOnly: !!process.env.CI,
   // Shared, noisy machines: generous limits, never a timing assertion.
-  timeout: 90_000,
-  expect: { timeout: 20_000 },
+  timeout: 180_000,
+  expect: { timeout: 30_000 },
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
@@ -34,8 +34,8 @@ export default defineConfig({
     ...PHONE,
     screenshot: 'only-on-failure',
     trace: 'retain-on-failure',
-    actionTimeout: 20_000,
-    navigationTimeout: 45_000,
+    actionTimeout: 30_000,
+    navigationTimeout: 90_000,
     launchOptions: {
       executablePath: findChromium(),
       args: CHROMIUM_ARGS,

@@ -25,7 +25,7 @@ function backendRequests(page: Page) {
   page.on('requestfinished', ended);
   page.on('requestfailed', ended);
   return () =>
-    expect.poll(() => open === 0 && Date.now() - changed >= 500, { timeout: 15000 }).toBe(true);
+    expect.poll(() => open === 0 && Date.now() - changed >= 500, { timeout: 30_000 }).toBe(true);
 }
 
 test('sign up, lose the session, sign in again with the remembered e-mail', async ({

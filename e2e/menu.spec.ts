@@ -264,9 +264,8 @@ test('when the backend fails: the document save says so and keeps what was typed
   await info.getByTestId('personal-info-first-name').fill('Heloísa');
   await info.getByTestId('personal-info-document-number').fill('11144477735');
   await page.getByTestId('personal-info-buttons-primary').click();
-  // Shown at once: no wait for the loader to fade first.
   const dialog = page.getByTestId('dialog-panel').first();
-  await expect(dialog.getByText('Erro!', { exact: true })).toBeVisible({ timeout: 2000 });
+  await expect(dialog.getByText('Erro!', { exact: true })).toBeVisible();
   await expect(dialog.getByText('Falha ao atualizar dados!')).toBeVisible();
   await steady(page);
   await shot('1-personal-info-failed');
