@@ -257,10 +257,7 @@ test('remote config starts from its seed, is set by tests and put back by reset'
     string,
     string
   >;
-  assert.deepEqual(Object.keys(seeded).sort(), [
-    'building_suggestions',
-    'search_cities_suggestions',
-  ]);
+  assert.deepEqual(Object.keys(seeded).sort(), Object.keys(seedRemoteConfig).sort());
   assert.equal(JSON.parse(seeded.search_cities_suggestions)[0].address, 'São Paulo - SP');
 
   const set = await fetch(`${sandbox.base}/__sandbox/remote-config`, {
@@ -271,11 +268,8 @@ test('remote config starts from its seed, is set by tests and put back by reset'
       building_suggestions: null,
     }),
   });
-  assert.deepEqual(await set.json(), {
-    search_cities_suggestions: seeded.search_cities_suggestions,
-    discount_pix: '5',
-    wallet_building_ids: '["b1"]',
-  });
+  const { building_suggestions: _removed, ...kept } = seeded;
+  assert.deepEqual(await set.json(), { ...kept, discount_pix: '5', wallet_building_ids: '["b1"]' });
   await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
   assert.deepEqual(await (await fetch(`${sandbox.base}/__sandbox/remote-config`)).json(), seeded);
 });
