@@ -162,6 +162,25 @@ describe('faults', () => {
     assert.equal((await fetch(`${sandbox.base}/site/`)).status, 200);
   });
 
+  test('a fault without a body answers an error text in Portuguese for its status', async () => {
+    const cases: [number, string][] = [
+      [500, 'Erro interno do servidor. Tente novamente mais tarde.'],
+      [503, 'Serviço indisponível no momento. Tente novamente mais tarde.'],
+      [403, 'Acesso não permitido.'],
+      [418, 'Não foi possível concluir a solicitação.'],
+      [599, 'Erro no servidor. Tente novamente mais tarde.'],
+    ];
+    for (const [status, message] of cases) {
+      await fetch(`${sandbox.base}/__sandbox/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/v3/me', status }),
+      });
+      const res = await fetch(`${sandbox.base}/v3/me`);
+      assert.equal(res.status, status);
+      assert.deepEqual(await res.json(), { error: { message } });
+    }
+  });
+
   test('a fault without status only slows the call, which the route then answers', async () => {
     const url = `${sandbox.base}/cdn/10x10/filters:format(webp)/properties/moema-sala.jpg`;
     await fetch(`${sandbox.base}/__sandbox/faults`, {
