@@ -86,6 +86,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
     ],
-    extra: { settings },
+    extra: {
+      settings,
+      // The app does not use Expo Router, but Expo's CLI takes a src/app folder for its routes
+      // and says so at every build; naming the folder here keeps that line out.
+      router: { root: 'src/app' },
+    },
   };
 };

@@ -210,11 +210,13 @@ test('failures: the bills load says so and keeps the list; a refused card, and "
   await page.getByTestId('my-reservation-bills-top-back').click();
   await sandbox.fault({ method: 'GET', path: '/v3/reservations/:id/bills', status: 503 });
   await page.getByText('Exibir toda a fatura').click();
-  await expect(page.getByText('Sandbox fault 503')).toBeVisible();
+  await expect(
+    page.getByText('Serviço indisponível no momento. Tente novamente mais tarde.'),
+  ).toBeVisible();
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByTestId(/^bill-item-\d$/)).toHaveCount(4);
   await shot('1-bills-failed');
-  await dismissDialog(page, 'Sandbox fault 503');
+  await dismissDialog(page, 'Serviço indisponível no momento. Tente novamente mais tarde.');
 
   const link = await openNewLink(page);
   await link.getByTestId('bill-option-card-card-ana-refused').click();

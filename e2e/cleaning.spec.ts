@@ -129,7 +129,7 @@ test('failures: a failed types load says so; a refused request keeps every choic
   await openCleaningAsCarla(page, baseURL!);
   // The answer's own error text.
   await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeVisible();
-  await dismissDialog(page, 'Sandbox fault 500');
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeHidden();
   await openLink(page, baseURL!, 'CleaningService');
   await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeVisible();

@@ -56,7 +56,7 @@ test('a search answered 500 ends the placeholder, says so, and the order searche
   await sandbox.fault({ method: 'GET', path: '/v3/geosearch', status: 500 });
   await page.getByTestId('search-date-search').click();
 
-  const dialog = await errorDialog(page, 'Sandbox fault 500');
+  const dialog = await errorDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await page.screenshot({ path: testInfo.outputPath('search-500-dialog.png') });
   await dialog.getByText('OK').click();
   await expect(page.getByTestId('apartment-skeleton')).toBeHidden();

@@ -105,6 +105,8 @@ test.describe('the first start', () => {
     sandbox,
   }, testInfo) => {
     const shot = shooter(page, testInfo, { settle: true });
+    // A building without the wallet: the bar has no Shop tab.
+    await sandbox.setRemoteConfig({ wallet_building_ids: null });
     // Two of the unit's services and the building's first two, the second of them not yet active.
     await sandbox.fault({
       path: '/v3/dcondo/features',

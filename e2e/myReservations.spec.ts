@@ -147,7 +147,9 @@ test('loads the sandbox fails: the list and the door password say so instead of 
   await declineBiometricOffer(page);
   await sandbox.fault({ method: 'GET', path: '/v3/reservations', status: 503 });
   await openLink(page, baseURL!, 'MyReservations');
-  await expect(page.getByText('Sandbox fault 503')).toBeVisible();
+  await expect(
+    page.getByText('Serviço indisponível no momento. Tente novamente mais tarde.'),
+  ).toBeVisible();
   await expect(page.getByTestId('reservations-skeleton')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('list-failed.png') });
   await page.getByText('OK', { exact: true }).click();
@@ -155,7 +157,7 @@ test('loads the sandbox fails: the list and the door password say so instead of 
   // Opened again, the list loads; the lock then refuses the door password.
   await sandbox.fault({ method: 'GET', path: '/v3/velmo/locks/:lockId', status: 403 });
   const detail = await openStayUnderWay(page, baseURL!);
-  await expect(page.getByText('Sandbox fault 403')).toBeVisible();
+  await expect(page.getByText('Acesso não permitido.')).toBeVisible();
   await page.getByText('OK', { exact: true }).click();
   const door = detail.getByTestId('door-row');
   await expect(door.getByText('Senha da porta')).toBeVisible();

@@ -128,7 +128,7 @@ test('failures: the first page of cleanings fails; the placeholder ends, the err
   await expect(page.getByTestId('schedules-empty')).toHaveCount(0);
   await shot('6-error');
   await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeVisible();
-  await dismissDialog(page, 'Sandbox fault 500');
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await shot('7-bookings-alone');
 
   // Opened again, the cleanings come.

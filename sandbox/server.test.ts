@@ -162,6 +162,25 @@ describe('faults', () => {
     assert.equal((await fetch(`${sandbox.base}/site/`)).status, 200);
   });
 
+  test('a fault without a body answers an error text in Portuguese for its status', async () => {
+    const cases: [number, string][] = [
+      [500, 'Erro interno do servidor. Tente novamente mais tarde.'],
+      [503, 'Serviço indisponível no momento. Tente novamente mais tarde.'],
+      [403, 'Acesso não permitido.'],
+      [418, 'Não foi possível concluir a solicitação.'],
+      [599, 'Erro no servidor. Tente novamente mais tarde.'],
+    ];
+    for (const [status, message] of cases) {
+      await fetch(`${sandbox.base}/__sandbox/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path: '/v3/me', status }),
+      });
+      const res = await fetch(`${sandbox.base}/v3/me`);
+      assert.equal(res.status, status);
+      assert.deepEqual(await res.json(), { error: { message } });
+    }
+  });
+
   test('a fault without status only slows the call, which the route then answers', async () => {
     const url = `${sandbox.base}/cdn/10x10/filters:format(webp)/properties/moema-sala.jpg`;
     await fetch(`${sandbox.base}/__sandbox/faults`, {
@@ -257,10 +276,7 @@ test('remote config starts from its seed, is set by tests and put back by reset'
     string,
     string
   >;
-  assert.deepEqual(Object.keys(seeded).sort(), [
-    'building_suggestions',
-    'search_cities_suggestions',
-  ]);
+  assert.deepEqual(Object.keys(seeded).sort(), Object.keys(seedRemoteConfig).sort());
   assert.equal(JSON.parse(seeded.search_cities_suggestions)[0].address, 'São Paulo - SP');
 
   const set = await fetch(`${sandbox.base}/__sandbox/remote-config`, {
@@ -271,11 +287,8 @@ test('remote config starts from its seed, is set by tests and put back by reset'
       building_suggestions: null,
     }),
   });
-  assert.deepEqual(await set.json(), {
-    search_cities_suggestions: seeded.search_cities_suggestions,
-    discount_pix: '5',
-    wallet_building_ids: '["b1"]',
-  });
+  const { building_suggestions: _removed, ...kept } = seeded;
+  assert.deepEqual(await set.json(), { ...kept, discount_pix: '5', wallet_building_ids: '["b1"]' });
   await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
   assert.deepEqual(await (await fetch(`${sandbox.base}/__sandbox/remote-config`)).json(), seeded);
 });

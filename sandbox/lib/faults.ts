@@ -9,7 +9,7 @@ export interface FaultSpec {
   status?: number;
   /** How many matching calls answer with the fault (default 1). */
   times?: number;
-  /** JSON body of the faulty answer; default {error: {message}}. */
+  /** JSON body of the faulty answer; default {error: {message}}, a Portuguese text for the status. */
   body?: unknown;
   /** Wait this long before answering, to let a test see a loading state. */
   delayMs?: number;
@@ -23,6 +23,29 @@ interface Fault extends Required<Omit<FaultSpec, 'body' | 'delayMs' | 'status'>>
 }
 
 let faults: Fault[] = [];
+
+// The error texts a backend for Brazilian users would answer with, so a dialog that tells the
+// answer's own text reads as it would in the app.
+const FAULT_TEXTS: Record<number, string> = {
+  400: 'Requisição inválida.',
+  401: 'Sessão expirada. Entre novamente.',
+  403: 'Acesso não permitido.',
+  404: 'Não encontrado.',
+  409: 'A solicitação conflita com outra. Tente novamente.',
+  422: 'Dados inválidos.',
+  429: 'Muitas tentativas. Aguarde um pouco e tente novamente.',
+  500: 'Erro interno do servidor. Tente novamente mais tarde.',
+  502: 'Serviço indisponível no momento. Tente novamente mais tarde.',
+  503: 'Serviço indisponível no momento. Tente novamente mais tarde.',
+  504: 'O servidor demorou para responder. Tente novamente mais tarde.',
+};
+
+/** The error text of a fault answer that was given no body. */
+export function faultText(status: number): string {
+  if (FAULT_TEXTS[status]) return FAULT_TEXTS[status];
+  if (status >= 500) return 'Erro no servidor. Tente novamente mais tarde.';
+  return 'Não foi possível concluir a solicitação.';
+}
 
 export function addFault(spec: FaultSpec): void {
   if (typeof spec.path !== 'string' || !spec.path.startsWith('/')) {
@@ -63,7 +86,9 @@ export function takeFault(
   if (fault.times <= 0) faults = faults.filter((f) => f !== fault);
   return {
     status: fault.status,
-    body: fault.body ?? { error: { message: `Sandbox fault ${fault.status ?? 'delay'}` } },
+    body:
+      fault.body ??
+      (fault.status === undefined ? undefined : { error: { message: faultText(fault.status) } }),
     delayMs: fault.delayMs,
   };
 }
