@@ -49,7 +49,7 @@ test('notifications answered 500 say so instead of an empty list', async ({
   await sandbox.fault({ method: 'GET', path: '/v3/user/notifications', status: 500 });
   await openLink(page, baseURL!, 'Notifications');
 
-  const dialog = await errorDialog(page, 'Sandbox fault 500');
+  const dialog = await errorDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await page.screenshot({ path: testInfo.outputPath('notifications-500.png') });
   await dialog.getByText('OK').click();
   await expect(page.getByTestId('notifications').getByText('Notificações')).toBeVisible();
@@ -89,7 +89,7 @@ test("a stay's guests answered 500 say so; a null row among them is left out", a
   const list = page.getByTestId('my-reservations');
   await list.getByText('Domora Moema 201 - 2 quartos').click();
   const detail = page.getByTestId('my-reservation-detail');
-  const dialog = await errorDialog(page, 'Sandbox fault 500');
+  const dialog = await errorDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await page.screenshot({ path: testInfo.outputPath('guests-500.png') });
   await dialog.getByText('OK').click();
   await expect(detail.getByText('Adicionar morador')).toBeVisible();
@@ -171,7 +171,7 @@ test("a subscription's planned charges answered 500 say so at the checkout", asy
   await page.getByText('Avançar', { exact: true }).click();
 
   await expect(page.getByTestId('checkout')).toBeVisible();
-  const dialog = await errorDialog(page, 'Sandbox fault 500');
+  const dialog = await errorDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await page.screenshot({ path: testInfo.outputPath('checkout-preview-500.png') });
   await dialog.getByText('OK').click();
   await expect(page.getByTestId('checkout-preview')).toHaveCount(0);
