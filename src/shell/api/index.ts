@@ -3,6 +3,7 @@ export {
   BASE_HEADERS,
   DomoraAPI,
   LOGIN_PATH,
+  PAYMENT_REQUEST,
   REFRESH_PATH,
   resetDefaultHeaders,
   setAuthorization,
