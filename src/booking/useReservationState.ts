@@ -14,7 +14,8 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 import type { Money } from '@/ui/money';
 
-import { makeCheckoutFeedback } from './makeCheckoutFeedback';
+import { makeCheckoutFeedback, paidFeedback } from './makeCheckoutFeedback';
+import { answerLost, stayPaymentTaken } from './paymentReadBack';
 import { paymentWireName } from './paymentWireName';
 import { RecaptchaService } from './RecaptchaService';
 import type {
@@ -64,6 +65,7 @@ type ReservationActions = {
   createReservation: () => Promise<void>;
   removeCurrentReservation: () => void;
   getPaymentPreview: (method: string) => Promise<void>;
+  /** A call while one is on its way sends nothing and resolves with it. */
   checkout: (method: string, cardId: string | undefined, installments: number) => Promise<void>;
 };
 
@@ -89,6 +91,8 @@ let couponSeq = 0;
 let previewSeq = 0;
 // Reservations whose checkout succeeded: they are never reused for a new booking.
 const paidReservations = new Set<string>();
+// The checkout on its way, if any.
+let checkoutInFlight: Promise<void> | null = null;
 
 /** Both days readable and the check-out at least one night after the check-in. */
 function isStay(checkIn: string | undefined, checkOut: string | undefined): boolean {
@@ -145,6 +149,81 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       if (!sameSession()) return;
       useDialogState.getState().showDialog({ title: translate('Dialog.Error'), message });
     }, DIALOG_DELAY_MS);
+  };
+
+  const payHeldReservation = async (
+    method: string,
+    cardId: string | undefined,
+    installments: number,
+  ): Promise<void> => {
+    const { reservation } = get();
+    if (!reservation) return;
+    const sameSession = whileSameSession();
+    const user = useUserState.getState().user;
+    useLoaderState.getState().show();
+    let result: Awaited<ReturnType<typeof ReservationsService.checkout>>;
+    let taken: Reservation | undefined;
+    try {
+      const body: CheckoutRequest = {
+        reservationId: reservation._id,
+        paymentMethod: paymentWireName(method),
+        installments,
+        recaptchaToken: await RecaptchaService.getToken(),
+        recaptchaDevice: 'android',
+        ...(method === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
+      };
+      result = await ReservationsService.checkout(body);
+      if (answerLost(result)) {
+        // The backend may have taken the payment all the same: the stay says whether it did.
+        const readBack = await ReservationsService.getReservation(reservation._id);
+        const found = readBack.success ? readBack.reservation : undefined;
+        if (found?._id === reservation._id && stayPaymentTaken(found)) taken = found;
+      }
+    } finally {
+      useLoaderState.getState().hide();
+    }
+    if (!sameSession()) return;
+
+    if (taken) {
+      // Shown as paid, without the answer's payment details, which were lost with it.
+      paidReservations.add(reservation._id);
+      const paid: Reservation = {
+        ...reservation,
+        status: taken.status,
+        paymentMethod: taken.paymentMethod,
+      };
+      if (get().reservation?._id === reservation._id) set({ reservation: paid });
+      set({ transaction: undefined });
+      void useRatingModalState.getState().show(reservation);
+      AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
+      NavigationService.reset({
+        index: 0,
+        routes: [
+          {
+            name: 'ReservationResume',
+            params: { checkoutFeedback: paidFeedback(user?.firstName) },
+          },
+        ],
+      });
+      return;
+    }
+
+    const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
+    const transaction = result.success ? result.transaction : undefined;
+    if (checkoutFeedback.success && transaction) {
+      paidReservations.add(reservation._id);
+      set({ transaction });
+      void useRatingModalState.getState().show(reservation);
+      AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
+      // Nothing to go back to: the booking is done.
+      NavigationService.reset({
+        index: 0,
+        routes: [{ name: 'ReservationResume', params: { checkoutFeedback } }],
+      });
+      return;
+    }
+    // Above the checkout, so that "Tentar novamente" goes back to it.
+    NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
   };
 
   return {
@@ -295,44 +374,14 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       }
     },
 
-    checkout: async (method, cardId, installments) => {
-      const { reservation } = get();
-      if (!reservation) return;
-      const sameSession = whileSameSession();
-      const user = useUserState.getState().user;
-      useLoaderState.getState().show();
-      let result: Awaited<ReturnType<typeof ReservationsService.checkout>>;
-      try {
-        const body: CheckoutRequest = {
-          reservationId: reservation._id,
-          paymentMethod: paymentWireName(method),
-          installments,
-          recaptchaToken: await RecaptchaService.getToken(),
-          recaptchaDevice: 'android',
-          ...(method === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
-        };
-        result = await ReservationsService.checkout(body);
-      } finally {
-        useLoaderState.getState().hide();
-      }
-      if (!sameSession()) return;
-
-      const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
-      const transaction = result.success ? result.transaction : undefined;
-      if (checkoutFeedback.success && transaction) {
-        paidReservations.add(reservation._id);
-        set({ transaction });
-        void useRatingModalState.getState().show(reservation);
-        AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
-        // Nothing to go back to: the booking is done.
-        NavigationService.reset({
-          index: 0,
-          routes: [{ name: 'ReservationResume', params: { checkoutFeedback } }],
-        });
-        return;
-      }
-      // Above the checkout, so that "Tentar novamente" goes back to it.
-      NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
+    checkout: (method, cardId, installments) => {
+      // A second press while a payment is on its way sends nothing: it waits for the first.
+      if (checkoutInFlight) return checkoutInFlight;
+      const run = payHeldReservation(method, cardId, installments).finally(() => {
+        checkoutInFlight = null;
+      });
+      checkoutInFlight = run;
+      return run;
     },
   };
 });
