@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { makeCheckoutFeedback } from '@/booking/makeCheckoutFeedback';
+import { makeCheckoutFeedback, paidFeedback } from '@/booking/makeCheckoutFeedback';
+import { answerLost, billPaymentTaken } from '@/booking/paymentReadBack';
 import { paymentWireName } from '@/booking/paymentWireName';
 import type {
   Guest,
@@ -48,7 +49,10 @@ type MyReservationsActions = {
   getGuests: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
   saveGuest: (guest: Guest) => Promise<void>;
   getBills: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
-  /** `paymentMethod` is the app's method id; `cardId` counts only with "credit_card". */
+  /**
+   * `paymentMethod` is the app's method id; `cardId` counts only with "credit_card". A call while
+   * one is on its way sends nothing and resolves with it.
+   */
   patchSubscriptionBills: (
     bill: ReservationBill,
     paymentMethod: string,
@@ -84,6 +88,61 @@ function failureOf(result: { success: boolean; message?: string }): LoadFailure 
 function passwordText(password: unknown): string | undefined {
   if (typeof password === 'number') return String(password);
   return typeof password === 'string' && password !== '' ? password : undefined;
+}
+
+// The bill payment on its way, if any.
+let billPaymentInFlight: Promise<void> | null = null;
+
+async function payBill(
+  bill: ReservationBill,
+  paymentMethod: string,
+  cardId: string | undefined,
+): Promise<void> {
+  const user = useUserState.getState().user;
+  const { reservation, bills: billsBefore } = useMyReservationsState.getState();
+  if (!reservation) return;
+  // The body names the reservation only: the bill travels on to the result screens.
+  const body: SubscriptionPaymentRequest = {
+    reservationId: reservation._id,
+    paymentMethod: paymentWireName(paymentMethod),
+    ...(paymentMethod === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
+  };
+  const sameSession = whileSameSession();
+  useLoaderState.getState().show();
+  let result: Awaited<ReturnType<typeof ReservationsService.patchSubscription>>;
+  let taken = false;
+  try {
+    result = await ReservationsService.patchSubscription(body);
+    if (answerLost(result)) {
+      // The backend may have taken the payment all the same: the bills say whether it did.
+      const readBack = await ReservationsService.getBills(reservation._id);
+      if (readBack.success && Array.isArray(readBack.bills)) {
+        taken = billPaymentTaken(bill, billsBefore, readBack.bills);
+        if (sameSession() && !followsOther(reservation._id)) {
+          useMyReservationsState.setState({ bills: readBack.bills });
+        }
+      }
+    }
+  } finally {
+    useLoaderState.getState().hide();
+  }
+  if (!sameSession()) return;
+
+  if (taken) {
+    const checkoutFeedback = paidFeedback(user?.firstName);
+    NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
+    return;
+  }
+  if (result.success && result.transaction && paymentMethod !== 'credit_card') {
+    // A slip, a Pix code or a wallet payment to show and pay.
+    NavigationService.navigate({
+      name: 'BillPayment',
+      params: { transaction: result.transaction, bill },
+    });
+    return;
+  }
+  const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
+  NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
 }
 
 export const useMyReservationsState = create<MyReservationsState>()((set, get) => ({
@@ -189,32 +248,14 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     return failureOf(result);
   },
 
-  patchSubscriptionBills: async (bill, paymentMethod, cardId) => {
-    const user = useUserState.getState().user;
-    const { reservation } = get();
-    if (!reservation) return;
-    // The body names the reservation only: the bill travels on to the result screens.
-    const body: SubscriptionPaymentRequest = {
-      reservationId: reservation._id,
-      paymentMethod: paymentWireName(paymentMethod),
-      ...(paymentMethod === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
-    };
-    const sameSession = whileSameSession();
-    useLoaderState.getState().show();
-    const result = await ReservationsService.patchSubscription(body);
-    useLoaderState.getState().hide();
-    if (!sameSession()) return;
-
-    if (result.success && result.transaction && paymentMethod !== 'credit_card') {
-      // A slip, a Pix code or a wallet payment to show and pay.
-      NavigationService.navigate({
-        name: 'BillPayment',
-        params: { transaction: result.transaction, bill },
-      });
-      return;
-    }
-    const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
-    NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
+  patchSubscriptionBills: (bill, paymentMethod, cardId) => {
+    // A second press while a payment is on its way sends nothing: it waits for the first.
+    if (billPaymentInFlight) return billPaymentInFlight;
+    const run = payBill(bill, paymentMethod, cardId).finally(() => {
+      billPaymentInFlight = null;
+    });
+    billPaymentInFlight = run;
+    return run;
   },
 
   setCheckInDone: async (reservation) => {
