@@ -565,6 +565,7 @@ describe('checkout', () => {
     await Promise.all([first, second]);
 
     expect(mock.history.post.filter((r) => r.url === '/checkout-v3')).toHaveLength(1);
+    expect(mock.history.post[0].timeout).toBe(settings.paymentTimeoutMs);
     expect(reset).toHaveBeenCalledTimes(1);
     expect(navigate).not.toHaveBeenCalled();
   });

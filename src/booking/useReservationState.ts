@@ -6,6 +6,7 @@ import { PropertiesService } from '@/search/PropertiesService';
 import type { Property, PropertyPrice } from '@/search/records';
 import { nightsBetween, toLocalDay } from '@/search/stayDates';
 import { useSearchState } from '@/search/useSearchState';
+import { oneAtATime } from '@/shell/api';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
@@ -91,8 +92,6 @@ let couponSeq = 0;
 let previewSeq = 0;
 // Reservations whose checkout succeeded: they are never reused for a new booking.
 const paidReservations = new Set<string>();
-// The checkout on its way, if any.
-let checkoutInFlight: Promise<void> | null = null;
 
 /** Both days readable and the check-out at least one night after the check-in. */
 function isStay(checkIn: string | undefined, checkOut: string | undefined): boolean {
@@ -374,15 +373,8 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       }
     },
 
-    checkout: (method, cardId, installments) => {
-      // A second press while a payment is on its way sends nothing: it waits for the first.
-      if (checkoutInFlight) return checkoutInFlight;
-      const run = payHeldReservation(method, cardId, installments).finally(() => {
-        checkoutInFlight = null;
-      });
-      checkoutInFlight = run;
-      return run;
-    },
+    // A second press while a payment is on its way sends nothing: it waits for the first.
+    checkout: oneAtATime(payHeldReservation),
   };
 });
 

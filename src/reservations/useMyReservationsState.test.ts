@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import type { Reservation } from '@/booking/records';
+import { settings } from '@/config/settings';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { resetUserData } from '@/shell/session/userDataReset';
@@ -374,6 +375,7 @@ describe('paying a subscription bill', () => {
     await answer(200, buildTransaction());
     await Promise.all([first, second]);
     expect(mock.history.patch).toHaveLength(1);
+    expect(mock.history.patch[0].timeout).toBe(settings.paymentTimeoutMs);
     expect(navigate).toHaveBeenCalledTimes(1);
   });
 

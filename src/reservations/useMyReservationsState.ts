@@ -12,6 +12,7 @@ import type {
 import { ReservationsService } from '@/booking/ReservationsService';
 import { translate } from '@/i18n';
 import { PropertiesService } from '@/search/PropertiesService';
+import { oneAtATime } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
@@ -89,9 +90,6 @@ function passwordText(password: unknown): string | undefined {
   if (typeof password === 'number') return String(password);
   return typeof password === 'string' && password !== '' ? password : undefined;
 }
-
-// The bill payment on its way, if any.
-let billPaymentInFlight: Promise<void> | null = null;
 
 async function payBill(
   bill: ReservationBill,
@@ -248,15 +246,8 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     return failureOf(result);
   },
 
-  patchSubscriptionBills: (bill, paymentMethod, cardId) => {
-    // A second press while a payment is on its way sends nothing: it waits for the first.
-    if (billPaymentInFlight) return billPaymentInFlight;
-    const run = payBill(bill, paymentMethod, cardId).finally(() => {
-      billPaymentInFlight = null;
-    });
-    billPaymentInFlight = run;
-    return run;
-  },
+  // A second press while a payment is on its way sends nothing: it waits for the first.
+  patchSubscriptionBills: oneAtATime(payBill),
 
   setCheckInDone: async (reservation) => {
     const sameSession = whileSameSession();
