@@ -7,7 +7,7 @@ export interface Fault {
   method?: string;
   /** A route pattern ("/v3/properties/:id") or an exact path. */
   path: string;
-  /** Absent, the call is only slowed by `delayMs` and then answered. */
+  /** Absent, the route does its work at once and only its answer waits `delayMs`. */
   status?: number;
   times?: number;
   body?: unknown;

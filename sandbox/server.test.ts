@@ -26,6 +26,9 @@ const sessionArea: Area = (app) => {
   });
   app.get('/v3/me', (req, res) => sendJson(res, 200, { id: userIdFromRequest(req) }));
   app.post('/v3/things', (req, res) => sendJson(res, 201, requireFields(req.body, ['name'])));
+  let tally = 0;
+  app.post('/v3/tally', (_req, res) => sendJson(res, 201, { tally: ++tally }));
+  app.get('/v3/tally', (_req, res) => sendJson(res, 200, { tally }));
 };
 
 // A web build of two files, for the app's fallback.
@@ -192,6 +195,26 @@ describe('faults', () => {
     assert.equal(slow.status, 200);
     assert.ok(Date.now() - started >= 140);
     assert.equal((await fetch(url)).status, 200);
+  });
+
+  test('a slowed call is done at once, though its answer leaves later: a client that gives up finds it done', async () => {
+    await fetch(`${sandbox.base}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ method: 'POST', path: '/v3/tally', delayMs: 5000 }),
+    });
+    const headers = { 'x-api-key': API_KEY };
+    const before = (await (await fetch(`${sandbox.base}/v3/tally`, { headers })).json()).tally;
+    const started = Date.now();
+    await assert.rejects(
+      fetch(`${sandbox.base}/v3/tally`, {
+        method: 'POST',
+        headers,
+        signal: AbortSignal.timeout(300),
+      }),
+    );
+    assert.ok(Date.now() - started < 4000);
+    const after = await (await fetch(`${sandbox.base}/v3/tally`, { headers })).json();
+    assert.equal(after.tally, before + 1);
   });
 
   test('a malformed fault is refused', async () => {

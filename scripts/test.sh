@@ -35,10 +35,10 @@ fi
 # The web build calls the origin it was built for, so the port is chosen before the build.
 PORT="$(node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")"
 
-# The browser tests' build gives up on a request after 5 s, so the roads where the sandbox does
-# not answer end quickly.
+# The browser tests' build gives up on a request after 5 s and on a payment after 8 s, so the
+# roads where the sandbox does not answer end quickly.
 step "Web export (for http://127.0.0.1:$PORT)"
-EXPO_PUBLIC_SANDBOX_ORIGIN="http://127.0.0.1:$PORT" EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 npm run build:web
+EXPO_PUBLIC_SANDBOX_ORIGIN="http://127.0.0.1:$PORT" EXPO_PUBLIC_REQUEST_TIMEOUT_MS=5000 EXPO_PUBLIC_PAYMENT_TIMEOUT_MS=8000 npm run build:web
 
 step 'Secret scan of dist/'
 if grep -rlE 'sk_live_|sk_test_|-----BEGIN' dist; then

@@ -8,6 +8,26 @@ import { Router, type Handler } from './router';
 import { serveStatic } from './staticFiles';
 import { resetTokens } from './tokens';
 
+/**
+ * Holds back the end of `res` (headers and body leave together) for `ms`; the answer given
+ * first is the one that leaves. Tells whether an answer was given.
+ */
+function holdAnswer(res: ServerResponse, ms: number): () => boolean {
+  const end = res.end.bind(res) as (...args: unknown[]) => ServerResponse;
+  let answered = false;
+  // The client may be gone when the answer leaves.
+  res.on('error', () => undefined);
+  res.end = ((...args: unknown[]) => {
+    if (answered) return res;
+    answered = true;
+    setTimeout(() => {
+      if (!res.destroyed) end(...args);
+    }, ms);
+    return res;
+  }) as ServerResponse['end'];
+  return () => answered;
+}
+
 export type Guard = (req: SandboxRequest) => void;
 
 /** What an area module receives: route registration, guards and its seed hook. */
@@ -75,13 +95,16 @@ export function createSandbox(areas: Area[], options: SandboxOptions = {}) {
       // keep the raw path
     }
 
+    // Whether a held-back answer was already given.
+    let held: (() => boolean) | undefined;
     // Control routes are never faulted, so a test can always clear what it set.
     if (!path.startsWith('/__sandbox/')) {
       const fault = takeFault(method, rawPath);
       if (fault) {
         if (fault.status === undefined) {
-          // A slow answer: the route still answers, only later.
-          await new Promise((r) => setTimeout(r, fault.delayMs));
+          // A slow answer: the route does its work at once, and its answer leaves later. A client
+          // that gives up meanwhile finds the work done, as with a backend whose answer is lost.
+          held = holdAnswer(res, fault.delayMs);
         } else {
           await readBody(raw).catch(() => undefined);
           if (fault.delayMs > 0) await new Promise((r) => setTimeout(r, fault.delayMs));
@@ -121,7 +144,7 @@ export function createSandbox(areas: Area[], options: SandboxOptions = {}) {
     req.body = parsed.body;
     req.form = parsed.form;
     await found.handler(req, res);
-    if (!res.writableEnded && !res.headersSent) sendJson(res, 204, undefined);
+    if (!res.writableEnded && !res.headersSent && !held?.()) sendJson(res, 204, undefined);
   }
 
   const server: Server = createServer((raw, res) => {

@@ -2,7 +2,10 @@ import * as Font from 'expo-font';
 import { readdirSync, readFileSync } from 'fs';
 import path from 'path';
 
-import { appFonts, loadAppFonts } from './startup';
+import { settings } from '@/config/settings';
+import { updatesFake } from '@/platform/updates/fake';
+
+import { appFonts, checkForUpdates, loadAppFonts } from './startup';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
@@ -65,5 +68,31 @@ describe('icon fonts', () => {
     expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(
       expect.arrayContaining(['feather', 'ionicons', 'FontAwesome5Free-Solid', 'Montserrat-Bold']),
     );
+  });
+});
+
+describe('outside waits at start-up end', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    updatesFake.reset();
+    jest.useRealTimers();
+  });
+
+  test('fonts that never finish loading count as loaded after the request timeout', async () => {
+    jest.mocked(Font.loadAsync).mockReturnValueOnce(new Promise(() => {}));
+    const loading = loadAppFonts();
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await expect(loading).resolves.toBeUndefined();
+  });
+
+  test('an update check without an answer lets start-up go on after the request timeout', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    updatesFake.hangNextCheck();
+    const checking = checkForUpdates();
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await expect(checking).resolves.toBe(true);
+    expect(log).toHaveBeenLastCalledWith('CHECKUPDATES - 5 - ERROR');
+    expect(jest.getTimerCount()).toBe(0);
+    log.mockRestore();
   });
 });

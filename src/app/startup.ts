@@ -1,5 +1,6 @@
 import * as Font from 'expo-font';
 
+import { withTimeLimit } from '@/platform/timeLimit';
 import { updates } from '@/platform/updates';
 
 /**
@@ -27,10 +28,13 @@ export const appFonts = {
   'Montserrat-SemiBold': require('@expo-google-fonts/montserrat/600SemiBold/Montserrat_600SemiBold.ttf'),
 };
 
-/** Loads the icon fonts and the four text fonts; a failure counts as loaded so start-up goes on. */
+/**
+ * Loads the icon fonts and the four text fonts; a failure, or no end within the request timeout,
+ * counts as loaded so start-up goes on.
+ */
 export async function loadAppFonts(): Promise<void> {
   try {
-    await Font.loadAsync(appFonts);
+    await withTimeLimit(Font.loadAsync(appFonts));
   } catch {
     // System fonts show instead.
   }
@@ -38,21 +42,22 @@ export async function loadAppFonts(): Promise<void> {
 
 /**
  * Checks for an over-the-air update. Resolves true when start-up may go on, false while a fetched
- * update is reloading the app (the splash then stays until the reload replaces it).
+ * update is reloading the app (the splash then stays until the reload replaces it). A check or a
+ * download without an answer within the request timeout fails as any other error does.
  */
 export async function checkForUpdates(): Promise<boolean> {
   // A build without an update address (or a development build, or the web) has nothing to ask.
   if (!updates.isEnabled) return true;
   console.log('CHECKUPDATES - 1');
   try {
-    const result = await updates.checkForUpdate();
+    const result = await withTimeLimit(updates.checkForUpdate());
     console.log('CHECKUPDATES - 2', result);
     if (!result.isAvailable) {
       console.log('CHECKUPDATES - 4');
       return true;
     }
     console.log('CHECKUPDATES - 3');
-    await updates.fetchUpdate();
+    await withTimeLimit(updates.fetchUpdate());
   } catch {
     console.log('CHECKUPDATES - 5 - ERROR');
     return true;

@@ -30,3 +30,22 @@ it('two checkouts in one run each get a fresh token from the one client', async 
   expect(recaptchaFake.siteKeys()).toHaveLength(1);
   expect(recaptchaFake.actions()).toEqual(['LOGIN', 'LOGIN']);
 });
+
+it('a token that never comes counts as a failed one once the request timeout has passed', async () => {
+  await RecaptchaService.init();
+  jest.useFakeTimers();
+  try {
+    recaptchaFake.hangNextExecute();
+    const token = RecaptchaService.getToken();
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+    let settled = false;
+    void token.then(() => (settled = true));
+    await Promise.resolve();
+    expect(settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(token).resolves.toBe('');
+    expect(jest.getTimerCount()).toBe(0);
+  } finally {
+    jest.useRealTimers();
+  }
+});

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { recaptcha, type RecaptchaClient } from '@/platform/recaptcha';
+import { withTimeLimit } from '@/platform/timeLimit';
 
 let client: RecaptchaClient | null = null;
 
@@ -7,17 +8,20 @@ let client: RecaptchaClient | null = null;
 export const RecaptchaService = {
   async init(): Promise<void> {
     try {
-      client = await recaptcha.fetchClient(settings.recaptchaSiteKey);
+      client = await withTimeLimit(recaptcha.fetchClient(settings.recaptchaSiteKey));
     } catch {
       client = null;
     }
   },
 
-  /** A token of the "LOGIN" action; empty when there is no client or the token fails. */
+  /**
+   * A token of the "LOGIN" action; empty when there is no client, or when the token fails or
+   * does not come within the request timeout.
+   */
   async getToken(): Promise<string> {
     if (!client) return '';
     try {
-      return await client.execute('LOGIN');
+      return await withTimeLimit(client.execute('LOGIN'));
     } catch {
       return '';
     }

@@ -1,4 +1,11 @@
-import { DomoraAPI, encodeValue, failureMessage, loadResult, serviceResult } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  failureMessage,
+  loadResult,
+  PAYMENT_REQUEST,
+  serviceResult,
+} from '@/shell/api';
 import type { Money } from '@/ui/money';
 
 import type {
@@ -105,14 +112,19 @@ export const ReservationsService = {
 
   checkout: (body: CheckoutRequest) =>
     serviceResult<Transaction, { transaction: Transaction }, { error: string }>(
-      () => DomoraAPI.post('/checkout-v3', body),
+      () => DomoraAPI.post('/checkout-v3', body, PAYMENT_REQUEST),
       (answer) => ({ transaction: answer }),
       paymentError,
     ),
 
   patchSubscription: (body: SubscriptionPaymentRequest) =>
     serviceResult<Transaction, { transaction: Transaction }, { error: string }>(
-      () => DomoraAPI.patch(`/subscriptions/${encodeValue(body.reservationId)}/bills`, body),
+      () =>
+        DomoraAPI.patch(
+          `/subscriptions/${encodeValue(body.reservationId)}/bills`,
+          body,
+          PAYMENT_REQUEST,
+        ),
       (answer) => ({ transaction: answer }),
       paymentError,
     ),

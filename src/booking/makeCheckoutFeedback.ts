@@ -41,3 +41,8 @@ export function makeCheckoutFeedback(result: PaymentResult, firstName?: string):
   if (isCardError(result.error)) return feedback(false, 'credit-card', result.error);
   return feedback(false, 'calendar', 'default');
 }
+
+/** The success outcome of a payment found taken when its own answer was lost. */
+export function paidFeedback(firstName?: string): CheckoutFeedback {
+  return feedback(true, 'check-circle', 'success', firstName ?? '');
+}

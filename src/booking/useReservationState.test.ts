@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { settings } from '@/config/settings';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { recaptchaFake } from '@/platform/recaptcha/fake';
 import { useRatingModalState } from '@/rating/useRatingModalState';
@@ -558,13 +559,13 @@ describe('checkout', () => {
   });
 
   it.each`
-    case                    | reply
-    ${'a refusal'}          | ${(m: MockAdapter) => m.onPost().replyOnce(400, { error: 'refused' })}
-    ${'a 2xx without body'} | ${(m: MockAdapter) => m.onPost().replyOnce(200, '')}
-    ${'no answer'}          | ${(m: MockAdapter) => m.onPost().networkErrorOnce()}
+    case                    | reply                                                                  | readBacks
+    ${'a refusal'}          | ${(m: MockAdapter) => m.onPost().replyOnce(400, { error: 'refused' })} | ${0}
+    ${'a 2xx without body'} | ${(m: MockAdapter) => m.onPost().replyOnce(200, '')}                   | ${0}
+    ${'no answer'}          | ${(m: MockAdapter) => m.onPost().networkErrorOnce()}                   | ${1}
   `(
     'on $case pushes the failed result above the checkout and keeps the rest',
-    async ({ reply }) => {
+    async ({ reply, readBacks }) => {
       jest.useFakeTimers();
       holding();
       reply(mock);
@@ -580,9 +581,123 @@ describe('checkout', () => {
       expect(store()).toMatchObject({ reservation: buildReservation(), transaction: undefined });
       expect(useLoaderState.getState().visible).toBe(false);
       expect(useDialogState.getState().show).toBe(false);
-      expect(mock.history.get).toHaveLength(0);
+      expect(mock.history.get).toHaveLength(readBacks);
     },
   );
+
+  it('a second press while the payment is on its way sends nothing', async () => {
+    holding();
+    const answer = holdNext('onPost', '/checkout-v3');
+    mock.onGet(/reviews/).reply(200, { totalItems: 0 });
+
+    const first = store().checkout('credit_card', 'card-1', 1);
+    await flush();
+    const second = store().checkout('credit_card', 'card-1', 1);
+    await answer(200, buildTransaction());
+    await Promise.all([first, second]);
+
+    expect(mock.history.post.filter((r) => r.url === '/checkout-v3')).toHaveLength(1);
+    expect(mock.history.post[0].timeout).toBe(settings.paymentTimeoutMs);
+    expect(reset).toHaveBeenCalledTimes(1);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  describe('a payment whose answer is lost', () => {
+    const lose = (m: MockAdapter) => m.onPost('/checkout-v3').timeoutOnce();
+    const readBack = (status: string, paymentMethod: string) =>
+      mock.onGet('/reservations/res-1').replyOnce(200, buildReservation({ status, paymentMethod }));
+
+    it.each`
+      status               | method
+      ${'BOOKED'}          | ${'credit_card'}
+      ${'booked_manually'} | ${'credit_card'}
+      ${'WAITING_PAYMENT'} | ${'pix'}
+    `('reads the stay back, and a stay found $status is shown paid', async ({ status, method }) => {
+      holding();
+      useReservationState.setState({ transaction: buildTransaction() });
+      lose(mock);
+      readBack(status, method);
+      mock.onGet(/reviews/).reply(200, { totalItems: 0 });
+
+      await store().checkout(method, 'card-1', 1);
+
+      expect(mock.history.post).toHaveLength(1);
+      expect(reset).toHaveBeenCalledWith({
+        index: 0,
+        routes: [
+          {
+            name: 'ReservationResume',
+            params: {
+              checkoutFeedback: expect.objectContaining({
+                success: true,
+                iconName: 'check-circle',
+                message: 'Reserva confirmada',
+              }),
+            },
+          },
+        ],
+      });
+      expect(navigate).not.toHaveBeenCalled();
+      // The lost answer's details are not at hand; an earlier payment's are not shown for them.
+      expect(store().transaction).toBeUndefined();
+      expect(store().reservation).toMatchObject({ _id: 'res-1', status, paymentMethod: method });
+      expect(useLoaderState.getState().visible).toBe(false);
+      expect(analyticsFake.eventNames()).toContain('service_purchase');
+
+      // A paid stay is not reused for the same dates.
+      mock.onPost('/reservations').replyOnce(500);
+      await store().createReservation();
+      expect(mock.history.post.map((r) => r.url)).toEqual(['/checkout-v3', '/reservations']);
+    });
+
+    it.each`
+      case                         | answer
+      ${'still waits for payment'} | ${() => readBack('RESERVED', 'credit_card')}
+      ${'cannot be read'}          | ${() => mock.onGet('/reservations/res-1').timeoutOnce()}
+      ${'is another reservation'}  | ${() => mock.onGet('/reservations/res-1').replyOnce(200, buildReservation({ _id: 'res-2', status: 'BOOKED' }))}
+    `('a stay that $case gets the failed result', async ({ answer }) => {
+      holding();
+      lose(mock);
+      answer();
+
+      await store().checkout('credit_card', 'card-1', 1);
+
+      expect(mock.history.get.map((r) => r.url)).toEqual(['/reservations/res-1']);
+      expect(navigate).toHaveBeenCalledWith({
+        name: 'ReservationResume',
+        params: { checkoutFeedback: expect.objectContaining({ success: false }) },
+      });
+      expect(reset).not.toHaveBeenCalled();
+      expect(useLoaderState.getState().visible).toBe(false);
+    });
+
+    it('an answer refused by the backend is not read back', async () => {
+      holding();
+      mock.onPost('/checkout-v3').replyOnce(400, { error: 'refused' });
+      await store().checkout('credit_card', 'card-1', 1);
+      expect(mock.history.get).toHaveLength(0);
+    });
+  });
+
+  it('a bot-protection token that never comes ends in a checkout with the empty token', async () => {
+    await RecaptchaService.init();
+    jest.useFakeTimers();
+    holding();
+    recaptchaFake.hangNextExecute();
+    mock.onPost('/checkout-v3').replyOnce(400, { error: 'refused' });
+
+    const running = store().checkout('pix', undefined, 1);
+    expect(useLoaderState.getState().visible).toBe(true);
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await running;
+
+    expect(bodyOf().recaptchaToken).toBe('');
+    expect(useLoaderState.getState().visible).toBe(false);
+    expect(navigate).toHaveBeenCalledWith({
+      name: 'ReservationResume',
+      params: { checkoutFeedback: expect.objectContaining({ success: false }) },
+    });
+  });
 });
 
 describe('logout', () => {

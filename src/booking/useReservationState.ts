@@ -6,6 +6,7 @@ import { PropertiesService } from '@/search/PropertiesService';
 import type { Property, PropertyPrice } from '@/search/records';
 import { nightsBetween, toLocalDay } from '@/search/stayDates';
 import { useSearchState } from '@/search/useSearchState';
+import { oneAtATime } from '@/shell/api';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -16,7 +17,8 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 import type { Money } from '@/ui/money';
 
-import { makeCheckoutFeedback } from './makeCheckoutFeedback';
+import { makeCheckoutFeedback, paidFeedback } from './makeCheckoutFeedback';
+import { answerLost, stayPaymentTaken } from './paymentReadBack';
 import { paymentWireName } from './paymentWireName';
 import { RecaptchaService } from './RecaptchaService';
 import type {
@@ -66,6 +68,7 @@ type ReservationActions = {
   createReservation: () => Promise<void>;
   removeCurrentReservation: () => void;
   getPaymentPreview: (method: string) => Promise<void>;
+  /** A call while one is on its way sends nothing and resolves with it. */
   checkout: (method: string, cardId: string | undefined, installments: number) => Promise<void>;
 };
 
@@ -306,45 +309,79 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       if (reservation.isSubscription) showFailureDialog(result.message);
     },
 
-    checkout: async (method, cardId, installments) => {
-      const { reservation } = get();
-      if (!reservation) return;
-      const sameSession = whileSameSession();
-      const user = useUserState.getState().user;
-      useLoaderState.getState().show();
-      let result: Awaited<ReturnType<typeof ReservationsService.checkout>>;
-      try {
-        const body: CheckoutRequest = {
-          reservationId: reservation._id,
-          paymentMethod: paymentWireName(method),
-          installments,
-          recaptchaToken: await RecaptchaService.getToken(),
-          recaptchaDevice: 'android',
-          ...(method === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
-        };
-        result = await ReservationsService.checkout(body);
-      } finally {
-        useLoaderState.getState().hide();
-      }
-      if (!sameSession()) return;
+    // A second press while a payment is on its way sends nothing: it waits for the first.
+    checkout: oneAtATime(
+      async (method: string, cardId: string | undefined, installments: number) => {
+        const { reservation } = get();
+        if (!reservation) return;
+        const sameSession = whileSameSession();
+        const user = useUserState.getState().user;
+        useLoaderState.getState().show();
+        let result: Awaited<ReturnType<typeof ReservationsService.checkout>>;
+        let taken: Reservation | undefined;
+        try {
+          const body: CheckoutRequest = {
+            reservationId: reservation._id,
+            paymentMethod: paymentWireName(method),
+            installments,
+            recaptchaToken: await RecaptchaService.getToken(),
+            recaptchaDevice: 'android',
+            ...(method === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
+          };
+          result = await ReservationsService.checkout(body);
+          if (answerLost(result)) {
+            // The backend may have taken the payment all the same: the stay says whether it did.
+            const readBack = await ReservationsService.getReservation(reservation._id);
+            const found = readBack.success ? readBack.reservation : undefined;
+            if (found?._id === reservation._id && stayPaymentTaken(found)) taken = found;
+          }
+        } finally {
+          useLoaderState.getState().hide();
+        }
+        if (!sameSession()) return;
 
-      const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
-      const transaction = result.success ? result.transaction : undefined;
-      if (checkoutFeedback.success && transaction) {
-        paidReservations.add(reservation._id);
-        set({ transaction });
-        void useRatingModalState.getState().show(reservation);
-        AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
-        // Nothing to go back to: the booking is done.
-        NavigationService.reset({
-          index: 0,
-          routes: [{ name: 'ReservationResume', params: { checkoutFeedback } }],
-        });
-        return;
-      }
-      // Above the checkout, so that "Tentar novamente" goes back to it.
-      NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
-    },
+        if (taken) {
+          // Shown as paid, without the answer's payment details, which were lost with it.
+          paidReservations.add(reservation._id);
+          const paid: Reservation = {
+            ...reservation,
+            status: taken.status,
+            paymentMethod: taken.paymentMethod,
+          };
+          if (get().reservation?._id === reservation._id) set({ reservation: paid });
+          set({ transaction: undefined });
+          void useRatingModalState.getState().show(reservation);
+          AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
+          NavigationService.reset({
+            index: 0,
+            routes: [
+              {
+                name: 'ReservationResume',
+                params: { checkoutFeedback: paidFeedback(user?.firstName) },
+              },
+            ],
+          });
+          return;
+        }
+
+        const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
+        const transaction = result.success ? result.transaction : undefined;
+        if (checkoutFeedback.success && transaction) {
+          paidReservations.add(reservation._id);
+          set({ transaction });
+          void useRatingModalState.getState().show(reservation);
+          AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
+          // Nothing to go back to: the booking is done.
+          NavigationService.reset({
+            index: 0,
+            routes: [{ name: 'ReservationResume', params: { checkoutFeedback } }],
+          });
+          return;
+        }
+        // Above the checkout, so that "Tentar novamente" goes back to it.
+        NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
+      },
+    ),
   };
 });
 

@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, PAYMENT_REQUEST, serviceResult } from '@/shell/api';
 
 import type {
   CommonAreaBooking,
@@ -181,7 +181,7 @@ export const CondominiumService = {
     ),
   createResourceBooking: (body: CommonAreaBookingRequest) =>
     serviceResult<unknown, { booking: CommonAreaBooking; payment: ServicePayment }>(
-      () => DomoraAPI.post('condominium/booking', body),
+      () => DomoraAPI.post('condominium/booking', body, PAYMENT_REQUEST),
       (answer) => {
         const fields = (answer ?? {}) as { booking?: CommonAreaBooking; payment?: ServicePayment };
         return { ...payload('booking', fields.booking), ...payload('payment', fields.payment) };

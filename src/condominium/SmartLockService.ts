@@ -4,10 +4,11 @@ import { settings } from '@/config/settings';
 import { serviceResult, type ServiceResult } from '@/shell/api';
 
 // The smart-lock cloud is reached directly: no API key, no bearer, no refresh. Nothing of its
-// requests or answers is logged, since they carry the account's credentials and tokens.
+// requests or answers is logged, since they carry the account's credentials and tokens. A call
+// without an answer fails after the build's request timeout, as the backend's do.
 export const SmartLockAPI = axios.create({
   baseURL: settings.smartLock.apiRoot,
-  timeout: 30_000,
+  timeout: settings.requestTimeoutMs,
   headers: { 'Content-Type': 'application/x-www-form-urlencoded', Accept: 'application/json' },
 });
 

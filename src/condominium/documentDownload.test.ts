@@ -104,6 +104,21 @@ describe('downloadDocument', () => {
     nothingShown();
   });
 
+  it('a download that never ends gives up after the request timeout and hides the loader', async () => {
+    jest.useFakeTimers();
+    try {
+      filesFake.hangNextDownload();
+      const running = downloadDocument(doc('https://portal.test/a.pdf'));
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+      await running;
+      expect(filesFake.shares()).toEqual([]);
+      expect(loader).toEqual([true, false]);
+      nothingShown();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('a failed share leaves only "Sharing::error" and the error', async () => {
     const error = new Error('no sheet');
     filesFake.failNextShare(error);

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 import { files } from '@/platform/files';
+import { withTimeLimit } from '@/platform/timeLimit';
 import { parseWebAddress, webOrigin } from '@/platform/webView/webAddress';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
@@ -55,7 +56,8 @@ export async function downloadDocument(record: CondominiumDocument): Promise<voi
     const fileName = documentFileName(record.file?.original_name);
     let localUri: string;
     try {
-      localUri = await files.downloadToDocuments(url, fileName);
+      // A download that never ends must not keep the loader up for good.
+      localUri = await withTimeLimit(files.downloadToDocuments(url, fileName));
     } catch (error) {
       console.log(error);
       return;

@@ -118,6 +118,10 @@ describe('payloads', () => {
 describe('SmartLockService', () => {
   const form = (data: string) => [...new URLSearchParams(data)];
 
+  it('its client gives up after the request timeout, as the backend client does', () => {
+    expect(SmartLockAPI.defaults.timeout).toBe(settings.requestTimeoutMs);
+  });
+
   it('asks for a token with the four settings in order, on its own client', async () => {
     lock.onPost('/oauth2/token').reply(200, { access_token: 'tk-1', expires_in: 10 });
     await expect(SmartLockService.getToken()).resolves.toEqual({

@@ -14,6 +14,10 @@ describe('build settings', () => {
     expect(
       parseSettings(buildSettings({ EXPO_PUBLIC_REQUEST_TIMEOUT_MS: '3000' })).requestTimeoutMs,
     ).toBe(3000);
+    expect(settings.paymentTimeoutMs).toBe(120_000);
+    expect(
+      parseSettings(buildSettings({ EXPO_PUBLIC_PAYMENT_TIMEOUT_MS: '8000' })).paymentTimeoutMs,
+    ).toBe(8000);
   });
 
   test('one sandbox origin moves every default address', () => {
@@ -79,6 +83,8 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_WALLET_APP_SCHEMES', 'ame,javascript', 'walletAppLinks.schemes'],
     ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '30s', 'requestTimeoutMs'],
     ['EXPO_PUBLIC_REQUEST_TIMEOUT_MS', '0', 'requestTimeoutMs'],
+    ['EXPO_PUBLIC_PAYMENT_TIMEOUT_MS', '2m', 'paymentTimeoutMs'],
+    ['EXPO_PUBLIC_PAYMENT_TIMEOUT_MS', '-1', 'paymentTimeoutMs'],
   ])('a malformed %s fails with the setting name', (variable, value, name) => {
     expect(() => parseSettings(buildSettings({ [variable]: value }))).toThrow(name);
   });

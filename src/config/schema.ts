@@ -95,6 +95,8 @@ export const settingsSchema = z
     updatesUrl: z.optional(url),
     /** How long the HTTP clients wait for an answer, in milliseconds. */
     requestTimeoutMs: z.int().check(z.positive()),
+    /** How long a call that pays waits for its answer, in milliseconds. */
+    paymentTimeoutMs: z.int().check(z.positive()),
   })
   .check(
     z.superRefine((s, ctx) => {
@@ -296,6 +298,10 @@ export function buildSettings(env: Env): unknown {
     requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS
       ? Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
       : 30_000,
+    // A payment may still be taken after a load would have given up, so it waits longer.
+    paymentTimeoutMs: env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS
+      ? Number(env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS)
+      : 120_000,
   };
   if (settings.trustedWebHosts && !list(env.EXPO_PUBLIC_TRUSTED_WEB_HOSTS)) {
     const { kivodeckLanding, maintenanceForm } = settings.pages;

@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, PAYMENT_REQUEST, serviceResult } from '@/shell/api';
 
 import type {
   BusyDate,
@@ -54,7 +54,7 @@ export const CleaningSolicitationsService = {
 
   createCleaningServiceSolicitation: (body: CleaningSolicitationRequest) =>
     serviceResult<CleaningSolicitation, { cleaning: CleaningSolicitation }>(
-      () => DomoraAPI.post('velmo/cleanings/solicitations', body),
+      () => DomoraAPI.post('velmo/cleanings/solicitations', body, PAYMENT_REQUEST),
       (created) => ({ cleaning: created }),
     ),
 };

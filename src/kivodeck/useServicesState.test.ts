@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { settings } from '@/config/settings';
 import type { PaymentMethodSelection, SavedCard } from '@/payments';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { useRatingModalState } from '@/rating/useRatingModalState';
@@ -118,6 +119,35 @@ describe('requests', () => {
     api.onPost(CREATE).reply(201, CREATED);
     await store().createCleaningSolicitations('type-1', MARCH_15, '9', { method: 'pix' }, '');
     expect(JSON.parse(api.history.post[0].data)).toMatchObject({ buildingId: '', note: '' });
+  });
+});
+
+describe('a second press while the request is on its way', () => {
+  it('sends nothing more, and the request waits for the payment timeout', async () => {
+    withReservation();
+    const held = heldReply();
+    api.onPost(CREATE).replyOnce(held.reply);
+    const first = store().createCleaningSolicitations(
+      'type-1',
+      MARCH_15,
+      '9',
+      { method: 'pix' },
+      '',
+    );
+    await flush();
+    const second = store().createCleaningSolicitations(
+      'type-1',
+      MARCH_15,
+      '9',
+      { method: 'pix' },
+      '',
+    );
+    held.release(201, CREATED);
+    await Promise.all([first, second]);
+
+    expect(api.history.post).toHaveLength(1);
+    expect(api.history.post[0].timeout).toBe(settings.paymentTimeoutMs);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -3,6 +3,7 @@ import { create } from 'zustand';
 import type { PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { useRatingModalState } from '@/rating/useRatingModalState';
+import { oneAtATime } from '@/shell/api';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
@@ -114,7 +115,8 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
     set({ cleaningBusyDates: result.busyDates });
   },
 
-  createCleaningSolicitations: async (cleaningId, day, hour, payment, note) => {
+  // A second press while the request and its payment are on their way sends nothing.
+  createCleaningSolicitations: oneAtATime(async (cleaningId, day, hour, payment, note) => {
     const reservation = currentReservation();
     if (!reservation) return;
     const body = makeCleaningSolicitation(reservation, cleaningId, day, hour, payment, note);
@@ -147,7 +149,7 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
         },
       ],
     });
-  },
+  }),
 
   getCleaningSolicitations: async (loadMore = false) => {
     const last = get().lastCleaningSolicitationResponse;

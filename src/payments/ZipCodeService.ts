@@ -11,12 +11,10 @@ export type ZipCodeAddress = {
   uf?: string;
 };
 
-const TIMEOUT_MS = 30_000;
-
 // A public service: a plain client, without the backend's API key or the user's token.
 const ZipCodeAPI = axios.create({
   baseURL: settings.cepRoot,
-  timeout: TIMEOUT_MS,
+  timeout: settings.requestTimeoutMs,
   headers: { Accept: 'application/json' },
 });
 

@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import type { Reservation } from '@/booking/records';
+import { settings } from '@/config/settings';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { resetUserData } from '@/shell/session/userDataReset';
@@ -364,6 +365,74 @@ describe('paying a subscription bill', () => {
     expect(params.checkoutFeedback).toMatchObject(feedback);
     if (feedback.success) expect(params.checkoutFeedback.description).toMatch(/^Ana é muito bom/);
     expect(useLoaderState.getState().visible).toBe(false);
+  });
+
+  it('a second press while the payment is on its way sends nothing', async () => {
+    const answer = holdNext('onPatch', '/subscriptions/res-a/bills');
+    const first = store().patchSubscriptionBills(bill, 'credit_card', 'card-1');
+    await flush();
+    const second = store().patchSubscriptionBills(bill, 'credit_card', 'card-1');
+    await answer(200, buildTransaction());
+    await Promise.all([first, second]);
+    expect(mock.history.patch).toHaveLength(1);
+    expect(mock.history.patch[0].timeout).toBe(settings.paymentTimeoutMs);
+    expect(navigate).toHaveBeenCalledTimes(1);
+  });
+
+  describe('a payment whose answer is lost', () => {
+    const overdue = buildBill({ charge: 1, status: 'unpaid' });
+    const open = buildBill({ charge: 2, status: 'waiting_payment' });
+    const lastFeedback = () =>
+      (navigate.mock.calls.at(-1)?.[0] as { params: { checkoutFeedback: object } }).params
+        .checkoutFeedback;
+
+    it.each`
+      case                                   | paying  | after
+      ${'the bill paid'}                     | ${open} | ${[overdue, { ...open, status: 'paid' }]}
+      ${'the oldest open bill paid instead'} | ${open} | ${[{ ...overdue, status: 'paid' }, open]}
+    `('reads the bills back, and $case shows as paid', async ({ paying, after }) => {
+      useMyReservationsState.setState({ bills: [overdue, open] });
+      mock.onPatch('/subscriptions/res-a/bills').timeoutOnce();
+      mock.onGet('/reservations/res-a/bills').replyOnce(200, after);
+
+      await store().patchSubscriptionBills(paying, 'credit_card', 'card-1');
+
+      expect(mock.history.patch).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledWith({
+        name: 'BillPaymentResponse',
+        params: {
+          bill: paying,
+          checkoutFeedback: expect.objectContaining({
+            success: true,
+            message: 'Reserva confirmada',
+          }),
+        },
+      });
+      expect(store().bills).toEqual(after);
+      expect(useLoaderState.getState().visible).toBe(false);
+    });
+
+    it.each`
+      case                     | answer
+      ${'still open'}          | ${() => mock.onGet('/reservations/res-a/bills').replyOnce(200, [overdue, open])}
+      ${'that cannot be read'} | ${() => mock.onGet('/reservations/res-a/bills').networkErrorOnce()}
+    `('bills $case end on the failure, which can be tried again', async ({ answer }) => {
+      useMyReservationsState.setState({ bills: [overdue, open] });
+      mock.onPatch('/subscriptions/res-a/bills').networkErrorOnce();
+      answer();
+
+      await store().patchSubscriptionBills(open, 'pix');
+
+      expect(mock.history.get.map((r) => r.url)).toEqual(['/reservations/res-a/bills']);
+      expect(lastFeedback()).toMatchObject({ success: false });
+      expect(useLoaderState.getState().visible).toBe(false);
+    });
+
+    it('an answer of the backend is not read back', async () => {
+      mock.onPatch('/subscriptions/res-a/bills').replyOnce(400, { error: 'refused' });
+      await store().patchSubscriptionBills(open, 'credit_card', 'card-1');
+      expect(mock.history.get).toHaveLength(0);
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 import { create } from 'zustand';
 
 import { provideCheckInDone } from '@/booking/components/ReservationCheckInButton/checkInDone';
-import { makeCheckoutFeedback } from '@/booking/makeCheckoutFeedback';
+import { makeCheckoutFeedback, paidFeedback } from '@/booking/makeCheckoutFeedback';
+import { answerLost, billPaymentTaken } from '@/booking/paymentReadBack';
 import { paymentWireName } from '@/booking/paymentWireName';
 import type {
   Guest,
@@ -12,7 +13,7 @@ import type {
 import { ReservationsService } from '@/booking/ReservationsService';
 import { translate } from '@/i18n';
 import { PropertiesService } from '@/search/PropertiesService';
-import { rowsWith } from '@/shell/api';
+import { oneAtATime, rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
@@ -50,7 +51,10 @@ type MyReservationsActions = {
   getGuests: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
   saveGuest: (guest: Guest) => Promise<void>;
   getBills: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
-  /** `paymentMethod` is the app's method id; `cardId` counts only with "credit_card". */
+  /**
+   * `paymentMethod` is the app's method id; `cardId` counts only with "credit_card". A call while
+   * one is on its way sends nothing and resolves with it.
+   */
   patchSubscriptionBills: (
     bill: ReservationBill,
     paymentMethod: string,
@@ -86,6 +90,58 @@ function failureOf(result: { success: boolean; message?: string }): LoadFailure 
 function passwordText(password: unknown): string | undefined {
   if (typeof password === 'number') return String(password);
   return typeof password === 'string' && password !== '' ? password : undefined;
+}
+
+async function payBill(
+  bill: ReservationBill,
+  paymentMethod: string,
+  cardId: string | undefined,
+): Promise<void> {
+  const user = useUserState.getState().user;
+  const { reservation, bills: billsBefore } = useMyReservationsState.getState();
+  if (!reservation) return;
+  // The body names the reservation only: the bill travels on to the result screens.
+  const body: SubscriptionPaymentRequest = {
+    reservationId: reservation._id,
+    paymentMethod: paymentWireName(paymentMethod),
+    ...(paymentMethod === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
+  };
+  const sameSession = whileSameSession();
+  useLoaderState.getState().show();
+  let result: Awaited<ReturnType<typeof ReservationsService.patchSubscription>>;
+  let taken = false;
+  try {
+    result = await ReservationsService.patchSubscription(body);
+    if (answerLost(result)) {
+      // The backend may have taken the payment all the same: the bills say whether it did.
+      const readBack = await ReservationsService.getBills(reservation._id);
+      if (readBack.success && Array.isArray(readBack.bills)) {
+        taken = billPaymentTaken(bill, billsBefore, readBack.bills);
+        if (sameSession() && !followsOther(reservation._id)) {
+          useMyReservationsState.setState({ bills: readBack.bills });
+        }
+      }
+    }
+  } finally {
+    useLoaderState.getState().hide();
+  }
+  if (!sameSession()) return;
+
+  if (taken) {
+    const checkoutFeedback = paidFeedback(user?.firstName);
+    NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
+    return;
+  }
+  if (result.success && result.transaction && paymentMethod !== 'credit_card') {
+    // A slip, a Pix code or a wallet payment to show and pay.
+    NavigationService.navigate({
+      name: 'BillPayment',
+      params: { transaction: result.transaction, bill },
+    });
+    return;
+  }
+  const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
+  NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
 }
 
 export const useMyReservationsState = create<MyReservationsState>()((set, get) => ({
@@ -191,33 +247,8 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     return failureOf(result);
   },
 
-  patchSubscriptionBills: async (bill, paymentMethod, cardId) => {
-    const user = useUserState.getState().user;
-    const { reservation } = get();
-    if (!reservation) return;
-    // The body names the reservation only: the bill travels on to the result screens.
-    const body: SubscriptionPaymentRequest = {
-      reservationId: reservation._id,
-      paymentMethod: paymentWireName(paymentMethod),
-      ...(paymentMethod === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
-    };
-    const sameSession = whileSameSession();
-    useLoaderState.getState().show();
-    const result = await ReservationsService.patchSubscription(body);
-    useLoaderState.getState().hide();
-    if (!sameSession()) return;
-
-    if (result.success && result.transaction && paymentMethod !== 'credit_card') {
-      // A slip, a Pix code or a wallet payment to show and pay.
-      NavigationService.navigate({
-        name: 'BillPayment',
-        params: { transaction: result.transaction, bill },
-      });
-      return;
-    }
-    const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
-    NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
-  },
+  // A second press while a payment is on its way sends nothing: it waits for the first.
+  patchSubscriptionBills: oneAtATime(payBill),
 
   setCheckInDone: async (reservation) => {
     const sameSession = whileSameSession();

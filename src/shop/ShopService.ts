@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, PAYMENT_REQUEST, serviceResult } from '@/shell/api';
 
 import type { ShopOrderRequest, ShopOrderResponse, ShopOrderPayment, ShopProduct } from './records';
 
@@ -13,7 +13,7 @@ export const ShopService = {
 
   createOrder: (body: ShopOrderRequest) =>
     serviceResult<OrderBody, ShopOrderResponse>(
-      () => DomoraAPI.post('wallet/shop/order', body),
+      () => DomoraAPI.post('wallet/shop/order', body, PAYMENT_REQUEST),
       (answer) => ({ payment: answer.paymentTindra, orders: answer.returnOrders }),
     ),
 };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import MockAdapter from 'axios-mock-adapter';
 
+import { settings } from '@/config/settings';
 import type { PaymentMethodSelection, TindraCard } from '@/payments';
 import { analyticsFake } from '@/platform/analytics/fake';
 import { platformPay } from '@/platform/payments';
@@ -282,6 +283,22 @@ describe('createOrder', () => {
     expect(reset).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
     expect(analyticsFake.eventNames()).toEqual([]);
+  });
+
+  it('a second press while the order is on its way sends nothing and settles with the first', async () => {
+    let release: (reply: [number, unknown]) => void = () => {};
+    api
+      .onPost('wallet/shop/order')
+      .replyOnce(() => new Promise<[number, unknown]>((resolve) => (release = resolve)));
+    const first = order({ withWallet: false, paymentMethod: CARD_CHOICE });
+    await flushEvents();
+    const second = order({ withWallet: false, paymentMethod: CARD_CHOICE });
+    release([500, { error: { message: 'declined' } }]);
+
+    expect((await first).outcome).toBe('rejected');
+    expect((await second).outcome).toBe('rejected');
+    expect(api.history.post).toHaveLength(1);
+    expect(api.history.post[0].timeout).toBe(settings.paymentTimeoutMs);
   });
 
   it('a card order sends the body, keeps the choice, asks for a rating, logs and shows success', async () => {

@@ -6,6 +6,7 @@ import type { PaymentMethodSelection } from '@/payments';
 import { platformPay } from '@/platform/payments';
 import { useRatingModalState } from '@/rating/useRatingModalState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
+import { oneAtATime } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { persistedState } from '@/shell/session/persistedState';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
@@ -183,7 +184,8 @@ export const useShopState = create<ShopState>()(
 
       emptyCart: () => set(emptyCart()),
 
-      createOrder: async ({ withWallet, paymentMethod, cashback }) => {
+      // A second press while the order is on its way sends nothing: it settles with the first.
+      createOrder: oneAtATime(async ({ withWallet, paymentMethod, cashback }: CreateOrderInput) => {
         const reservation = useUserState.getState().currentReservation;
         const { totalPrice } = get();
         const sameSession = whileSameSession();
@@ -225,7 +227,7 @@ export const useShopState = create<ShopState>()(
           index: 0,
           routes: [{ name: 'ShopSuccess', params: { cashback } }],
         });
-      },
+      }),
     }),
     persistedState<ShopState, ShopData>({
       name: 'shop-storage',

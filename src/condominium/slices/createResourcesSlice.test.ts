@@ -1,5 +1,6 @@
 import MockAdapter from 'axios-mock-adapter';
 
+import { settings } from '@/config/settings';
 import { useRatingModalState } from '@/rating/useRatingModalState';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -243,6 +244,22 @@ describe('createResourceBooking', () => {
       else expect(show).not.toHaveBeenCalled();
     },
   );
+
+  it('a second press while the booking is on its way sends nothing more', async () => {
+    withProfile();
+    const held = heldReply();
+    api.onPost('condominium/booking').replyOnce(held.reply);
+    const choice = { resource: ROOFTOP, date: DAY, duration: { start: '08:00', end: '10:00' } };
+    const first = store().createResourceBooking({ ...choice, payment: { method: 'pix' } });
+    await flush();
+    const second = store().createResourceBooking({ ...choice, payment: { method: 'pix' } });
+    held.release(201, { booking: BOOKING, payment: PAYMENT });
+    await Promise.all([first, second]);
+
+    expect(api.history.post).toHaveLength(1);
+    expect(api.history.post[0].timeout).toBe(settings.paymentTimeoutMs);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
 
   it('a refused booking shows its dialog 1000 ms after the loader hides and stays put', async () => {
     jest.useFakeTimers();

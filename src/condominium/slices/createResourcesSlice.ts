@@ -1,5 +1,6 @@
 import { translate } from '@/i18n';
 import { useRatingModalState } from '@/rating/useRatingModalState';
+import { oneAtATime } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
@@ -113,7 +114,8 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
       return true;
     },
 
-    createResourceBooking: async (choice) => {
+    // A second press while the booking and its payment are on their way sends nothing.
+    createResourceBooking: oneAtATime(async (choice: ResourceBookingChoice) => {
       const { profile } = get();
       const reservation = useUserState.getState().currentReservation;
       if (!profile) return;
@@ -147,7 +149,7 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
         return;
       }
       NavigationService.reset({ index: 0, routes: [{ name: 'ResourceBookingConfirmation' }] });
-    },
+    }),
 
     getUserResourceBookings: async () => {
       const sameSession = whileSameSession();

@@ -10,10 +10,15 @@ let downloads: DownloadCall[] = [];
 let shares: ShareCall[] = [];
 let downloadError: Error | null = null;
 let shareError: Error | null = null;
+let downloadHangs = false;
 
 export const files: Files = {
   downloadToDocuments: async (url, fileName) => {
     downloads.push({ url, fileName });
+    if (downloadHangs) {
+      downloadHangs = false;
+      return new Promise<string>(() => {});
+    }
     const error = downloadError;
     downloadError = null;
     if (error) throw error;
@@ -39,6 +44,10 @@ export const filesFake = {
   failNextDownload(error: Error = new Error('download failed')): void {
     downloadError = error;
   },
+  /** The next download never ends, as on a stalled connection. */
+  hangNextDownload(): void {
+    downloadHangs = true;
+  },
   failNextShare(error: Error = new Error('share failed')): void {
     shareError = error;
   },
@@ -47,5 +56,6 @@ export const filesFake = {
     shares = [];
     downloadError = null;
     shareError = null;
+    downloadHangs = false;
   },
 };

@@ -1,5 +1,6 @@
 import { settings } from '@/config/settings';
 
+import { fetchWithTimeLimit } from '../timeLimit';
 import type { Recaptcha } from './index';
 
 // The SDK has no web support; the sandbox hands out tokens instead:
@@ -10,16 +11,20 @@ function tokenAddress(): string {
 
 export const recaptcha: Recaptcha = {
   fetchClient: async (siteKey) => ({
-    execute: async (action) => {
-      const response = await fetch(tokenAddress(), {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({ siteKey, action }),
-      });
-      if (!response.ok) throw new Error(`The token service answered ${response.status}`);
-      const body = (await response.json()) as { token?: unknown };
-      if (typeof body.token !== 'string') throw new Error('The token service sent no token');
-      return body.token;
-    },
+    execute: (action) =>
+      fetchWithTimeLimit(
+        tokenAddress(),
+        {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify({ siteKey, action }),
+        },
+        async (response) => {
+          if (!response.ok) throw new Error(`The token service answered ${response.status}`);
+          const body = (await response.json()) as { token?: unknown };
+          if (typeof body.token !== 'string') throw new Error('The token service sent no token');
+          return body.token;
+        },
+      ),
   }),
 };

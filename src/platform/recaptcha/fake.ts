@@ -4,6 +4,7 @@ const siteKeys: string[] = [];
 const actions: RecaptchaAction[] = [];
 let fetchError: Error | null = null;
 let executeError: Error | null = null;
+let executeHangs = false;
 let issued = 0;
 
 export const recaptcha: Recaptcha = {
@@ -17,6 +18,10 @@ export const recaptcha: Recaptcha = {
         actions.push(action);
         const failure = executeError;
         executeError = null;
+        if (executeHangs) {
+          executeHangs = false;
+          return new Promise<string>(() => {});
+        }
         if (failure) throw failure;
         issued += 1;
         return `fake-recaptcha-token-${issued}`;
@@ -32,6 +37,10 @@ export const recaptchaFake = {
   failNextExecute(error: Error = new Error('recaptcha execute failed')): void {
     executeError = error;
   },
+  /** The next token is never answered, as a client stuck offline. */
+  hangNextExecute(): void {
+    executeHangs = true;
+  },
   /** The site keys clients were fetched for. */
   siteKeys(): readonly string[] {
     return siteKeys;
@@ -45,6 +54,7 @@ export const recaptchaFake = {
     actions.length = 0;
     fetchError = null;
     executeError = null;
+    executeHangs = false;
     issued = 0;
   },
 };

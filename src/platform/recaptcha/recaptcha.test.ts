@@ -30,6 +30,31 @@ describe('web binding', () => {
     const client = await web.fetchClient('site-key');
     await expect(client.execute('LOGIN')).rejects.toThrow();
   });
+
+  it('gives up on a token that never comes after the request timeout, and aborts it', async () => {
+    jest.useFakeTimers();
+    try {
+      let signal: AbortSignal | undefined;
+      fetchMock.mockImplementation(
+        (_url: string, init: RequestInit) =>
+          new Promise((_resolve, reject) => {
+            signal = init.signal ?? undefined;
+            signal?.addEventListener('abort', () => reject(signal?.reason));
+          }),
+      );
+      const client = await web.fetchClient('site-key');
+      const token = client.execute('LOGIN');
+      const outcome = expect(token).rejects.toThrow(
+        `No answer within ${settings.requestTimeoutMs} ms`,
+      );
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+      await outcome;
+      expect(signal?.aborted).toBe(true);
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('phone binding', () => {

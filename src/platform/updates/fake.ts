@@ -7,12 +7,17 @@ let checkError: Error | null = null;
 let fetchError: Error | null = null;
 let reloads = 0;
 let fetches = 0;
+let checkHangs = false;
 
 export const updates: Updates = {
   get isEnabled() {
     return enabled;
   },
   checkForUpdate: async () => {
+    if (checkHangs) {
+      checkHangs = false;
+      return new Promise<never>(() => {});
+    }
     const error = checkError;
     checkError = null;
     if (error) throw error;
@@ -39,6 +44,10 @@ export const updatesFake = {
   failNextCheck(error: Error = new Error('update check failed')): void {
     checkError = error;
   },
+  /** The next check never answers, as on a stalled connection. */
+  hangNextCheck(): void {
+    checkHangs = true;
+  },
   failNextFetch(error: Error = new Error('update fetch failed')): void {
     fetchError = error;
   },
@@ -55,5 +64,6 @@ export const updatesFake = {
     fetchError = null;
     reloads = 0;
     fetches = 0;
+    checkHangs = false;
   },
 };

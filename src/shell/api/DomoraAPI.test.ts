@@ -6,6 +6,7 @@ import { secureStorageFake } from '@/platform/secureStorage/fake';
 import { BuilderIO } from './BuilderIO';
 import {
   DomoraAPI,
+  PAYMENT_REQUEST,
   resetDefaultHeaders,
   setAuthorization,
   setUnauthorizedHandler,
@@ -300,6 +301,46 @@ describe('request timeout', () => {
       slow.restore();
     },
   );
+
+  it('a call that pays waits for its own, longer timeout, kept by the replay after a 401', async () => {
+    expect(settings.paymentTimeoutMs).toBeGreaterThan(settings.requestTimeoutMs);
+    await signedIn();
+    const timeouts: (number | undefined)[] = [];
+    mock
+      .onPost('/pay')
+      .replyOnce((config) => {
+        timeouts.push(config.timeout);
+        return [401, expired];
+      })
+      .onPost('/pay')
+      .replyOnce((config) => {
+        timeouts.push(config.timeout);
+        return [200, { paid: true }];
+      });
+    mock.onPost('/users/login/refresh').replyOnce(200, NEW);
+    const pay = () => serviceResult(() => DomoraAPI.post('/pay', {}, PAYMENT_REQUEST));
+    await expect(pay()).resolves.toEqual({ success: true, status: 200 });
+    expect(timeouts).toEqual([settings.paymentTimeoutMs, settings.paymentTimeoutMs]);
+    // The client's own timeout stays the load's.
+    expect(DomoraAPI.defaults.timeout).toBe(settings.requestTimeoutMs);
+  });
+
+  it.each([
+    ['gives up', (m: MockAdapter) => m.onPost('/pay').timeout()],
+    ['loses its connection', (m: MockAdapter) => m.onPost('/pay').networkError()],
+    ['is answered 500', (m: MockAdapter) => m.onPost('/pay').reply(500)],
+    [
+      'is answered a plain 401',
+      (m: MockAdapter) => m.onPost('/pay').reply(401, { error: { message: '401 Unauthorized' } }),
+    ],
+  ])('a payment that %s is never sent again by the client', async (_, answer) => {
+    await signedIn();
+    answer(mock);
+    mock.onPost('/users/login/refresh').reply(200, NEW);
+    const result = await serviceResult(() => DomoraAPI.post('/pay', {}, PAYMENT_REQUEST));
+    expect(result.success).toBe(false);
+    expect(mock.history.post.filter((r) => r.url === '/pay')).toHaveLength(1);
+  });
 
   it("a failure carries the answer's own error text, when it has one", async () => {
     mock.onGet('/a').reply(500, { error: { message: 'Falhou' } });

@@ -31,6 +31,12 @@ export const DomoraAPI = axios.create({
   withXSRFToken: false,
 });
 
+/**
+ * The request settings of a call that pays: its answer may take longer than a load's, and giving
+ * up early would report a failure for a payment the backend may still take.
+ */
+export const PAYMENT_REQUEST = { timeout: settings.paymentTimeoutMs } as const;
+
 /** Replaces the default headers by the three base headers (no `Authorization`). */
 export function resetDefaultHeaders(): void {
   DomoraAPI.defaults.headers.common = { ...BASE_HEADERS };

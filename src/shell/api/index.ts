@@ -3,6 +3,7 @@ export {
   BASE_HEADERS,
   DomoraAPI,
   LOGIN_PATH,
+  PAYMENT_REQUEST,
   REFRESH_PATH,
   resetDefaultHeaders,
   setAuthorization,
@@ -10,6 +11,7 @@ export {
 } from './DomoraAPI';
 export { GoogleAPI } from './GoogleAPI';
 export { encodeValue } from './encodeValue';
+export { oneAtATime } from './oneAtATime';
 export { failureMessage, loadResult, serviceResult } from './ServiceResult';
 export { isRecord, numberOf, recordsOf, rowsWith, textsOf } from './backendValues';
 export type { FieldKind } from './backendValues';

@@ -154,6 +154,23 @@ describe('by outcome', () => {
     },
   );
 
+  it.each`
+    paymentMethod    | banner
+    ${'credit_card'} | ${true}
+    ${'pix'}         | ${false}
+  `(
+    'a stay found paid by $paymentMethod after a lost answer: shown paid, without payment details',
+    async ({ paymentMethod, banner }) => {
+      await open({ reservation: { ...stay(), status: 'BOOKED', paymentMethod } });
+      expect(!!screen.queryByTestId('feedback-banner')).toBe(banner);
+      expect(!!screen.queryByTestId('reservation-resume-top')).toBe(!banner);
+      expect(screen.queryByTestId('credit-card-info')).toBeNull();
+      expect(screen.queryByTestId('pix-info')).toBeNull();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+      expect(screen.getByText('Início')).toBeTruthy();
+    },
+  );
+
   it('a failure explains itself; "Tentar novamente" returns to the checkout, "Fale conosco" to support', async () => {
     const view = await open({ checkoutFeedback: refused });
     const band = screen.getByTestId('feedback-banner-band');

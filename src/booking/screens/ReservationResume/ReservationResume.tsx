@@ -55,7 +55,9 @@ export function ReservationResume() {
   if (!reservation) return null;
 
   const success = checkoutFeedback.success;
-  const paidByCard = success && transaction?.paymentMethod === 'credit_card';
+  // A stay found paid after its answer was lost has no transaction: its own method tells.
+  const paidWith = transaction?.paymentMethod ?? reservation.paymentMethod;
+  const paidByCard = success && paidWith === 'credit_card';
   const toTabs = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
   const toReservations = () =>
     navigation.reset({ index: 1, routes: [{ name: 'Tab' }, { name: 'MyReservations' }] });
