@@ -294,6 +294,41 @@ describe("the user's requests, page by page", () => {
   });
 });
 
+describe('answers that are not a record', () => {
+  it.each`
+    load          | call                                        | path
+    ${'types'}    | ${() => store().getCleaningServices()}      | ${/velmo\/cleanings\/r/}
+    ${'requests'} | ${() => store().getCleaningSolicitations()} | ${/solicitations\/user/}
+  `('a 2xx HTML page, empty body or list of $load is a failed load', async ({ call, path }) => {
+    withReservation();
+    for (const body of ['<!doctype html><h1>502</h1>', '', [{ _id: 'a' }]]) {
+      api.onGet(path).replyOnce(200, body);
+      await expect(call()).resolves.toEqual({ success: false });
+    }
+    expect(store().cleanings).toEqual([]);
+    expect(store().cleaningSolicitations).toBeUndefined();
+  });
+
+  it('a page number sent as text, or missing, is read as the page it is or was asked for', async () => {
+    const url = (n: number) => `velmo/cleanings/solicitations/user?page=${n}`;
+    api
+      .onGet(url(1))
+      .replyOnce(200, { items: [{ _id: 'a' }, null], page: '1', nextPage: '2', hasNextPage: true })
+      .onGet(url(2))
+      .replyOnce(200, { items: [{ _id: 'b' }], page: '2', nextPage: 3, hasNextPage: true })
+      .onGet(url(3))
+      .replyOnce(200, { items: [{ _id: 'c' }] })
+      .onGet(url(1))
+      .replyOnce(200, { items: [{ _id: 'z' }] });
+    await store().getCleaningSolicitations();
+    await store().getCleaningSolicitations(true);
+    await store().getCleaningSolicitations(true);
+    expect(store().cleaningSolicitations?.map((row) => row._id)).toEqual(['a', 'b', 'c']);
+    await store().getCleaningSolicitations();
+    expect(store().cleaningSolicitations?.map((row) => row._id)).toEqual(['z']);
+  });
+});
+
 describe('logout', () => {
   it('empties the store', () => {
     useServicesState.setState({

@@ -153,6 +153,11 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
       const sameSession = whileSameSession();
       const result = await CondominiumService.getUserResourceBookings();
       if (!sameSession()) return true;
+      // A 404 is the portal's answer for a user it holds no resident for: no bookings, no failure.
+      if (result.status === 404) {
+        set({ userResourceBookings: [] });
+        return true;
+      }
       const bookings = result.success && result.bookings ? rows(result.bookings) : undefined;
       set({ userResourceBookings: bookings ?? [] });
       return bookings !== undefined;
