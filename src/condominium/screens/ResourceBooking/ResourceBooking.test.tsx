@@ -323,6 +323,13 @@ describe('loads', () => {
     expect(api.history.get.filter((r) => r.url?.includes('resourcebookings'))).toHaveLength(0);
   });
 
+  it('a missing profile that fails to load says so', async () => {
+    useCondominiumState.setState({ profile: undefined });
+    api.onGet('condominium/resident/profile').reply(500);
+    await open(FREE_SLOTS);
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+  });
+
   it.each`
     case                         | resource   | path
     ${"a slot area's day"}       | ${ROOFTOP} | ${dayPath(17, '2024-05-11')}
