@@ -158,12 +158,12 @@ describe('loads', () => {
     expect(store().cleanings).toEqual([{ _id: 'a', name: 'A' }]);
   });
 
-  it('a failed busy-slot fetch keeps the previous list', async () => {
+  it('keeps the busy slots that are records, and a failed fetch keeps the previous list', async () => {
     withReservation();
     const busy = [{ date: '2024-03-15T09:00:00-03:00', count: 1 }];
     api
       .onGet(/busy-dates/)
-      .replyOnce(200, busy)
+      .replyOnce(200, [null, ...busy, 'x'])
       .onGet(/busy-dates/)
       .replyOnce(500);
     await store().getCleaningBusyDates('2024-03-01', '2024-04-09');

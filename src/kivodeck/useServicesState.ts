@@ -112,7 +112,7 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
       end,
     );
     if (!sameSession() || !result.success || !Array.isArray(result.busyDates)) return;
-    set({ cleaningBusyDates: result.busyDates });
+    set({ cleaningBusyDates: recordsOf(result.busyDates) });
   },
 
   createCleaningSolicitations: async (cleaningId, day, hour, payment, note) => {
