@@ -118,7 +118,7 @@ test('Bruno has no cash and no coupons', async ({ page, baseURL }, testInfo) => 
   await shot('coupons-empty');
 });
 
-test('failures: an unusable shop rate counts at 100, and a failed coupon load stays silent', async ({
+test('failures: an unusable shop rate counts at 100, and a failed coupon load says so over the coupons held', async ({
   page,
   sandbox,
   baseURL,
@@ -136,13 +136,12 @@ test('failures: an unusable shop rate counts at 100, and a failed coupon load st
   await page.getByTestId('wallet-extract-header-back').click();
   await expect(page.getByTestId('wallet-cash')).toHaveText(`R$${NBSP}24,50`);
 
-  // The screen opens on what the store holds; its own load shows no indicator and no message.
+  // The screen opens on what the store holds (none yet); its failed load is no "no coupons".
   await sandbox.fault({ method: 'GET', path: '/v3/rewards/coupons/me', status: 500 });
   const failed = page.waitForResponse((r) => r.url().endsWith('/v3/rewards/coupons/me'));
   await openLink(page, baseURL!, 'MyCoupons');
   expect((await failed).status()).toBe(500);
-  await expect(page.getByTestId('coupons-empty')).toBeVisible();
-  await page.waitForTimeout(1500);
-  await expect(page.getByText('Erro!')).toBeHidden();
-  await page.screenshot({ path: testInfo.outputPath('coupons-failed-silently.png') });
+  await expect(page.getByText('Erro!')).toBeVisible();
+  await expect(page.getByTestId('coupons-empty')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('coupons-failed.png') });
 });

@@ -1,4 +1,12 @@
-import { DomoraAPI, encodeValue, PAYMENT_REQUEST, serviceResult } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  loadResult,
+  PAYMENT_REQUEST,
+  rowsWith,
+  serviceResult,
+  type FieldKind,
+} from '@/shell/api';
 
 import type {
   CommonAreaBooking,
@@ -34,29 +42,50 @@ function payload<K extends string, T>(name: K, value: T | null | undefined): Par
   return present(value) ? ({ [name]: value } as Record<K, T>) : {};
 }
 
-/** The configuration answers nest their list one level down: {vehicle: {brands: [...]}}. */
-function nested<T>(body: unknown, group: string, list: string): T[] | undefined {
+type Fields<T> = Partial<Record<keyof T & string, FieldKind>>;
+
+/**
+ * The configuration answers nest their list one level down: {vehicle: {brands: [...]}}. A choice
+ * without the fields the form keys and labels it by is left out.
+ */
+function nested<T extends object>(
+  body: unknown,
+  group: string,
+  list: string,
+  fields: Fields<T>,
+): T[] | undefined {
   const inner = (body as Record<string, unknown> | null)?.[group];
   const value = (inner as Record<string, unknown> | null | undefined)?.[list];
-  return Array.isArray(value) ? (value as T[]) : undefined;
+  return Array.isArray(value) ? rowsWith<T>(value, fields) : undefined;
 }
 
-function config<K extends string, T>(path: string, name: K, group: string, list: string) {
+function config<K extends string, T extends object>(
+  path: string,
+  name: K,
+  group: string,
+  list: string,
+  fields: Fields<T>,
+) {
   return serviceResult<unknown, Record<K, T[]>>(
     () => DomoraAPI.get(path),
-    (body) => payload(name, nested<T>(body, group, list)),
+    (body) => payload(name, nested<T>(body, group, list, fields)),
   );
 }
+
+// Some portals send numeric codes; the forms keep them as they come.
+const CODE_LABEL = { code: 'id', label: 'text' } as const;
 
 const asList = <T>(body: unknown): T[] | undefined =>
   Array.isArray(body) ? (body as T[]) : undefined;
 
 /** The resident's data in the outside condominium portal, through the backend. */
 export const CondominiumService = {
+  // A 2xx answer that is not a record (an HTML page, no body) is a failed load.
   getWinkerProfile: () =>
-    serviceResult<CondominiumProfile, { profile: CondominiumProfile }>(
+    loadResult<CondominiumProfile, { profile: CondominiumProfile }>(
+      'record',
       () => DomoraAPI.get('condominium/resident/profile'),
-      (body) => payload('profile', typeof body === 'object' ? body : undefined),
+      (body) => payload('profile', body),
     ),
 
   getVehicleBrands: () =>
@@ -65,6 +94,7 @@ export const CondominiumService = {
       'vehicleBrands',
       'vehicle',
       'brands',
+      { id_vehicle_brand: 'id', brand: 'text' },
     ),
   getVehicleTypes: () =>
     config<'vehicleTypes', VehicleType>(
@@ -72,6 +102,7 @@ export const CondominiumService = {
       'vehicleTypes',
       'vehicle',
       'types',
+      CODE_LABEL,
     ),
   getVehicleColors: () =>
     config<'vehicleColors', VehicleColor>(
@@ -79,18 +110,29 @@ export const CondominiumService = {
       'vehicleColors',
       'vehicle',
       'colors',
+      CODE_LABEL,
     ),
   getPetTypes: () =>
-    config<'petTypes', PetType>('condominium/config/pet-types', 'petTypes', 'pet', 'types'),
+    config<'petTypes', PetType>('condominium/config/pet-types', 'petTypes', 'pet', 'types', {
+      id_pet_type: 'id',
+      type: 'text',
+    }),
   getPetGenders: () =>
     config<'petGenders', PetGender>(
       'condominium/config/pet-genders',
       'petGenders',
       'pet',
       'genders',
+      CODE_LABEL,
     ),
   getPetSizes: () =>
-    config<'petSizes', PetSize>('condominium/config/pet-sizes', 'petSizes', 'pet', 'sizes'),
+    config<'petSizes', PetSize>(
+      'condominium/config/pet-sizes',
+      'petSizes',
+      'pet',
+      'sizes',
+      CODE_LABEL,
+    ),
 
   // No flow of the app calls the six operations of the condominium linking and the classified
   // ads; they are kept so that their flows can be built on them.

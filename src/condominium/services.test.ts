@@ -82,22 +82,32 @@ describe('every operation', () => {
 
 describe('payloads', () => {
   it.each`
-    case                                 | call                                          | body                                            | expected
-    ${'vehicle brands'}                  | ${() => C.getVehicleBrands()}                 | ${{ vehicle: { brands: [{ brand: 'Fiat' }] } }} | ${{ vehicleBrands: [{ brand: 'Fiat' }] }}
-    ${'a config answer without brands'}  | ${() => C.getVehicleBrands()}                 | ${{ vehicle: { colors: [] } }}                  | ${{}}
-    ${'a config answer without a group'} | ${() => C.getPetSizes()}                      | ${{}}                                           | ${{}}
-    ${'pet genders'}                     | ${() => C.getPetGenders()}                    | ${{ pet: { genders: [] } }}                     | ${{ petGenders: [] }}
-    ${'the first resident of the list'}  | ${() => C.getResident(1, 'a@x.com')}          | ${[{ id: 1 }, { id: 2 }]}                       | ${{ resident: { id: 1 } }}
-    ${'no resident in an empty list'}    | ${() => C.getResident(1, 'a@x.com')}          | ${[]}                                           | ${{}}
-    ${'residents that are no list'}      | ${() => C.getResidents()}                     | ${{ items: [] }}                                | ${{}}
-    ${'a booking with its payment'}      | ${() => C.createResourceBooking({} as never)} | ${{ booking: { id_booking: 1 }, payment: {} }}  | ${{ booking: { id_booking: 1 }, payment: {} }}
-    ${'a free booking has no payment'}   | ${() => C.createResourceBooking({} as never)} | ${{ booking: { id_booking: 1 } }}               | ${{ booking: { id_booking: 1 } }}
-    ${'the mails of the first page'}     | ${() => F.getMails()}                         | ${{ items: [{ _id: 'm1' }], page: 1 }}          | ${{ mails: [{ _id: 'm1' }] }}
-    ${'condominiums without items'}      | ${() => F.getCondominiums()}                  | ${{ page: 1 }}                                  | ${{}}
-    ${'an empty profile answer'}         | ${() => C.getWinkerProfile()}                 | ${''}                                           | ${{}}
+    case                                   | call                                          | body                                                                                                                            | expected
+    ${'vehicle brands, bad rows left out'} | ${() => C.getVehicleBrands()}                 | ${{ vehicle: { brands: [null, { brand: 'Fiat', id_vehicle_brand: 3 }, { brand: 7, id_vehicle_brand: 4 }, { brand: 'Kia' }] } }} | ${{ vehicleBrands: [{ brand: 'Fiat', id_vehicle_brand: 3 }] }}
+    ${'colours with numeric codes'}        | ${() => C.getVehicleColors()}                 | ${{ vehicle: { colors: [{ code: 1, label: 'Azul' }, 'x', { code: 2 }] } }}                                                      | ${{ vehicleColors: [{ code: 1, label: 'Azul' }] }}
+    ${'a config answer without brands'}    | ${() => C.getVehicleBrands()}                 | ${{ vehicle: { colors: [] } }}                                                                                                  | ${{}}
+    ${'a config answer without a group'}   | ${() => C.getPetSizes()}                      | ${{}}                                                                                                                           | ${{}}
+    ${'pet genders'}                       | ${() => C.getPetGenders()}                    | ${{ pet: { genders: [] } }}                                                                                                     | ${{ petGenders: [] }}
+    ${'the first resident of the list'}    | ${() => C.getResident(1, 'a@x.com')}          | ${[{ id: 1 }, { id: 2 }]}                                                                                                       | ${{ resident: { id: 1 } }}
+    ${'no resident in an empty list'}      | ${() => C.getResident(1, 'a@x.com')}          | ${[]}                                                                                                                           | ${{}}
+    ${'residents that are no list'}        | ${() => C.getResidents()}                     | ${{ items: [] }}                                                                                                                | ${{}}
+    ${'a booking with its payment'}        | ${() => C.createResourceBooking({} as never)} | ${{ booking: { id_booking: 1 }, payment: {} }}                                                                                  | ${{ booking: { id_booking: 1 }, payment: {} }}
+    ${'a free booking has no payment'}     | ${() => C.createResourceBooking({} as never)} | ${{ booking: { id_booking: 1 } }}                                                                                               | ${{ booking: { id_booking: 1 } }}
+    ${'the mails of the first page'}       | ${() => F.getMails()}                         | ${{ items: [{ _id: 'm1' }], page: 1 }}                                                                                          | ${{ mails: [{ _id: 'm1' }] }}
+    ${'condominiums without items'}        | ${() => F.getCondominiums()}                  | ${{ page: 1 }}                                                                                                                  | ${{}}
   `('$case', async ({ call, body, expected }) => {
     api.onAny().reply(200, body);
     await expect(call()).resolves.toEqual({ success: true, status: 200, ...expected });
+  });
+
+  it.each`
+    case               | body
+    ${'an HTML page'}  | ${'<html><body>Bad gateway</body></html>'}
+    ${'an empty body'} | ${''}
+    ${'a list'}        | ${[{ units: [] }]}
+  `('a profile answered 200 with $case is a failed load', async ({ body }) => {
+    api.onGet('condominium/resident/profile').reply(200, body);
+    await expect(C.getWinkerProfile()).resolves.toEqual({ success: false, status: 200 });
   });
 
   it('sends the bodies unchanged and answers without a status when no answer came', async () => {

@@ -89,6 +89,37 @@ describe('getProfile', () => {
   );
 });
 
+describe('the profile read row by row', () => {
+  it('leaves out the pets and vehicles without an id and takes the first unit that is a record', async () => {
+    mock.onGet('condominium/resident/profile').replyOnce(200, {
+      id_user: 7,
+      units: [null, { portal: 'Vila', name: 42 }],
+      pets: [null, { id_pet: 1, name: 'Thor' }, { name: 'Sem id' }, 'Luna', { id_pet: '' }],
+      vehicles: [{ id_vehicle: 'v2', model: 'Uno' }, [], { id_vehicle: null }],
+    });
+    await expect(state().getProfile()).resolves.toBe(true);
+    expect(state()).toMatchObject({ condominiumName: 'Vila', unitName: '' });
+    expect(state().profile).toEqual({
+      id_user: 7,
+      units: [null, { portal: 'Vila', name: 42 }],
+      pets: [{ id_pet: 1, name: 'Thor' }],
+      vehicles: [{ id_vehicle: 'v2', model: 'Uno' }],
+    });
+  });
+
+  it.each`
+    case               | body
+    ${'an HTML page'}  | ${'<!doctype html><title>502</title>'}
+    ${'an empty body'} | ${''}
+  `('a 2xx answer with $case is a failure that keeps the profile', async ({ body }) => {
+    const before = { units: [{ portal: 'Antigo', name: 'U0' }], pets: [] };
+    useCondominiumState.setState({ profile: before });
+    mock.onGet('condominium/resident/profile').replyOnce(200, body);
+    await expect(state().getProfile()).resolves.toBe(false);
+    expect(state().profile).toBe(before);
+  });
+});
+
 describe('getFeatures', () => {
   it.each`
     case                                           | answer                                                                                              | unit                                        | building
@@ -123,11 +154,12 @@ describe('getFeatures', () => {
 
 describe('getCondominium', () => {
   it.each`
-    case                 | status | body                                             | resolves | condominium
-    ${'the first item'}  | ${200} | ${{ items: [{ phones: [1] }, { phones: [2] }] }} | ${true}  | ${{ phones: [1] }}
-    ${'an empty list'}   | ${200} | ${{ items: [] }}                                 | ${true}  | ${{ phones: ['old'] }}
-    ${'a failed answer'} | ${500} | ${undefined}                                     | ${false} | ${{ phones: ['old'] }}
-    ${'no items'}        | ${200} | ${{}}                                            | ${false} | ${{ phones: ['old'] }}
+    case                  | status | body                                             | resolves | condominium
+    ${'the first item'}   | ${200} | ${{ items: [{ phones: [1] }, { phones: [2] }] }} | ${true}  | ${{ phones: [1] }}
+    ${'an empty list'}    | ${200} | ${{ items: [] }}                                 | ${true}  | ${{ phones: ['old'] }}
+    ${'a failed answer'}  | ${500} | ${undefined}                                     | ${false} | ${{ phones: ['old'] }}
+    ${'no items'}         | ${200} | ${{}}                                            | ${false} | ${{ phones: ['old'] }}
+    ${'a null first row'} | ${200} | ${{ items: [null, 'x', { phones: [3] }] }}       | ${true}  | ${{ phones: [3] }}
   `('$case', async ({ status, body, resolves, condominium }) => {
     useCondominiumState.setState({ condominium: { phones: ['old' as never] } });
     mock.onGet('dcondo/condominiums').replyOnce(status, body);

@@ -1,4 +1,4 @@
-import { DomoraAPI, encodeValue, PAYMENT_REQUEST, serviceResult } from '@/shell/api';
+import { DomoraAPI, encodeValue, loadResult, PAYMENT_REQUEST, serviceResult } from '@/shell/api';
 
 import type {
   BusyDate,
@@ -22,8 +22,10 @@ function failureMessage(body: unknown): Partial<CleaningFailure> {
 
 /** Cleaning requests of the current stay: the types offered, the building's busy slots, the requests. */
 export const CleaningSolicitationsService = {
+  // The two loads read a record: any other 2xx body (an HTML page, none) is a failed load.
   getCleaningServices: (reservationId: string) =>
-    serviceResult<CleaningTypesPage, { response: CleaningTypesPage }, CleaningFailure>(
+    loadResult<CleaningTypesPage, { response: CleaningTypesPage }, CleaningFailure>(
+      'record',
       () => DomoraAPI.get(`velmo/cleanings/${encodeValue(reservationId)}`),
       (body) => ({ response: body }),
       failureMessage,
@@ -42,11 +44,8 @@ export const CleaningSolicitationsService = {
 
   /** One page of the user's requests; the backend sets the page size. */
   getCleaningServiceSolicitations: (page = 1) =>
-    serviceResult<
-      CleaningSolicitationsPage,
-      { response: CleaningSolicitationsPage },
-      CleaningFailure
-    >(
+    loadResult<CleaningSolicitationsPage, { response: CleaningSolicitationsPage }, CleaningFailure>(
+      'record',
       () => DomoraAPI.get(`velmo/cleanings/solicitations/user?page=${encodeValue(page)}`),
       (body) => ({ response: body }),
       failureMessage,

@@ -188,12 +188,12 @@ describe('loads', () => {
     expect(store().cleanings).toEqual([{ _id: 'a', name: 'A' }]);
   });
 
-  it('a failed busy-slot fetch keeps the previous list', async () => {
+  it('keeps the busy slots that are records, and a failed fetch keeps the previous list', async () => {
     withReservation();
     const busy = [{ date: '2024-03-15T09:00:00-03:00', count: 1 }];
     api
       .onGet(/busy-dates/)
-      .replyOnce(200, busy)
+      .replyOnce(200, [null, ...busy, 'x'])
       .onGet(/busy-dates/)
       .replyOnce(500);
     await store().getCleaningBusyDates('2024-03-01', '2024-04-09');
@@ -321,6 +321,41 @@ describe("the user's requests, page by page", () => {
     expect(ids()).toEqual(['a']);
     await store().getCleaningSolicitations();
     expect(ids()).toEqual(['z']);
+  });
+});
+
+describe('answers that are not a record', () => {
+  it.each`
+    load          | call                                        | path
+    ${'types'}    | ${() => store().getCleaningServices()}      | ${/velmo\/cleanings\/r/}
+    ${'requests'} | ${() => store().getCleaningSolicitations()} | ${/solicitations\/user/}
+  `('a 2xx HTML page, empty body or list of $load is a failed load', async ({ call, path }) => {
+    withReservation();
+    for (const body of ['<!doctype html><h1>502</h1>', '', [{ _id: 'a' }]]) {
+      api.onGet(path).replyOnce(200, body);
+      await expect(call()).resolves.toEqual({ success: false });
+    }
+    expect(store().cleanings).toEqual([]);
+    expect(store().cleaningSolicitations).toBeUndefined();
+  });
+
+  it('a page number sent as text, or missing, is read as the page it is or was asked for', async () => {
+    const url = (n: number) => `velmo/cleanings/solicitations/user?page=${n}`;
+    api
+      .onGet(url(1))
+      .replyOnce(200, { items: [{ _id: 'a' }, null], page: '1', nextPage: '2', hasNextPage: true })
+      .onGet(url(2))
+      .replyOnce(200, { items: [{ _id: 'b' }], page: '2', nextPage: 3, hasNextPage: true })
+      .onGet(url(3))
+      .replyOnce(200, { items: [{ _id: 'c' }] })
+      .onGet(url(1))
+      .replyOnce(200, { items: [{ _id: 'z' }] });
+    await store().getCleaningSolicitations();
+    await store().getCleaningSolicitations(true);
+    await store().getCleaningSolicitations(true);
+    expect(store().cleaningSolicitations?.map((row) => row._id)).toEqual(['a', 'b', 'c']);
+    await store().getCleaningSolicitations();
+    expect(store().cleaningSolicitations?.map((row) => row._id)).toEqual(['z']);
   });
 });
 

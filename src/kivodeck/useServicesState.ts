@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import type { PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { useRatingModalState } from '@/rating/useRatingModalState';
-import { oneAtATime } from '@/shell/api';
+import { numberOf, oneAtATime, recordsOf } from '@/shell/api';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
@@ -112,7 +112,7 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
       end,
     );
     if (!sameSession() || !result.success || !Array.isArray(result.busyDates)) return;
-    set({ cleaningBusyDates: result.busyDates });
+    set({ cleaningBusyDates: recordsOf(result.busyDates) });
   },
 
   // A second press while the request and its payment are on their way sends nothing.
@@ -153,7 +153,7 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
 
   getCleaningSolicitations: async (loadMore = false) => {
     const last = get().lastCleaningSolicitationResponse;
-    const page = loadMore && last ? last.nextPage : 1;
+    const page = loadMore && last ? numberOf(last.nextPage) : 1;
     // The last page had no next one.
     if (!page) return { success: true };
     const sameSession = whileSameSession();
@@ -161,11 +161,14 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
     if (!sameSession()) return { success: true };
     if (!result.success) return { success: false, message: result.message };
     const body = result.response;
-    if (!isObject(body)) return { success: true };
-    const items = Array.isArray(body.items) ? body.items : [];
+    if (!isObject(body)) return { success: false };
+    const items = recordsOf(body.items);
+    // The page answered decides: a first page replaces what was loaded, any other appends. A page
+    // that cannot be read is the one asked for.
+    const answered = numberOf(body.page) ?? page;
     set({
       cleaningSolicitations:
-        body.page === 1 ? items : [...(get().cleaningSolicitations ?? []), ...items],
+        answered === 1 ? items : [...(get().cleaningSolicitations ?? []), ...items],
       lastCleaningSolicitationResponse: body,
     });
     return { success: true };

@@ -6,7 +6,7 @@ export interface WalletBalanceReader {
   /** A hook: the balance the wallet may spend. */
   useTotalCash: () => Money;
   /** Asks for the balance again. */
-  refresh: () => Promise<void>;
+  refresh: () => Promise<unknown>;
 }
 
 const NO_WALLET: WalletBalanceReader = {
@@ -25,6 +25,6 @@ export function useWalletCash(): Money {
   return reader.useTotalCash();
 }
 
-export function refreshWalletBalance(): Promise<void> {
+export function refreshWalletBalance(): Promise<unknown> {
   return reader.refresh();
 }

@@ -1,4 +1,4 @@
-import { DomoraAPI, serviceResult } from '@/shell/api';
+import { DomoraAPI, loadResult, serviceResult } from '@/shell/api';
 
 import type { ExtractMonth, RewardsConversion, RewardsCoupon } from './records';
 
@@ -15,10 +15,13 @@ function failureMessage(body: unknown): Partial<RewardsFailure> {
 }
 
 export const RewardsService = {
+  // Loads whose 2xx body is not of the shape read (an HTML page, none) fail.
   getExtract: () =>
-    serviceResult<Extract, Extract>(
+    loadResult<Extract, Extract, RewardsFailure>(
+      'record',
       () => DomoraAPI.get('/rewards/transactions/extract/me'),
       (body) => ({ totalPoints: body.totalPoints, balance: body.balance }),
+      failureMessage,
     ),
   getConversionOutput: (outputType?: 'SHOP') =>
     serviceResult<RewardsConversion, { conversion: RewardsConversion }>(
@@ -34,7 +37,8 @@ export const RewardsService = {
       (body) => ({ conversion: body }),
     ),
   getCoupons: () =>
-    serviceResult<RewardsCoupon[], { coupons: RewardsCoupon[] }, RewardsFailure>(
+    loadResult<RewardsCoupon[], { coupons: RewardsCoupon[] }, RewardsFailure>(
+      'list',
       () => DomoraAPI.get('/rewards/coupons/me'),
       (body) => ({ coupons: body }),
       failureMessage,

@@ -66,24 +66,30 @@ describe('getBalance', () => {
   });
 
   it.each`
-    case                    | status | body                              | points | cash
-    ${'zero points'}        | ${200} | ${{ totalPoints: 0, balance }}    | ${0}   | ${0}
-    ${'a failed statement'} | ${500} | ${undefined}                      | ${7}   | ${7}
-    ${'no body'}            | ${200} | ${''}                             | ${7}   | ${7}
-    ${'no total'}           | ${200} | ${{ balance }}                    | ${7}   | ${7}
-    ${'a total of text'}    | ${200} | ${{ totalPoints: '10', balance }} | ${7}   | ${7}
-    ${'no statement list'}  | ${200} | ${{ totalPoints: 10 }}            | ${7}   | ${7}
-  `('$case: points $points, cash $cash', async ({ status, body, points, cash }) => {
+    case                      | status | body                                | points  | cash     | loaded
+    ${'zero points'}          | ${200} | ${{ totalPoints: 0, balance }}      | ${0}    | ${0}     | ${true}
+    ${'points as digit text'} | ${200} | ${{ totalPoints: '5000', balance }} | ${5000} | ${50000} | ${true}
+    ${'a failed statement'}   | ${500} | ${undefined}                        | ${7}    | ${7}     | ${false}
+    ${'no body'}              | ${200} | ${''}                               | ${7}    | ${7}     | ${false}
+    ${'an HTML page'}         | ${200} | ${'<html><b>502</b></html>'}        | ${7}    | ${7}     | ${false}
+    ${'no total'}             | ${200} | ${{ balance }}                      | ${7}    | ${7}     | ${false}
+    ${'a total of words'}     | ${200} | ${{ totalPoints: 'dez', balance }}  | ${7}    | ${7}     | ${false}
+    ${'no statement list'}    | ${200} | ${{ totalPoints: 10 }}              | ${7}    | ${7}     | ${false}
+  `('$case: points $points, cash $cash', async ({ status, body, points, cash, loaded }) => {
     useRewardsState.setState(previous);
     mock.onGet(EXTRACT).replyOnce(status, body);
     mock.onGet(/conversions/).reply(200, shopRate(10));
 
-    await useRewardsState.getState().getBalance();
+    await expect(useRewardsState.getState().getBalance()).resolves.toMatchObject({
+      success: loaded,
+    });
 
     const state = useRewardsState.getState();
     expect(state.totalPoints).toBe(points);
     expect(state.totalCash.amount).toBe(cash);
-    if (points === 0) {
+    // Until a statement has answered, the zeros are no balance.
+    expect(state.cashLoaded).toBe(loaded);
+    if (loaded) {
       // Zero is an answer like any other: the statement and the rates are replaced too.
       expect(state.balance).toEqual(balance);
       expect(state.conversionOutputShop.rate).toBe(10);
@@ -92,6 +98,20 @@ describe('getBalance', () => {
       expect(state.balance).toEqual(previous.balance);
       expect(state.conversionOutputShop).toEqual(previous.conversionOutputShop);
     }
+  });
+
+  it("a failed statement resolves with the answer's own text, and logout forgets the balance", async () => {
+    mock.onGet(EXTRACT).replyOnce(503, { error: { message: 'Fora do ar' } });
+    mock.onGet(/conversions/).reply(500);
+    await expect(useRewardsState.getState().getBalance()).resolves.toEqual({
+      success: false,
+      message: 'Fora do ar',
+    });
+    mock.onGet(EXTRACT).replyOnce(200, { totalPoints: 300, balance });
+    await useRewardsState.getState().getBalance();
+    expect(useRewardsState.getState().cashLoaded).toBe(true);
+    resetUserData();
+    expect(useRewardsState.getState().cashLoaded).toBe(false);
   });
 
   it.each`
@@ -164,6 +184,8 @@ describe('getCoupons', () => {
     ${'a failure'}         | ${[500, { error: { message: 'Fora' } }]} | ${['held']} | ${{ success: false, message: 'Fora' }}
     ${'a bare failure'}    | ${[503]}                                 | ${['held']} | ${{ success: false }}
     ${'a body not a list'} | ${[200, { items: [] }]}                  | ${['held']} | ${{ success: false }}
+    ${'an HTML page'}      | ${[200, '<html>502</html>']}             | ${['held']} | ${{ success: false }}
+    ${'an empty body'}     | ${[200, '']}                             | ${['held']} | ${{ success: false }}
   `('$case', async ({ answer, coupons, outcome }) => {
     const held = { id: 'h', amount: 10, code: 'OLD' };
     useRewardsState.setState({ coupons: [held] });

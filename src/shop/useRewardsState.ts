@@ -2,6 +2,7 @@ import { create } from 'zustand';
 
 import { translate } from '@/i18n';
 import { provideWalletBalance } from '@/payments/walletBalance';
+import { numberOf } from '@/shell/api';
 import { registerSignInWork } from '@/shell/session/signInWork';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
@@ -19,6 +20,11 @@ import { RewardsService } from './RewardsService';
 type RewardsData = {
   totalPoints: number;
   totalCash: Money;
+  /**
+   * A statement load has set `totalPoints` and `totalCash` since sign-in: until then their zeros
+   * are no balance, and screens leave the balance out rather than show R$ 0,00.
+   */
+  cashLoaded: boolean;
   balance: ExtractMonth[];
   conversionOutput: RewardsConversion;
   conversionOutputShop: RewardsConversion;
@@ -31,7 +37,8 @@ type RewardsData = {
 export type RewardsLoad = { success: true } | { success: false; message?: string };
 
 type RewardsState = RewardsData & {
-  getBalance: () => Promise<void>;
+  /** Resolves with how the statement load ended; a late answer is no failure. */
+  getBalance: () => Promise<RewardsLoad>;
   getCoupons: () => Promise<RewardsLoad>;
   exchangePoints: (amount: number, onDone: () => void) => Promise<void>;
   convertPointsToCash: (points: number) => Money;
@@ -42,6 +49,7 @@ const DIALOG_DELAY_MS = 1000;
 const initialRewards: RewardsData = {
   totalPoints: 0,
   totalCash: { amount: 0, currency: 'BRL', precision: 2 },
+  cashLoaded: false,
   balance: [],
   conversionOutput: { rate: 100, type: 'OUTPUT', outputType: 'RESERVATION' },
   conversionOutputShop: { rate: 100, type: 'OUTPUT', outputType: 'SHOP' },
@@ -104,10 +112,12 @@ export const useRewardsState = create<RewardsState>()((set, get) => ({
     const output = await RewardsService.getConversionOutput();
     const outputShop = await RewardsService.getConversionOutput('SHOP');
     const input = await RewardsService.getConversionInput();
-    if (!sameSession() || !extract.success || !Array.isArray(extract.balance)) return;
-    const points = extract.totalPoints;
+    if (!sameSession()) return { success: true };
+    if (!extract.success) return { success: false, message: extract.message };
+    // Points sent as digit text ("5000") are read as the number they write.
+    const points = numberOf(extract.totalPoints);
     // Zero included: after the whole wallet is spent it must show R$ 0,00, not the old cash.
-    if (typeof points !== 'number' || !Number.isFinite(points)) return;
+    if (!Array.isArray(extract.balance) || points === undefined) return { success: false };
     const shop = rateOr(outputShop, initialRewards.conversionOutputShop);
     set({
       totalPoints: points,
@@ -116,8 +126,10 @@ export const useRewardsState = create<RewardsState>()((set, get) => ({
       conversionOutput: rateOr(output, initialRewards.conversionOutput),
       conversionOutputShop: shop,
       conversionInput: rateOr(input, initialRewards.conversionInput),
+      cashLoaded: true,
       balance: readStatement(extract.balance),
     });
+    return { success: true };
   },
 
   getCoupons: async () => {

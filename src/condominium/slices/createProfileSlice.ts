@@ -1,3 +1,4 @@
+import { recordsOf, rowsWith } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumFeaturesService } from '../CondominiumFeaturesService';
@@ -8,6 +9,9 @@ import type {
   CondominiumProfile,
   CondominiumServiceItem,
   CondominiumServices,
+  CondominiumUnit,
+  Pet,
+  Vehicle,
 } from '../records';
 import { buildServiceCatalogue } from '../serviceCatalogue';
 import type { CondominiumSliceCreator, FetchAction } from './types';
@@ -59,6 +63,18 @@ function servicesOf(
   });
 }
 
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The profile with its pet and vehicle lists read row by row: a row without an id is left out. */
+function readProfile(body: CondominiumProfile): CondominiumProfile {
+  const profile = { ...body };
+  if (body.pets !== undefined) profile.pets = rowsWith<Pet>(body.pets, { id_pet: 'id' });
+  if (body.vehicles !== undefined) {
+    profile.vehicles = rowsWith<Vehicle>(body.vehicles, { id_vehicle: 'id' });
+  }
+  return profile;
+}
+
 export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, get) => {
   const catalogue = buildServiceCatalogue();
 
@@ -69,10 +85,10 @@ export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, g
       const sameSession = whileSameSession();
       const result = await CondominiumService.getWinkerProfile();
       if (!sameSession()) return true;
-      const profile = result.success ? result.profile : undefined;
-      const unit = Array.isArray(profile?.units) ? profile.units[0] : undefined;
+      const profile = result.success && result.profile ? readProfile(result.profile) : undefined;
+      const [unit] = recordsOf<CondominiumUnit>(profile?.units);
       if (profile && unit) {
-        set({ profile, condominiumName: unit.portal, unitName: unit.name });
+        set({ profile, condominiumName: text(unit.portal), unitName: text(unit.name) });
       }
       // Also after a failed profile: the features and the contact have their own calls.
       void get().getFeatures();
@@ -100,7 +116,7 @@ export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, g
       const result = await CondominiumFeaturesService.getCondominiums();
       if (!sameSession()) return true;
       if (!result.success || !result.condominiums) return false;
-      const [first] = result.condominiums;
+      const [first] = recordsOf(result.condominiums);
       if (first) set({ condominium: first });
       return true;
     },

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { useRatingModalState } from '@/rating/useRatingModalState';
-import { oneAtATime } from '@/shell/api';
+import { oneAtATime, recordsOf } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
@@ -58,10 +58,6 @@ export const initialResourcesState = (): ResourcesData => ({
   userResourceBookings: [],
 });
 
-// A row that is not even an object cannot be shown; the others still are.
-const rows = <T>(list: readonly T[]): T[] =>
-  list.filter((row) => typeof row === 'object' && row !== null);
-
 /** The resident's portal user id as text, when the profile has one. */
 function requesterOf(profile: CondominiumProfile): string | undefined {
   const id: unknown = profile.id_user;
@@ -89,7 +85,7 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
       const result = await CondominiumService.getResources();
       if (!sameSession()) return true;
       if (!result.success || !result.resources) return false;
-      set({ resources: rows(result.resources) });
+      set({ resources: recordsOf(result.resources) });
       return true;
     },
 
@@ -110,7 +106,7 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
       loader.hide();
       if (!sameSession()) return true;
       if (!result.success || !result.bookings) return false;
-      set({ resourceBookings: rows(result.bookings) });
+      set({ resourceBookings: recordsOf(result.bookings) });
       return true;
     },
 
@@ -155,7 +151,12 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
       const sameSession = whileSameSession();
       const result = await CondominiumService.getUserResourceBookings();
       if (!sameSession()) return true;
-      const bookings = result.success && result.bookings ? rows(result.bookings) : undefined;
+      // A 404 is the portal's answer for a user it holds no resident for: no bookings, no failure.
+      if (result.status === 404) {
+        set({ userResourceBookings: [] });
+        return true;
+      }
+      const bookings = result.success && result.bookings ? recordsOf(result.bookings) : undefined;
       set({ userResourceBookings: bookings ?? [] });
       return bookings !== undefined;
     },

@@ -1,4 +1,5 @@
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { recordsOf } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
@@ -35,10 +36,6 @@ export const initialVisitorsAndResidentsState = (): VisitorsAndResidentsData => 
   residents: [],
   visitors: [],
 });
-
-// A row that is no record at all would break the list it is drawn in; the others still show.
-const records = <T>(list: T[]): T[] =>
-  list.filter((item) => typeof item === 'object' && item !== null);
 
 // Without its key a record cannot be named in the path: nothing is sent, and it fails as the
 // portal's refusal would.
@@ -85,7 +82,7 @@ export const createVisitorsAndResidentsSlice: CondominiumSliceCreator<VisitorsAn
       const result = await CondominiumService.getResidents();
       if (!sameSession()) return true;
       if (!result.success || !result.residents) return false;
-      set({ residents: records(result.residents) });
+      set({ residents: recordsOf(result.residents) });
       return true;
     },
 
@@ -94,7 +91,7 @@ export const createVisitorsAndResidentsSlice: CondominiumSliceCreator<VisitorsAn
       const result = await CondominiumService.getVisitors();
       if (!sameSession()) return true;
       if (!result.success || !result.visitors) return false;
-      set({ visitors: records(result.visitors) });
+      set({ visitors: recordsOf(result.visitors) });
       return true;
     },
 

@@ -61,7 +61,8 @@ describe('pet choice lists', () => {
     api.onGet(/pet-/).reply((config) => {
       order.push(config.url!);
       const list = config.url!.split('-').pop()!;
-      return [200, { pet: { [list]: [{ code: list, label: list }] } }];
+      const row = list === 'types' ? { id_pet_type: 1, type: 'Cão' } : { code: list, label: list };
+      return [200, { pet: { [list]: [row] } }];
     });
     await expect(state().getPetsConfig()).resolves.toBe(true);
     expect(order).toEqual([
@@ -70,7 +71,7 @@ describe('pet choice lists', () => {
       'condominium/config/pet-genders',
     ]);
     expect(state().petsConfig).toEqual({
-      petTypes: [{ code: 'types', label: 'types' }],
+      petTypes: [{ id_pet_type: 1, type: 'Cão' }],
       petSizes: [{ code: 'sizes', label: 'sizes' }],
       petGenders: [{ code: 'genders', label: 'genders' }],
     });

@@ -68,8 +68,8 @@ afterEach(() => {
 describe('MyPets', () => {
   it.each`
     case                     | answer
-    ${'no profile yet'}      | ${[500]}
     ${'a profile with none'} | ${[200, { units: [UNIT], pets: [] }]}
+    ${'a profile no unit'}   | ${[200, { units: [] }]}
   `(
     '$case shows the empty view, no bottom button, and its button opens the form',
     async ({ answer }) => {
@@ -86,6 +86,33 @@ describe('MyPets', () => {
       expect(screen.getByTestId('opened').props.children).toBe('AddNewPet {}');
     },
   );
+
+  it.each`
+    case              | answer
+    ${'answered 500'} | ${[500]}
+    ${'an HTML page'} | ${[200, '<html>Bad gateway</html>']}
+  `(
+    'a first profile load $case says so and shows no empty view; a pull that answers lists the pets',
+    async ({ answer }) => {
+      profileAnswers(answer, [200, { units: [UNIT], pets: [null, THOR] }]);
+      await renderStack({ MyPets });
+
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+      expect(screen.queryByTestId('no-pets')).toBeNull();
+      expect(cardNames()).toEqual([]);
+
+      await pull();
+      expect(cardNames()).toEqual(['Thor']);
+    },
+  );
+
+  it('a profile held from before shows its pets, and a failed reload on opening keeps them', async () => {
+    act(() => useCondominiumState.setState({ profile: { units: [UNIT], pets: [LUNA] } }));
+    profileAnswers([503]);
+    await renderStack({ MyPets });
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    expect(cardNames()).toEqual(['Luna']);
+  });
 
   it('lists the pets of the profile loaded on opening, in order, with photo or grey disc', async () => {
     profileAnswers([200, { units: [UNIT], pets: [THOR, LUNA] }]);

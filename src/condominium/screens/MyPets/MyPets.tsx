@@ -17,6 +17,7 @@ import { List, listContent } from './MyPets.styles';
 import { NoPets } from './NoPets';
 import { PetCard } from './PetCard';
 
+const NONE: Pet[] = [];
 const keyOf = (pet: Pet) => String(pet.id_pet);
 const renderCard: ListRenderItem<Pet> = ({ item }) => <PetCard pet={item} />;
 const layoutOf = (_data: ArrayLike<Pet> | null | undefined, index: number) => ({
@@ -28,15 +29,16 @@ const layoutOf = (_data: ArrayLike<Pet> | null | undefined, index: number) => ({
 /** The unit's pets, as the resident profile lists them. */
 export function MyPets() {
   const navigation = useNavigation<RootNavigation>();
-  const pets = useCondominiumState((s) => s.profile?.pets);
+  const pets = useCondominiumState((s) => s.profile?.pets) ?? NONE;
   const subtitle = useCondominiumSubtitle();
-  const { refreshing, onRefresh } = usePullToRefreshProfile();
+  const { refreshing, onRefresh, loaded } = usePullToRefreshProfile();
   const add = () => navigation.navigate('AddNewPet');
 
   return (
     <Container testID="my-pets">
       <TopNavigation testID="my-pets-top" title={translate('MyPets.MyPets')} subtitle={subtitle} />
-      {Array.isArray(pets) && pets.length > 0 ? (
+      {/* Until a profile has answered, a failed or pending load shows no rows, not the empty view. */}
+      {pets.length > 0 || !loaded ? (
         <Content>
           <List
             testID="my-pets-list"

@@ -76,6 +76,23 @@ describe('MyVehicles', () => {
     expect(screen.queryByTestId('my-vehicles-buttons')).toBeNull();
   });
 
+  it('a failed first load says so, shows no empty view, and a pull that answers lists the readable rows', async () => {
+    api
+      .onGet('condominium/resident/profile')
+      .replyOnce(500)
+      .onGet('condominium/resident/profile')
+      .replyOnce(200, profile(null as never, UNO, { model: 'no id' }));
+    await renderStack({ MyVehicles });
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    expect(screen.queryByTestId('no-vehicles')).toBeNull();
+    expect(lines()).toEqual([]);
+
+    await act(async () =>
+      screen.getByTestId('my-vehicles-list').props.refreshControl.props.onRefresh(),
+    );
+    expect(lines()).toEqual([['Carro', 'abc1d23 - Fiat Uno']]);
+  });
+
   it('a failed pull to refresh says so and keeps the cards', async () => {
     api
       .onGet('condominium/resident/profile')

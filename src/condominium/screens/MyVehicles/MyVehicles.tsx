@@ -17,6 +17,7 @@ import { List, listContent } from './MyVehicles.styles';
 import { NoVehicles } from './NoVehicles';
 import { VehicleCard } from './VehicleCard';
 
+const NONE: Vehicle[] = [];
 const keyOf = (vehicle: Vehicle) => String(vehicle.id_vehicle);
 const renderCard: ListRenderItem<Vehicle> = ({ item }) => <VehicleCard vehicle={item} />;
 const layoutOf = (_data: ArrayLike<Vehicle> | null | undefined, index: number) => ({
@@ -28,9 +29,9 @@ const layoutOf = (_data: ArrayLike<Vehicle> | null | undefined, index: number) =
 /** The unit's vehicles, as the resident profile lists them. */
 export function MyVehicles() {
   const navigation = useNavigation<RootNavigation>();
-  const vehicles = useCondominiumState((s) => s.profile?.vehicles);
+  const vehicles = useCondominiumState((s) => s.profile?.vehicles) ?? NONE;
   const subtitle = useCondominiumSubtitle();
-  const { refreshing, onRefresh } = usePullToRefreshProfile();
+  const { refreshing, onRefresh, loaded } = usePullToRefreshProfile();
   const add = () => navigation.navigate('AddNewVehicle');
 
   return (
@@ -40,7 +41,8 @@ export function MyVehicles() {
         title={translate('MyVehicles.MyVehicles')}
         subtitle={subtitle}
       />
-      {Array.isArray(vehicles) && vehicles.length > 0 ? (
+      {/* Until a profile has answered, a failed or pending load shows no rows, not the empty view. */}
+      {vehicles.length > 0 || !loaded ? (
         <Content>
           <List
             testID="my-vehicles-list"

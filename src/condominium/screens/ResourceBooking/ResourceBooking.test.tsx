@@ -238,6 +238,23 @@ describe('slots', () => {
     expect(SLOTS.map((s) => unavailable(s.start))).toEqual([false, false, false, false, false]);
   });
 
+  it('a slot that is null, not a record, or lacks its start or end is left out; the others show', async () => {
+    const schedule = [
+      null,
+      SLOTS[0],
+      'x',
+      { start: '12:00' },
+      { start: 9, end: '10:00' },
+      SLOTS[2],
+    ];
+    await open({ ...ROOFTOP, duration_schedule: schedule as never });
+    await chooseDay('2024-05-11');
+    const shown = screen
+      .queryAllByTestId(/^resource-slot-/, { includeHiddenElements: true })
+      .map((cell) => cell.props.testID);
+    expect(shown).toEqual(['resource-slot-08:00', 'resource-slot-10:00']);
+  });
+
   it('a held slot stays on a day where it is free, the summary at once; a day that takes it drops it', async () => {
     const held: (() => void)[] = [];
     api
@@ -304,6 +321,13 @@ describe('loads', () => {
     api.resetHistory();
     await chooseDay('2024-05-14');
     expect(api.history.get.filter((r) => r.url?.includes('resourcebookings'))).toHaveLength(0);
+  });
+
+  it('a missing profile that fails to load says so', async () => {
+    useCondominiumState.setState({ profile: undefined });
+    api.onGet('condominium/resident/profile').reply(500);
+    await open(FREE_SLOTS);
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
   });
 
   it.each`

@@ -16,6 +16,7 @@ import type { CommonAreaResource, ResourceSlot } from '../../records';
 import { busyDays, dayText, isSlotUnavailable, takenStarts } from '../../resources/bookingDates';
 import { bookingProgress } from '../../resources/bookingProgress';
 import { resourceTerms } from '../../resources/resourceTerms';
+import { showLoadFailure } from '../../showLoadFailure';
 import type { CondominiumRouteParams } from '../../routes';
 import { useCondominiumState } from '../../useCondominiumState';
 import { areaPicture } from './areaPicture';
@@ -134,8 +135,24 @@ export function ResourceBooking() {
   // On opening: an all-day area's month of bookings decides the full days of the whole strip.
   useEffect(() => {
     if (allDay) loadBookings(new Date(), 'month');
-    if (!useCondominiumState.getState().profile) void useCondominiumState.getState().getProfile();
   }, [allDay, loadBookings]);
+
+  // The booking is sent for the resident's profile: without one, Next could send nothing, so a
+  // profile that fails to come says so.
+  useEffect(() => {
+    let open = true;
+    if (!useCondominiumState.getState().profile) {
+      void useCondominiumState
+        .getState()
+        .getProfile()
+        .then((loaded) => {
+          if (open && !loaded) showLoadFailure();
+        });
+    }
+    return () => {
+      open = false;
+    };
+  }, []);
 
   useEffect(() => {
     if (date && !allDay) loadBookings(date, 'day');

@@ -100,7 +100,8 @@ it('a colour that is not "#RRGGBB" draws the plain card', async () => {
 it.each`
   case                        | reply                                             | message
   ${'an error with its text'} | ${[503, { error: { message: 'Em manutenção' } }]} | ${'Em manutenção'}
-  ${'an error without text'}  | ${[500, {}]}                                      | ${'Não foi possível fazer o agendamento do serviço. Tente novamente.'}
+  ${'an error without text'}  | ${[500, {}]}                                      | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
+  ${'an HTML page'}           | ${[200, '<html>Bad gateway</html>']}              | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
 `('a failed load says so ($case) and keeps the types it had', async ({ reply, message }) => {
   api.onGet(TYPES).reply(reply[0], reply[1]);
   await open();

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
-import { useDialogState } from '@/ui/dialog/useDialogState';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { CleaningBanner } from '../../components/CleaningBanner/CleaningBanner';
@@ -35,11 +35,7 @@ export function CleaningService() {
       .getState()
       .getCleaningServices()
       .then((outcome) => {
-        if (!open || outcome.success) return;
-        useDialogState.getState().showDialog({
-          title: translate('Dialog.Error'),
-          message: outcome.message ?? translate('CleaningServiceCustomization.ScheduleError'),
-        });
+        if (open && !outcome.success) showFailureDialog(outcome.message);
       });
     return () => {
       open = false;

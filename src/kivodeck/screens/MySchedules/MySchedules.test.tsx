@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { settings } from '@/config/settings';
 import type { CommonAreaBooking } from '@/condominium/records';
+import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { DomoraAPI } from '@/shell/api';
 import { resetUserData } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
@@ -50,6 +51,8 @@ const C0 = cleaning('c0', '2025-03-01T09:00:00-03:00');
 const TIE = booking(7, '2025-03-10T08:00:00-03:00');
 const LATER = booking(8, '2025-03-20T19:00:00-03:00');
 
+const RESIDENT = { id_user: 90412, units: [{ portal: 'Jardim', name: 'B 304' }] };
+
 /** A reply held back until `release` is called. */
 function held() {
   let release: (reply: [number, unknown]) => void = () => {};
@@ -87,6 +90,7 @@ beforeEach(() => {
   api.resetHistory();
   act(() => {
     resetUserData();
+    useCondominiumState.setState({ profile: RESIDENT });
     useDialogState.setState({ show: false });
   });
 });
@@ -255,6 +259,60 @@ describe('MySchedules', () => {
     await act(async () => first.release(200, page(1, [C2, C1])));
     expect(cards()).toEqual(['cleaning-c1', 'booking-7', 'cleaning-c2', 'booking-8']);
   });
+
+  describe('a user without a resident profile', () => {
+    beforeEach(() => {
+      act(() => useCondominiumState.setState({ profile: undefined }));
+      api.onGet(/^dcondo\//).reply(404);
+    });
+
+    it.each`
+      case                         | requests | shown
+      ${'sees their requests'}     | ${[C1]}  | ${['cleaning-c1']}
+      ${'sees only the empty one'} | ${[]}    | ${[]}
+    `('$case, with no error and no bookings asked', async ({ requests, shown }) => {
+      api.onGet('condominium/resident/profile').reply(404, { message: 'Resident not found' });
+      api.onGet(pageUrl(1)).reply(200, page(1, requests));
+      await open();
+
+      expect(useDialogState.getState().show).toBe(false);
+      expect(cards()).toEqual(shown);
+      expect(screen.queryByTestId('schedules-empty') !== null).toBe(shown.length === 0);
+      expect(api.history.get.map((r) => r.url)).not.toContain(BOOKINGS);
+    });
+
+    it('a profile that arrives first has its bookings asked for', async () => {
+      api.onGet('condominium/resident/profile').reply(200, RESIDENT);
+      api.onGet(BOOKINGS).reply(200, [TIE]);
+      api.onGet(pageUrl(1)).reply(200, page(1, []));
+      await open();
+      expect(cards()).toEqual(['booking-7']);
+    });
+  });
+
+  it('bookings answered 404 count as none: the requests show with no error', async () => {
+    api.onGet(BOOKINGS).reply(404, { message: 'Resident not found' });
+    api.onGet(pageUrl(1)).reply(200, page(1, []));
+    await open();
+    expect(useDialogState.getState().show).toBe(false);
+    expect(screen.getByTestId('schedules-empty')).toBeTruthy();
+  });
+
+  it.each`
+    case                       | body
+    ${'an HTML page'}          | ${'<!doctype html><p>Bad gateway</p>'}
+    ${'a body without a page'} | ${''}
+  `(
+    'a first page answered 200 with $case ends the placeholder with the dialog',
+    async ({ body }) => {
+      api.onGet(BOOKINGS).reply(200, [TIE]);
+      api.onGet(pageUrl(1)).replyOnce(200, body);
+      await open();
+      expect(screen.queryByTestId('schedules-skeleton')).toBeNull();
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+      expect(cards()).toEqual(['booking-7']);
+    },
+  );
 
   it('"Ajuda" opens the support page in the web view', async () => {
     api.onGet(BOOKINGS).replyOnce(200, [TIE]);

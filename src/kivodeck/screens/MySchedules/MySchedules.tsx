@@ -3,6 +3,7 @@ import { ActivityIndicator, RefreshControl, type ListRenderItem } from 'react-na
 
 import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { translate } from '@/i18n';
+import { numberOf } from '@/shell/api';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
@@ -23,8 +24,11 @@ const renderCard: ListRenderItem<ScheduleItem> = ({ item }) => <ScheduleCard sch
 /** The user's cleaning requests and common-area bookings in one list, earliest first. */
 export function MySchedules() {
   const cleanings = useServicesState((s) => s.cleaningSolicitations);
+  // A next page whose number cannot be read is never asked for, so it shows no spinner either.
   const hasNextPage = useServicesState(
-    (s) => s.lastCleaningSolicitationResponse?.hasNextPage === true,
+    (s) =>
+      s.lastCleaningSolicitationResponse?.hasNextPage === true &&
+      numberOf(s.lastCleaningSolicitationResponse.nextPage) !== undefined,
   );
   const bookings = useCondominiumState((s) => s.userResourceBookings);
   const [refreshing, setRefreshing] = useState(false);
@@ -46,6 +50,13 @@ export function MySchedules() {
   }, []);
 
   const loadBookings = useCallback(async () => {
+    // Common-area bookings belong to a resident profile: without one there are none to ask for,
+    // and that is no failure.
+    if (!useCondominiumState.getState().profile) await useCondominiumState.getState().getProfile();
+    if (!useCondominiumState.getState().profile) {
+      if (mounted.current) setBookingsFailed(false);
+      return;
+    }
     const loaded = await useCondominiumState.getState().getUserResourceBookings();
     if (!mounted.current) return;
     setBookingsFailed(!loaded);

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { StyleSheet } from 'react-native';
 
 import { DomoraAPI } from '@/shell/api';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, screen, within } from '@test/render';
 
 import type { ExtractMonth } from '../../records';
@@ -46,7 +47,10 @@ function rowsOf(day: string): Row[] {
 
 beforeEach(() => {
   api.reset();
-  act(() => useRewardsState.setState({ ...initial, balance: [march] }, true));
+  act(() => {
+    useRewardsState.setState({ ...initial, balance: [march] }, true);
+    useDialogState.setState({ show: false });
+  });
   api.onGet(/rewards/).reply(500);
 });
 
@@ -76,17 +80,25 @@ describe.each`
     ]);
   });
 
-  it('loads the balance once at mount and redraws with the answer; a failure keeps the list', async () => {
-    api.reset();
-    api.onGet('/rewards/transactions/extract/me').replyOnce(500);
-    api.onGet(/conversions/).reply(500);
-    await openShopScreen(route);
-    await act(async () => {});
-    expect(api.history.get.filter((r) => r.url?.includes('extract'))).toHaveLength(1);
-    expect(screen.getByText('05 MARÇO')).toBeTruthy();
+  it.each`
+    case              | answer
+    ${'answered 500'} | ${[500]}
+    ${'an HTML page'} | ${[200, '<html>Bad gateway</html>']}
+  `(
+    'loads the balance once at mount; a failure $case says so and keeps the list',
+    async ({ answer }) => {
+      api.reset();
+      api.onGet('/rewards/transactions/extract/me').replyOnce(...(answer as [number, unknown]));
+      api.onGet(/conversions/).reply(500);
+      await openShopScreen(route);
+      await act(async () => {});
+      expect(api.history.get.filter((r) => r.url?.includes('extract'))).toHaveLength(1);
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+      expect(screen.getByText('05 MARÇO')).toBeTruthy();
 
-    act(() => useRewardsState.setState({ balance: [] }));
-    expect(screen.queryByText('Março 2024')).toBeNull();
-    expect(screen.getByText(title)).toBeTruthy();
-  });
+      act(() => useRewardsState.setState({ balance: [] }));
+      expect(screen.queryByText('Março 2024')).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import type { ExtractMonth } from '../../records';
@@ -18,13 +19,22 @@ export interface StatementProps {
 
 /**
  * The months of the points statement the store holds; opening it loads the balance again, and
- * a failed load leaves what was there.
+ * a failed load says so and leaves what was there.
  */
 export function Statement({ kind, title, testID }: StatementProps) {
   const balance = useRewardsState((s) => s.balance);
 
   useEffect(() => {
-    void useRewardsState.getState().getBalance();
+    let open = true;
+    void useRewardsState
+      .getState()
+      .getBalance()
+      .then((outcome) => {
+        if (open && !outcome.success) showFailureDialog(outcome.message);
+      });
+    return () => {
+      open = false;
+    };
   }, []);
 
   const renderMonth = useCallback<ListRenderItem<ExtractMonth>>(

@@ -96,12 +96,37 @@ it('without coupons the empty view shows, cannot be pulled, and a later opening 
   expect(screen.getByTestId('coupon-c50')).toBeTruthy();
 });
 
-it('a failed mount load stays silent; a failed pull ends its indicator, tells it and keeps the list', async () => {
+it.each`
+  case              | answer
+  ${'answered 500'} | ${[500]}
+  ${'an HTML page'} | ${[200, '<html>Bad gateway</html>']}
+  ${'no answer'}    | ${[0]}
+`(
+  'a mount load $case says so and shows no empty view; a pull that answers lists the coupons',
+  async ({ answer }) => {
+    const [status, body] = answer as [number, unknown];
+    if (status === 0) api.onGet(COUPONS).networkErrorOnce();
+    else api.onGet(COUPONS).replyOnce(status, body);
+    await openShopScreen('MyCoupons');
+    await act(async () => {});
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    expect(screen.queryByTestId('coupons-empty')).toBeNull();
+    expect(screen.queryByText('Ops... sem cupons por\naqui :(')).toBeNull();
+
+    api.onGet(COUPONS).replyOnce(200, [fifty]);
+    await act(async () => refreshControl().props.onRefresh());
+    expect(screen.getByTestId('coupon-c50')).toBeTruthy();
+  },
+);
+
+it('a failed mount load tells its text and keeps the list; so does a failed pull, which ends its indicator', async () => {
   act(() => useRewardsState.setState({ coupons: [fifty] }));
   api.onGet(COUPONS).reply(500, { error: { message: 'Serviço indisponível' } });
   await openShopScreen('MyCoupons');
   await act(async () => {});
-  expect(useDialogState.getState().show).toBe(false);
+  expect(useDialogState.getState()).toMatchObject({ show: true, message: 'Serviço indisponível' });
+  expect(screen.getByTestId('coupon-c50')).toBeTruthy();
+  act(() => useDialogState.setState({ show: false }));
 
   let answer: (value: [number, unknown]) => void = () => {};
   api.reset();

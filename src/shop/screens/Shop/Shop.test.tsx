@@ -5,6 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useUserState } from '@/shell/user/useUserState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, fireEvent, screen } from '@test/render';
 
 import { openShopScreen } from '../../testing/shopStack';
@@ -36,6 +37,7 @@ beforeEach(() => {
   analyticsFake.reset();
   useShopState.setState(initialShop, true);
   useRewardsState.setState(initialRewards, true);
+  useDialogState.setState({ show: false });
   useCondominiumState.setState({ condominiumName: '' });
   useUserState.setState({
     currentReservation: {
@@ -63,6 +65,19 @@ it('mounting loads the balance and configures the shop, emptying the cart', asyn
   expect(screen.getByText('Sacola vazia')).toBeTruthy();
   await act(async () => {});
   expect(text('shop-wallet-cash')).toBe('R$\u00a024,50');
+});
+
+it('a balance that never loaded leaves the cash line out, silently; one held before stays', async () => {
+  api.reset();
+  api.onGet(/rewards/).reply(500);
+  await showShopTab();
+  expect(screen.queryByTestId('shop-wallet-cash')).toBeNull();
+  expect(screen.queryByText('Saldo disponível')).toBeNull();
+  expect(screen.getByText('Ver carteira')).toBeTruthy();
+  expect(useDialogState.getState().show).toBe(false);
+
+  act(() => useRewardsState.setState({ totalCash: brl(990), cashLoaded: true }));
+  expect(text('shop-wallet-cash')).toBe('R$\u00a09,90');
 });
 
 it('an empty cart row stays on the tab; a full one opens the cart', async () => {

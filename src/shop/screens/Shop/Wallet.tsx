@@ -22,6 +22,8 @@ const WALLET = require('../../../../assets/shop/wallet.png');
 export function Wallet() {
   const navigation = useNavigation<RootNavigation>();
   const totalCash = useRewardsState((s) => s.totalCash);
+  // Before any balance has loaded its zero is no balance: the line is left out.
+  const cashLoaded = useRewardsState((s) => s.cashLoaded);
   return (
     <WalletCard
       testID="shop-wallet"
@@ -33,8 +35,12 @@ export function Wallet() {
           <WalletPicture source={WALLET} resizeMode="contain" />
         </WalletTile>
         <WalletTexts>
-          <CashLabel>{translate('Shop.AvailableCash')}</CashLabel>
-          <Cash testID="shop-wallet-cash">{formatMoney(totalCash)}</Cash>
+          {cashLoaded ? (
+            <>
+              <CashLabel>{translate('Shop.AvailableCash')}</CashLabel>
+              <Cash testID="shop-wallet-cash">{formatMoney(totalCash)}</Cash>
+            </>
+          ) : null}
         </WalletTexts>
       </WalletRow>
       <SeeWallet>{translate('Shop.SeeWallet')}</SeeWallet>

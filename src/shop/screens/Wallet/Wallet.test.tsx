@@ -3,6 +3,7 @@ import MockAdapter from 'axios-mock-adapter';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { DomoraAPI } from '@/shell/api';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, fireEvent, screen } from '@test/render';
 
 import { openShopScreen } from '../../testing/shopStack';
@@ -23,21 +24,42 @@ beforeEach(() => {
   api.reset();
   api.onGet(/rewards/).reply(500);
   remoteConfigFake.reset();
-  act(() => useRewardsState.setState({ ...initial, totalCash: cash(2450) }, true));
+  act(() => {
+    useRewardsState.setState({ ...initial, totalCash: cash(2450) }, true);
+    useDialogState.setState({ show: false, title: undefined, message: undefined });
+  });
 });
 
-it("shows the store's wallet cash and redraws when a later load changes it", async () => {
+it("shows the store's wallet cash, loads it again on opening and redraws when a load changes it", async () => {
+  act(() => useRewardsState.setState({ cashLoaded: true }));
+  api.reset();
+  api.onGet('/rewards/transactions/extract/me').replyOnce(200, { totalPoints: 3000, balance: [] });
+  api.onGet(/conversions/).reply(500);
   await openShopScreen('Wallet');
   expect(screen.getByText('Minha carteira')).toBeTruthy();
   expect(screen.getByText('Carteira Domora')).toBeTruthy();
   expect(screen.getByText('Saldo disponível')).toBeTruthy();
-  expect(screen.getByTestId('wallet-cash').props.children).toBe('R$\u00a024,50');
-  // The wallet itself loads nothing.
-  expect(api.history.get).toHaveLength(0);
+  expect(screen.getByTestId('wallet-cash').props.children).toBe('R$\u00a030,00');
+  expect(useDialogState.getState().show).toBe(false);
 
   act(() => useRewardsState.setState({ totalCash: cash(0) }));
   expect(screen.getByTestId('wallet-cash').props.children).toBe('R$\u00a00,00');
 });
+
+it.each`
+  case                       | loaded   | shown
+  ${'a balance held'}        | ${true}  | ${'R$\u00a024,50'}
+  ${'no balance loaded yet'} | ${false} | ${null}
+`(
+  'a failed load on opening says so; with $case the cash shows $shown',
+  async ({ loaded, shown }) => {
+    act(() => useRewardsState.setState({ cashLoaded: loaded }));
+    await openShopScreen('Wallet');
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    expect(screen.queryByTestId('wallet-cash')?.props.children ?? null).toBe(shown);
+    expect(screen.queryByText('Saldo disponível') !== null).toBe(loaded);
+  },
+);
 
 it.each`
   values                                                             | cashback                                                   | cap

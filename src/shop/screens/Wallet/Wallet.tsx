@@ -1,11 +1,13 @@
 import Foundation from '@expo/vector-icons/Foundation';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 
 import { translate } from '@/i18n';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { Button } from '@/ui/button/Button';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { formatMoney } from '@/ui/money';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
@@ -32,10 +34,28 @@ import {
 
 const walletPicture = require('../../../../assets/wallet/wallet.png');
 
-/** The wallet cash and its rules; it loads nothing and shows the store's last balance. */
+/**
+ * The wallet cash and its rules. It shows the store's last balance and loads it again when it
+ * opens; a failed load says so and leaves the cash as it was, or out when none has come yet.
+ */
 export function Wallet() {
   const navigation = useNavigation<RootNavigation>();
   const totalCash = useRewardsState((s) => s.totalCash);
+  const cashLoaded = useRewardsState((s) => s.cashLoaded);
+
+  useEffect(() => {
+    let open = true;
+    void useRewardsState
+      .getState()
+      .getBalance()
+      .then((outcome) => {
+        if (open && !outcome.success) showFailureDialog(outcome.message);
+      });
+    return () => {
+      open = false;
+    };
+  }, []);
+
   // Without the wallet feature there is no Shop tab, and the shop button changes nothing.
   const hasShopTab = useAppFeaturesState((s) => s.features.tabs.includes('shop'));
   // Read at every drawing, and the wallet draws again whenever it comes back into view: values
@@ -61,8 +81,12 @@ export function Wallet() {
               <ExtractLabel>{translate('Wallet.Extract')}</ExtractLabel>
             </ExtractButton>
           </CardHeader>
-          <CashLabel>{translate('Wallet.AvailableCash')}</CashLabel>
-          <Cash testID="wallet-cash">{formatMoney(totalCash)}</Cash>
+          {cashLoaded ? (
+            <>
+              <CashLabel>{translate('Wallet.AvailableCash')}</CashLabel>
+              <Cash testID="wallet-cash">{formatMoney(totalCash)}</Cash>
+            </>
+          ) : null}
         </WalletCard>
 
         <RulesCard>

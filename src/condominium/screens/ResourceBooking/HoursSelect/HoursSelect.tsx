@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { translate } from '@/i18n';
+import { rowsWith } from '@/shell/api';
 
 import type { CommonAreaResource, ResourceSlot } from '../../../records';
 import { isSlotUnavailable, takenStarts } from '../../../resources/bookingDates';
@@ -33,7 +34,11 @@ export function HoursSelect({
   const bookings = useCondominiumState((s) => s.resourceBookings);
   const { width } = useWindowDimensions();
   const taken = useMemo(() => takenStarts(bookings), [bookings]);
-  const slots = Array.isArray(resource.duration_schedule) ? resource.duration_schedule : [];
+  // A slot without its start and end texts cannot be drawn or booked; the others show.
+  const slots = useMemo(
+    () => rowsWith<ResourceSlot>(resource.duration_schedule, { start: 'text', end: 'text' }),
+    [resource.duration_schedule],
+  );
   const cellWidth = Math.max(0, Math.floor((width - ROW_MARGINS) / 4));
   const now = new Date();
 

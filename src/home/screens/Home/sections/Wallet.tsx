@@ -13,6 +13,8 @@ import { Cash, CashLabel, CashRow, Container, SeeWallet, Title, TitleRow } from 
 export function Wallet() {
   const navigation = useNavigation<RootNavigation>();
   const totalCash = useRewardsState((s) => s.totalCash);
+  // Before any balance has loaded its zero is no balance: the line is left out.
+  const cashLoaded = useRewardsState((s) => s.cashLoaded);
 
   const open = () => {
     AnalyticsService.logEvent('wallet_home_view');
@@ -27,10 +29,12 @@ export function Wallet() {
           <PillText>● Beta</PillText>
         </Pill>
       </TitleRow>
-      <CashRow>
-        <CashLabel>{translate('Home.WalletAvailableCash')}</CashLabel>
-        <Cash testID="home-wallet-cash">{formatMoney(totalCash)}</Cash>
-      </CashRow>
+      {cashLoaded ? (
+        <CashRow>
+          <CashLabel>{translate('Home.WalletAvailableCash')}</CashLabel>
+          <Cash testID="home-wallet-cash">{formatMoney(totalCash)}</Cash>
+        </CashRow>
+      ) : null}
       <SeeWallet>{translate('Home.SeeWallet')}</SeeWallet>
     </Container>
   );

@@ -367,7 +367,10 @@ describe('Home with a reservation', () => {
   });
 
   it('the wallet shows the cash and logs its event before the wallet opens', async () => {
-    useRewardsState.setState({ totalCash: { amount: 1234, currency: 'BRL', precision: 2 } });
+    useRewardsState.setState({
+      totalCash: { amount: 1234, currency: 'BRL', precision: 2 },
+      cashLoaded: true,
+    });
     const log = jest.spyOn(AnalyticsService, 'logEvent');
     const home = await showResidentHome();
     expect(screen.getByTestId('home-wallet-cash').props.children).toBe('R$\u00a012,34');
@@ -376,6 +379,14 @@ describe('Home with a reservation', () => {
     fireEvent.press(screen.getByTestId('home-wallet'));
     expect(home.route().name).toBe('Wallet');
     expect(opened).toEqual(['event wallet_home_view', 'Wallet']);
+  });
+
+  it('a balance that never loaded leaves the wallet’s cash line out, not R$ 0,00', async () => {
+    useRewardsState.setState({ cashLoaded: false });
+    await showResidentHome();
+    expect(screen.getByTestId('home-wallet')).toBeTruthy();
+    expect(screen.queryByTestId('home-wallet-cash')).toBeNull();
+    expect(within(screen.getByTestId('home-wallet')).queryByText(/R\$/)).toBeNull();
   });
 
   it.each`
