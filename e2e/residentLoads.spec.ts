@@ -97,7 +97,7 @@ test('the wallet whose balance answers 500 says so and prints no R$ 0,00; coupon
   await expect(page.getByTestId('wallet-cash')).toHaveCount(0);
   await expect(wallet.getByText('Saldo disponível')).toHaveCount(0);
   await shot('wallet-500');
-  await dismissDialog(page, 'Sandbox fault 500');
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
 
   await sandbox.fault({ method: 'GET', path: '/v3/rewards/coupons/me', status: 500 });
   await openLink(page, baseURL!, 'MyCoupons');
