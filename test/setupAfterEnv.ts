@@ -1,4 +1,17 @@
+import { cancelAnimationFrames, trackAnimationFrames } from './animationFrames';
 import { unmountQueued } from './unmountFirst';
+
+trackAnimationFrames();
+
+const fakeTimersOn = () =>
+  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 
 // Registered before any test file loads the testing library, so it runs before its cleanup.
 afterEach(unmountQueued);
+
+// What a test leaves scheduled never runs in the next test, nor after the file's environment is gone.
+afterEach(() => {
+  cancelAnimationFrames();
+  if (fakeTimersOn()) jest.clearAllTimers();
+});
+afterAll(cancelAnimationFrames);
