@@ -78,6 +78,40 @@ it('several detections during one lookup make one request, and the camera loses 
 });
 
 it.each`
+  case                                | from      | leaveWith                     | stack
+  ${'Cancelar, from the Shop tab'}    | ${'tab'}  | ${'product-scan-cancel'}      | ${['Tab']}
+  ${'the back chevron, from the tab'} | ${'tab'}  | ${'product-scan-header-back'} | ${['Tab']}
+  ${'Cancelar, from the cart'}        | ${'cart'} | ${'product-scan-cancel'}      | ${['Tab', 'ShoppingCart']}
+`(
+  'a lookup answered after the scan was left ($case) does nothing',
+  async ({ from, leaveWith, stack }) => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    api
+      .onGet('wallet/shop/products/222?posId=pos-1')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const app =
+      from === 'tab'
+        ? await openShopScreen('ProductScan', { params: { fromHome: true } })
+        : await openShopScreen('ShoppingCart', { params: { from: 'shop' } });
+    if (from === 'cart') {
+      fireEvent.press(screen.getByTestId('shopping-cart-scan-more'));
+      await settle();
+    }
+
+    act(() => void barcodeCameraFake.emitBarcode('222'));
+    await settle();
+    fireEvent.press(screen.getByTestId(leaveWith));
+    await settle();
+    expect(app.stack()).toEqual(stack);
+
+    await act(async () => answer([200, WATER]));
+    await settle();
+    expect(app.stack()).toEqual(stack);
+    expect(useShopState.getState().shoppingCart).toEqual([]);
+  },
+);
+
+it.each`
   closeWith
   ${'product-not-found-try-again'}
   ${'product-not-found-close'}
