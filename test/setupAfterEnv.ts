@@ -1,10 +1,8 @@
 import { cancelAnimationFrames, trackAnimationFrames } from './animationFrames';
+import { fakeTimersOn } from './fakeTimers';
 import { unmountQueued } from './unmountFirst';
 
 trackAnimationFrames();
-
-const fakeTimersOn = () =>
-  Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout);
 
 // Registered before any test file loads the testing library, so it runs before its cleanup.
 afterEach(unmountQueued);

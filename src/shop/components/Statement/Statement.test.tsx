@@ -44,6 +44,9 @@ function rowsOf(day: string): Row[] {
     });
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.reset();
   act(() => useRewardsState.setState({ ...initial, balance: [march] }, true));

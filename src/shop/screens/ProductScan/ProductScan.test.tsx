@@ -20,6 +20,9 @@ const WATER = {
 const lookups = () => api.history.get.filter((r) => r.url?.startsWith('wallet/shop/products/'));
 const settle = () => act(async () => {});
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.reset();
   api.resetHistory();
