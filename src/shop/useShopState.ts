@@ -34,8 +34,10 @@ export type CreateOrderInput = {
 
 type ShopActions = {
   configShop: () => void;
-  /** Resolves once the product is in the cart; rejects when the point of sale has none. */
-  /** `wanted`, when given, is asked once the answer is in: false leaves the cart as it is. */
+  /**
+   * Resolves once the product is in the cart; rejects when the point of sale has none. `wanted`,
+   * when given, is asked once the answer is in: false leaves the cart as it is.
+   */
   scanProductByCode: (code: string, wanted?: () => boolean) => Promise<void>;
   addProductToCart: (product: ShopProduct) => void;
   removeProductFromCart: (product: ShopProduct, removeAll?: boolean) => void;
