@@ -1,7 +1,9 @@
 import { cancelAnimationFrames, trackAnimationFrames } from './animationFrames';
 import { fakeTimersOn } from './fakeTimers';
+import { clearRealTimers, trackRealTimers } from './realTimers';
 import { unmountQueued } from './unmountFirst';
 
+trackRealTimers();
 trackAnimationFrames();
 
 // Registered before any test file loads the testing library, so it runs before its cleanup.
@@ -12,4 +14,7 @@ afterEach(() => {
   cancelAnimationFrames();
   if (fakeTimersOn()) jest.clearAllTimers();
 });
-afterAll(cancelAnimationFrames);
+afterAll(() => {
+  cancelAnimationFrames();
+  clearRealTimers();
+});
