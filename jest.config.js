@@ -4,8 +4,11 @@ module.exports = {
   globalSetup: '<rootDir>/test/globalSetup.js',
   setupFiles: ['<rootDir>/test/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setupAfterEnv.ts'],
-  // Shared, noisy machines: a slow run must not fail a test.
-  testTimeout: 30000,
+  // Shared, noisy machines: a slow run must not fail a test. A test's first render of a big tree
+  // pays for the modules React Native loads on first use, which takes long on a busy machine.
+  testTimeout: 60000,
+  // Half the cores: a CI machine that runs other builds meanwhile is not overcommitted.
+  maxWorkers: '50%',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   moduleNameMapper: {
     // Every platform binding is replaced by its fake in tests.

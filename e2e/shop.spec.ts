@@ -258,4 +258,18 @@ test('failures: an unknown code, a refused order, the cart and its sheets', asyn
   await page.getByTestId('empty-cart-confirm').click();
   await expect(page.getByTestId('shop')).toBeVisible();
   await expect(page.getByTestId('shop-cart-items')).toHaveText('Itens selecionados:  0');
+
+  // A lookup that answers after "Cancelar" leaves the tab and the cart as they are.
+  await sandbox.fault({ method: 'GET', path: '/v3/wallet/shop/products/:code', delayMs: 1500 });
+  await page.getByTestId('shop-scan').click();
+  const lookup = page.waitForResponse((r) => r.url().includes('/v3/wallet/shop/products/'));
+  await scan(page, WATER);
+  await expect(page.getByText('Escaneando...')).toBeVisible();
+  await shot('5-scanning');
+  await page.getByTestId('product-scan-cancel').click();
+  await expect(page.getByTestId('shop')).toBeVisible();
+  await lookup;
+  await expect(page.getByTestId('shop-cart-items')).toHaveText('Itens selecionados:  0');
+  await expect(page.getByTestId('shopping-cart')).toHaveCount(0);
+  await expect(page.getByTestId('shop')).toBeVisible();
 });

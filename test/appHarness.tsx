@@ -24,6 +24,7 @@ import { useAuthModalState } from '@/shell/session/useAuthModalState';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
 
+import { fakeTimersOn } from './fakeTimers';
 import { unmountFirst } from './unmountFirst';
 
 export const api = new MockAdapter(DomoraAPI);
@@ -65,9 +66,13 @@ export async function storeSession(): Promise<void> {
   useAuthState.setState({ authenticated: true });
 }
 
+/** Lets what is already due run: answers, their stores and the renders after them. */
 export async function flush(): Promise<void> {
   await act(async () => {
-    for (let i = 0; i < 10; i += 1) await new Promise((r) => setTimeout(r, 0));
+    for (let i = 0; i < 10; i += 1) {
+      if (fakeTimersOn()) await jest.advanceTimersByTimeAsync(0);
+      else await new Promise((r) => setTimeout(r, 0));
+    }
   });
 }
 

@@ -8,6 +8,9 @@ import { updates } from '@/platform/updates';
 import { updatesFake } from '@/platform/updates/fake';
 
 import { App } from './App';
+// What shows behind the splash is nearly every module of the app: loaded with the file, the
+// start-up tests do not pay for it within their time.
+import './Root';
 import { createScreenTracker } from './navigation/screenTracker';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));

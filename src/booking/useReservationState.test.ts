@@ -13,6 +13,7 @@ import { useUserState } from '@/shell/user/useUserState';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { buildReservation, buildTransaction } from '@test/builders';
+import { fakeTimersOn } from '@test/fakeTimers';
 
 import { RecaptchaService } from './RecaptchaService';
 import type { Reservation } from './records';
@@ -37,7 +38,9 @@ const discount = {
 };
 const ANA = { _id: 'user-ana', firstName: 'Ana', lastName: 'Souza', email: 'a@x.com', phones: [] };
 
-const flush = () => new Promise((r) => setTimeout(r, 0));
+const flush = () =>
+  fakeTimersOn() ? jest.advanceTimersByTimeAsync(0) : new Promise((r) => setTimeout(r, 0));
+afterEach(() => jest.useRealTimers());
 const navigate = jest.spyOn(NavigationService, 'navigate');
 const reset = jest.spyOn(NavigationService, 'reset');
 
@@ -789,6 +792,7 @@ describe('logout', () => {
   );
 
   it('a failed creation answered after a logout shows no dialog', async () => {
+    jest.useFakeTimers();
     stay();
     const answerLate = holdNext('onPost', '/reservations');
     const running = store().createReservation();
@@ -796,7 +800,7 @@ describe('logout', () => {
     resetUserData();
     await answerLate(409);
     await running;
-    await new Promise((r) => setTimeout(r, 1100));
+    await jest.advanceTimersByTimeAsync(2000);
     expect(useDialogState.getState().show).toBe(false);
   });
 });

@@ -35,8 +35,11 @@ export type CreateOrderInput = {
 
 type ShopActions = {
   configShop: () => void;
-  /** Resolves once the product is in the cart; rejects when the point of sale has none. */
-  scanProductByCode: (code: string) => Promise<void>;
+  /**
+   * Resolves once the product is in the cart; rejects when the point of sale has none. `wanted`,
+   * when given, is asked once the answer is in: false leaves the cart as it is.
+   */
+  scanProductByCode: (code: string, wanted?: () => boolean) => Promise<void>;
   addProductToCart: (product: ShopProduct) => void;
   removeProductFromCart: (product: ShopProduct, removeAll?: boolean) => void;
   emptyCart: () => void;
@@ -148,8 +151,9 @@ export const useShopState = create<ShopState>()(
         });
       },
 
-      scanProductByCode: async (code) => {
+      scanProductByCode: async (code, wanted) => {
         const result = await ShopService.getProductsByCode(get().posId, code);
+        if (wanted && !wanted()) return;
         if (!result.success || !isShopProduct(result.product)) {
           throw new ShopFailure('No product for this code');
         }

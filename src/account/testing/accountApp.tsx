@@ -43,14 +43,6 @@ export async function resetAccountApp(): Promise<void> {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 }
 
-/**
- * Every sheet starts its 500 ms slide as it mounts: a test waits for them before its clean-up,
- * so no animation frame runs after the test environment is gone.
- */
-export async function settleAnimations(): Promise<void> {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-}
-
 export async function openAccountScreen(
   name: keyof AccountRouteParams,
   { user, documents = [] }: { user?: User; documents?: UserDocument[] } = {},

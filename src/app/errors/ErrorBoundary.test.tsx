@@ -42,10 +42,7 @@ beforeEach(async () => {
   // React reports each caught render error on the console.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('a screen that fails to draw', () => {
   it('in a tab keeps the tab bar, says so, and draws again on a second try', async () => {

@@ -65,7 +65,11 @@ function setUp() {
   };
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// Lets the browser's "popstate" of a move arrive.
+const settle = () => jest.advanceTimersByTimeAsync(5);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 describe('the browser history follows the root stack', () => {
   it('back walks down the stack one screen at a time, then leaves the app', async () => {

@@ -61,6 +61,7 @@ export function SplashScreen({ canStartAnimation, onAnimationEnd }: Props) {
     return () => {
       mounted = false;
       timers.forEach(clearTimeout);
+      [logoTop, dotsOpacity, ...dots].forEach((value) => value.stopAnimation());
     };
   }, [canStartAnimation, logoTop, dotsOpacity, dots]);
 

@@ -22,11 +22,7 @@ beforeEach(async () => {
   jest.spyOn(useAppFeaturesState.getState(), 'updateFeatures').mockResolvedValue();
   useAppFeaturesState.setState({ answered: true });
 });
-afterEach(async () => {
-  // The tab view settles a moment after a switch.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 function setTabs(tabs: readonly string[]) {
   act(() =>

@@ -13,6 +13,7 @@ import { ThemeProvider } from 'styled-components/native';
 import { AppTheme } from '@/shell/AppTheme';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { tabRoutes } from '@/shell/tabs/tabs';
+import { unmountFirst } from '@test/unmountFirst';
 
 import { Home } from '../screens/Home';
 
@@ -86,6 +87,7 @@ export function renderHome() {
   );
   return {
     ...view,
+    unmount: unmountFirst(view.unmount),
     route: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
     navigate: (name: string, params?: object) => act(() => ref.navigate(name, params)),
   };

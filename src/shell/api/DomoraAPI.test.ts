@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { settings } from '@/config/settings';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
+import { until } from '@test/until';
 
 import { BuilderIO } from './BuilderIO';
 import {
@@ -151,7 +152,7 @@ describe('shared refresh', () => {
       .replyOnce(() => new Promise((resolve) => (answerRefresh = () => resolve([200, NEW]))));
 
     const results = Promise.all(paths.map((p) => serviceResult(() => DomoraAPI.get(p))));
-    await new Promise((r) => setTimeout(r, 10));
+    await until(() => paths.every((p) => sent[p]?.length === 1) && refreshCalls().length === 1);
     answerRefresh();
 
     expect((await results).map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
@@ -197,7 +198,10 @@ describe('requests sent during a refresh', () => {
     const reply = () => new Promise<Reply>((resolve) => (answer = resolve));
     return { reply, answer: (r: Reply) => answer(r) };
   };
-  const tick = () => new Promise((r) => setTimeout(r, 10));
+  // A few turns of the event loop: whatever an answer sets going has run by then.
+  const settle = async () => {
+    for (let i = 0; i < 10; i += 1) await new Promise((r) => setImmediate(r));
+  };
 
   // "/first" starts a refresh that stays out until `refresh.answer`; "/late" goes out meanwhile,
   // without a bearer, and its first answer waits for `late.answer`.
@@ -214,10 +218,9 @@ describe('requests sent during a refresh', () => {
     });
 
     const first = serviceResult(() => DomoraAPI.get('/first'));
-    await tick();
-    expect(refreshCalls()).toHaveLength(1);
+    await until(() => refreshCalls().length === 1);
     const result = serviceResult(() => DomoraAPI.get('/late'));
-    await tick();
+    await until(() => sent.length === 1);
     return { first, result, refresh, late, sent };
   }
 
@@ -237,7 +240,7 @@ describe('requests sent during a refresh', () => {
   it('a 401 answered while the refresh is out waits for it', async () => {
     const { first, result, refresh, late, sent } = await lateDuringRefresh();
     late.answer([401, expired]);
-    await tick();
+    await settle();
     expect(sent).toEqual([undefined]);
 
     refresh.answer([200, NEW]);

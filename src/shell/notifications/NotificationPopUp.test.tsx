@@ -35,9 +35,7 @@ beforeEach(async () => {
   addToCart.mockReset();
   unregisterShop = registerPopUpShop({ findProduct, addToCart });
 });
-afterEach(async () => {
-  // The sheet's slide is still running when a test ends.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+afterEach(() => {
   unregisterShop();
   jest.restoreAllMocks();
 });

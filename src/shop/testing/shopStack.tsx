@@ -12,9 +12,13 @@ import {
 import { Text, TouchableOpacity } from 'react-native';
 
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { fakeTimersOn } from '@test/fakeTimers';
 import { act, fireEvent, renderWithProviders, screen } from '@test/render';
 
 import { shopScreens, shopTabScreens } from '../screens';
+
+// The tab bar settles its first drawing on a timer of its own.
+const TAB_BAR_SETTLE_MS = 32;
 
 const Stack = createNativeStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -72,12 +76,13 @@ function TabNavigator({ shopTab, realShopTab }: Options) {
  * The shop's screens on a stack above a tab bar of Home (which opens them) and, unless turned
  * off, Shop; `route` is opened from Home with `params`, so it has a way back. The container is
  * the one `NavigationService` drives. `current()` is the focused route, `stack()` the root's.
- * Without a route the tabs stay in view.
+ * Without a route the tabs stay in view. The test runs on fake timers.
  */
 export async function openShopScreen(
   route: ShopRoute | null,
   { shopTab = true, realShopTab = false, params }: Options = {},
 ) {
+  if (!fakeTimersOn()) throw new Error('The shop stack runs on fake timers: jest.useFakeTimers()');
   const ref = createNavigationContainerRef<ParamListBase>();
   const result = renderWithProviders(
     <NavigationContainer ref={ref} onReady={() => NavigationService.setTopLevelNavigator(ref)}>
@@ -93,8 +98,7 @@ export async function openShopScreen(
     </NavigationContainer>,
     { navigation: false },
   );
-  // The tab bar settles its first drawing on a short timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(TAB_BAR_SETTLE_MS));
   if (route) {
     openParams = params;
     fireEvent.press(screen.getByTestId(`open-${route}`));

@@ -13,6 +13,8 @@ export function useSlidingPanel(wanted: boolean, hiddenTop: number) {
   const [onScreen, setOnScreen] = useState(false);
   const [top] = useState(() => new Animated.Value(hiddenTop));
 
+  useEffect(() => () => top.stopAnimation(), [top]);
+
   useEffect(() => {
     if (wanted) {
       setOnScreen(true);

@@ -22,6 +22,8 @@ export function Collapsible({ collapsed, children, testID }: CollapsibleProps) {
     }).start();
   }, [collapsed, contentHeight, height]);
 
+  useEffect(() => () => height.stopAnimation(), [height]);
+
   const onLayout = (event: LayoutChangeEvent) => setContentHeight(event.nativeEvent.layout.height);
 
   return (

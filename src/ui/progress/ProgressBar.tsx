@@ -21,6 +21,8 @@ export function ProgressBar({ progress, testID }: ProgressBarProps) {
     Animated.timing(width, { toValue: share * WINDOW_WIDTH, useNativeDriver: false }).start();
   }, [progress, width]);
 
+  useEffect(() => () => width.stopAnimation(), [width]);
+
   return (
     <Track testID={testID}>
       <Bar testID={testID ? `${testID}-bar` : undefined} style={{ width }} />

@@ -30,6 +30,8 @@ export function Switch({ value, onChange, style, testID }: SwitchProps) {
     }).start();
   }, [value, margin]);
 
+  useEffect(() => () => margin.stopAnimation(), [margin]);
+
   return (
     <Pill
       testID={testID}

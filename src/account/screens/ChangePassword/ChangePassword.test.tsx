@@ -4,7 +4,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { api, flush } from '@test/appHarness';
 import { buildUser } from '@test/builders';
 
-import { openAccountScreen, resetAccountApp, settleAnimations } from '../../testing/accountApp';
+import { openAccountScreen, resetAccountApp } from '../../testing/accountApp';
 import { canSavePassword } from './ChangePassword';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -17,10 +17,7 @@ const type = (field: string, text: string) =>
 beforeEach(async () => {
   await resetAccountApp();
 });
-afterEach(async () => {
-  await settleAnimations();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it.each`
   current    | next         | confirmation  | enabled

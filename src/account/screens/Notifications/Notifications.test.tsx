@@ -8,7 +8,7 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { api, flush } from '@test/appHarness';
 import { buildUser } from '@test/builders';
 
-import { openAccountScreen, resetAccountApp, settleAnimations } from '../../testing/accountApp';
+import { openAccountScreen, resetAccountApp } from '../../testing/accountApp';
 import { notificationTime } from './Notification';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -31,10 +31,7 @@ const rowIds = () =>
 beforeEach(async () => {
   await resetAccountApp();
 });
-afterEach(async () => {
-  await settleAnimations();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it.each`
   createdAt                     | shown

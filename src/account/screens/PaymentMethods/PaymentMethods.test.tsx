@@ -9,7 +9,7 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { api, flush } from '@test/appHarness';
 import { buildUser } from '@test/builders';
 
-import { openAccountScreen, resetAccountApp, settleAnimations } from '../../testing/accountApp';
+import { openAccountScreen, resetAccountApp } from '../../testing/accountApp';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 jest.mock('@/flags/CountryFlags', () => ({ CountryFlags: () => null }));
@@ -45,8 +45,8 @@ beforeEach(async () => {
     useCreditCardsState.setState({ creditCards: [], tindraCreditCards: [] });
   });
 });
-afterEach(async () => {
-  await settleAnimations();
+afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -106,6 +106,7 @@ it('fades the legacy cards and offers "Atualizar" on them only', async () => {
 describe('deleting a card', () => {
   it('names the card; "Cancelar" and "x" close the sheet without a request', async () => {
     await open([card({ _id: 'c1' })]);
+    jest.useFakeTimers();
     for (const close of ['cancel', 'close']) {
       fireEvent.press(screen.getByTestId('credit-card-c1-delete'));
       await flush();
@@ -115,7 +116,8 @@ describe('deleting a card', () => {
         ),
       ).toBeTruthy();
       fireEvent.press(screen.getByTestId(`delete-card-modal-c1-${close}`));
-      await settleAnimations();
+      // The sheet slides away and unmounts 300 ms later.
+      await act(() => jest.advanceTimersByTimeAsync(300));
       expect(screen.queryByTestId('delete-card-modal-c1')).toBeNull();
     }
     expect(api.history.delete).toHaveLength(0);

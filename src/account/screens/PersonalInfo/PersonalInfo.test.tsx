@@ -12,7 +12,6 @@ import {
   openAccountScreen,
   partsOf,
   resetAccountApp,
-  settleAnimations,
   withPhoneFormData,
 } from '../../testing/accountApp';
 
@@ -49,10 +48,7 @@ beforeEach(async () => {
   imagePickerFake.reset();
   documentUpdate = jest.spyOn(UserDocumentsService, 'update');
 });
-afterEach(async () => {
-  await settleAnimations();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 it('opens filled and unchanged, with the e-mail read-only', async () => {
   await open();

@@ -12,7 +12,6 @@ import {
   openAccountScreen,
   partsOf,
   resetAccountApp,
-  settleAnimations,
   withPhoneFormData,
 } from '../../testing/accountApp';
 
@@ -43,8 +42,8 @@ beforeEach(async () => {
   imagePickerFake.reset();
   upload = jest.spyOn(AuthService, 'updateUserPhoto');
 });
-afterEach(async () => {
-  await settleAnimations();
+afterEach(() => {
+  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 
@@ -100,12 +99,13 @@ it('a failed upload says so 1000 ms later and keeps the pick to try again', asyn
   const app = await openAccountScreen('ProfilePhoto', { user });
   api.onPut('user/avatar').reply(500);
   await pick();
+  jest.useFakeTimers();
 
   fireEvent.press(save());
   await flush();
+  await act(() => jest.advanceTimersByTimeAsync(999));
   expect(useDialogState.getState().show).toBe(false);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-  await flush();
+  await act(() => jest.advanceTimersByTimeAsync(1));
   expect(useDialogState.getState()).toMatchObject({
     show: true,
     title: 'Erro!',

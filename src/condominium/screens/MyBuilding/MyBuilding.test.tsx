@@ -228,9 +228,11 @@ describe('the two copies of the user', () => {
 
 describe('the explainer', () => {
   // The sheet slides in 200 ms after it is wanted and unmounts 300 ms after it is not.
-  const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
+  const settle = () => act(() => jest.advanceTimersByTimeAsync(300));
 
+  afterEach(() => jest.useRealTimers());
   beforeEach(() => {
+    jest.useFakeTimers();
     // Braces: the persisted store's setState answers a promise, which act must not take.
     act(() => {
       useUserState.setState({ user: user({}) });

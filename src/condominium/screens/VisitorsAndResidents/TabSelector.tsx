@@ -37,6 +37,8 @@ export function TabSelector({ selected, onSelect }: TabSelectorProps) {
     }).start();
   }, [left, selected]);
 
+  useEffect(() => () => left.stopAnimation(), [left]);
+
   const tabs = [
     { index: 0, label: translate('VisitorsAndResidents.Visitors'), count: visitors },
     { index: 1, label: translate('VisitorsAndResidents.Residents'), count: residents },

@@ -19,8 +19,6 @@ beforeEach(async () => {
   await resetHome();
   answerHome();
 });
-// The lists' and the placeholder's own timers end before the next test.
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
 const settle = () => act(async () => {});
 const promptShown = () => useAuthModalState.getState().visible;

@@ -18,10 +18,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(useAppFeaturesState.getState(), 'updateFeatures').mockResolvedValue();
 });
-afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 // Without the KivoDeck tab, the name opens the root route (with it, it selects the tab).
 async function openHub() {

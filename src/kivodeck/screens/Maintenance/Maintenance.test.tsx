@@ -30,11 +30,7 @@ beforeEach(async () => {
     jest.spyOn(console, name).mockImplementation(() => undefined),
   );
 });
-afterEach(async () => {
-  // The stack settles a moment after a push.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function openMaintenance() {
   const app = await renderAppNavigation();

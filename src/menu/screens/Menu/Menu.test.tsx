@@ -83,10 +83,8 @@ beforeEach(async () => {
   api.onGet(EXTRACT).reply(500);
   api.onGet(/rewards\/conversions/).reply(500);
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
-  // Every sheet starts a 500 ms slide as it mounts; none may run after the test is gone.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   jest.restoreAllMocks();
 });
 
@@ -204,8 +202,10 @@ describe('entries', () => {
     await press('menu-link-reservation');
     expect(screen.getByTestId('link-reservation-modal')).toBeTruthy();
     expect(analyticsFake.eventNames()).toEqual([]);
+    jest.useFakeTimers();
     await press('link-reservation-modal-above');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 350)));
+    // The sheet slides away and unmounts 300 ms later.
+    await act(() => jest.advanceTimersByTimeAsync(300));
     expect(screen.queryByTestId('link-reservation-modal')).toBeNull();
 
     act(() => {
@@ -368,9 +368,10 @@ describe('account deletion', () => {
   it('"Cancelar" closes the sheet without a request', async () => {
     await openMenu();
     await press('menu-delete-account');
+    jest.useFakeTimers();
     fireEvent.press(within(screen.getByTestId('delete-account-modal')).getByText('Cancelar'));
     expect(sheetVisible()).toBe(false);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await advance(1100);
     expect(api.history.delete).toHaveLength(0);
   });
 });

@@ -35,6 +35,8 @@ export function BottomComponent({ show, onSearch }: BottomComponentProps) {
     }).start();
   }, [show, bottom]);
 
+  useEffect(() => () => bottom.stopAnimation(), [bottom]);
+
   return (
     <AnimatedBar style={{ bottom, paddingBottom: insets.bottom }} testID="search-date-bottom-bar">
       <BottomRow>

@@ -34,6 +34,8 @@ export function SearchResults() {
   const [showBuildingDetail, setShowBuildingDetail] = useState(false);
   const offset = useRef(new Animated.Value(0)).current;
 
+  useEffect(() => () => offset.stopAnimation(), [offset]);
+
   useEffect(() => {
     void useSearchState.getState().search();
   }, []);

@@ -42,6 +42,14 @@ export function AuthModal() {
     return () => clearTimeout(timer);
   }, [visible, height, offset]);
 
+  useEffect(
+    () => () => {
+      height.stopAnimation();
+      offset.stopAnimation();
+    },
+    [height, offset],
+  );
+
   const close = () => {
     closeModal();
     AnalyticsService.logEvent('jump');

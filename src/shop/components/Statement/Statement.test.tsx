@@ -45,6 +45,9 @@ function rowsOf(day: string): Row[] {
     });
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.reset();
   act(() => {

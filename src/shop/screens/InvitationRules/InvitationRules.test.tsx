@@ -32,6 +32,9 @@ async function press(testID: string) {
   await act(async () => {});
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   clipboardFake.reset();
   linksFake.reset();

@@ -54,6 +54,8 @@ export function Rules({ visible, onClose }: RulesProps) {
     return () => clearTimeout(timer);
   }, [visible, height]);
 
+  useEffect(() => () => height.stopAnimation(), [height]);
+
   return (
     <BottomModal testID="invitation-rules-sheet" visible={sheetVisible} onClose={onClose}>
       <RulesHeader>

@@ -27,6 +27,9 @@ function refreshControl() {
   return screen.getByTestId('coupons-list').props.refreshControl;
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.reset();
   clipboardFake.reset();

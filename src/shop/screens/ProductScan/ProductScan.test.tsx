@@ -20,6 +20,9 @@ const WATER = {
 const lookups = () => api.history.get.filter((r) => r.url?.startsWith('wallet/shop/products/'));
 const settle = () => act(async () => {});
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.reset();
   api.resetHistory();
@@ -76,6 +79,40 @@ it('several detections during one lookup make one request, and the camera loses 
   await act(async () => answer([200, WATER]));
   expect(app.current().name).toBe('ShoppingCart');
 });
+
+it.each`
+  case                                | from      | leaveWith                     | stack
+  ${'Cancelar, from the Shop tab'}    | ${'tab'}  | ${'product-scan-cancel'}      | ${['Tab']}
+  ${'the back chevron, from the tab'} | ${'tab'}  | ${'product-scan-header-back'} | ${['Tab']}
+  ${'Cancelar, from the cart'}        | ${'cart'} | ${'product-scan-cancel'}      | ${['Tab', 'ShoppingCart']}
+`(
+  'a lookup answered after the scan was left ($case) does nothing',
+  async ({ from, leaveWith, stack }) => {
+    let answer: (value: [number, unknown]) => void = () => {};
+    api
+      .onGet('wallet/shop/products/222?posId=pos-1')
+      .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+    const app =
+      from === 'tab'
+        ? await openShopScreen('ProductScan', { params: { fromHome: true } })
+        : await openShopScreen('ShoppingCart', { params: { from: 'shop' } });
+    if (from === 'cart') {
+      fireEvent.press(screen.getByTestId('shopping-cart-scan-more'));
+      await settle();
+    }
+
+    act(() => void barcodeCameraFake.emitBarcode('222'));
+    await settle();
+    fireEvent.press(screen.getByTestId(leaveWith));
+    await settle();
+    expect(app.stack()).toEqual(stack);
+
+    await act(async () => answer([200, WATER]));
+    await settle();
+    expect(app.stack()).toEqual(stack);
+    expect(useShopState.getState().shoppingCart).toEqual([]);
+  },
+);
 
 it.each`
   closeWith

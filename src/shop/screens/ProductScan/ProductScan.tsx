@@ -60,6 +60,17 @@ export function ProductScan() {
   // The camera may report a code several times before the screen draws without its handler.
   const lookingUp = useRef(false);
   const mounted = useRef(true);
+  // Set as the screen leaves (Cancelar, the back chevron, the system's back): a lookup that
+  // answers later does nothing.
+  const left = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        left.current = true;
+      }),
+    [navigation],
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -79,17 +90,19 @@ export function ProductScan() {
     if (lookingUp.current) return;
     lookingUp.current = true;
     setScanning(true);
+    const wanted = () => mounted.current && !left.current;
     useShopState
       .getState()
-      .scanProductByCode(data)
+      .scanProductByCode(data, wanted)
       .then(
         () => {
+          if (!wanted()) return;
           // Scanning stays set: the screen is leaving.
           navigation.goBack();
           if (fromHome) navigation.navigate('ShoppingCart', { from: 'shop' });
         },
         () => {
-          if (mounted.current) setNotFound(true);
+          if (wanted()) setNotFound(true);
         },
       );
   };

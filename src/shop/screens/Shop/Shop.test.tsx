@@ -29,6 +29,9 @@ async function showShopTab() {
   return app;
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.reset();
   api.resetHistory();

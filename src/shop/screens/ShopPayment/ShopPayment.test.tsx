@@ -67,7 +67,7 @@ function setUp({
 
 const open = (from = 'shop') => openShopScreen('ShopPayment', { params: { from } });
 const settle = () => act(async () => {});
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const text = (id: string) => screen.getByTestId(id).props.children;
 const confirmButton = () => screen.getByTestId('shop-payment-buttons-primary');
 const methodRowShown = () =>
@@ -82,6 +82,9 @@ async function chooseCard() {
   fireEvent.press(screen.getByTestId('payment-method-modal-save'));
   await settle();
 }
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   api.reset();
@@ -241,13 +244,13 @@ describe('confirming', () => {
     fireEvent.press(confirmButton());
     await settle();
     expect(useLoaderState.getState().visible).toBe(false);
-    await wait(800);
+    await advance(999);
     expect(screen.queryByText('Transação recusada')).toBeNull();
-    await wait(300);
+    await advance(1);
     expect(screen.getByText('Transação recusada')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('payment-error-try-again'));
-    await wait(400);
+    await advance(300);
     expect(screen.queryByText('Transação recusada')).toBeNull();
     expect(orders()).toHaveLength(1);
     expect(text('payment-method-select-method-text')).toBe('Crédito - Final 4242');

@@ -7,8 +7,11 @@ jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
 const brl = (amount: number) => ({ amount, currency: 'BRL', precision: 2 });
 const initial = useShopState.getState();
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const text = (id: string) => screen.getByTestId(id).props.children;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   useShopState.setState(initial, true);
@@ -37,9 +40,9 @@ it.each`
   ${'no parameters'} | ${undefined}              | ${false} | ${null}
 `('$case: the modal opens after 1000 ms: $opens', async ({ params, opens, amount }) => {
   await openShopScreen('ShopSuccess', { params });
-  await wait(800);
+  await advance(999);
   expect(screen.queryByTestId('cashback-modal')).toBeNull();
-  await wait(300);
+  await advance(1);
   expect(screen.queryByTestId('cashback-modal') !== null).toBe(opens);
   if (opens) {
     expect(screen.getByText(/^Oba!/).props.children).toContain(`no valor de: ${amount}\n`);
@@ -52,7 +55,7 @@ it.each`
 it('leaving within the first second cancels the modal', async () => {
   const app = await openShopScreen('ShopSuccess', { params: { cashback: brl(150) } });
   fireEvent.press(screen.getByTestId('shop-success-buttons-primary'));
-  await wait(1200);
+  await advance(2000);
   expect(screen.queryByTestId('cashback-modal')).toBeNull();
   expect(app.stack()).toEqual(['Tab']);
 });

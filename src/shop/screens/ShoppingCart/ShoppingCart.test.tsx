@@ -26,9 +26,12 @@ const initial = useShopState.getState();
 const fill = (product: ShopProduct, count: number) => {
   for (let i = 0; i < count; i += 1) useShopState.getState().addProductToCart(product);
 };
-const wait = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 const text = (id: string) => screen.getByTestId(id).props.children;
 const flushEvents = () => act(async () => {});
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
 
 beforeEach(() => {
   analyticsFake.reset();
@@ -59,7 +62,7 @@ it('a line of 2 drops to 1 at once; the last unit asks, and "Manter na sacola" k
   fireEvent.press(screen.getByTestId('product-item-w-less'));
   expect(screen.getByText('Remover produto da sacola?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('remove-product-keep'));
-  await wait(800);
+  await advance(1000);
   expect(useShopState.getState().shoppingCart).toEqual([{ count: 1, product: WATER }]);
 
   fireEvent.press(screen.getByTestId('product-item-w-more'));
@@ -72,9 +75,10 @@ it('"Remover" takes the only line 700 ms later: an empty list, a zero subtotal, 
 
   fireEvent.press(screen.getByTestId('product-item-w-less'));
   fireEvent.press(screen.getByTestId('remove-product-remove'));
-  await wait(500);
+  await advance(699);
   expect(useShopState.getState().totalItems).toBe(1);
-  await wait(300);
+  await advance(1);
+  expect(useShopState.getState().totalItems).toBe(0);
 
   expect(screen.queryByTestId('product-item-w')).toBeNull();
   expect(text('shopping-cart-subtotal')).toBe('R$\u00a00,00');
@@ -97,15 +101,16 @@ it.each`
   fireEvent.press(screen.getByTestId(opener));
   expect(screen.getByText('Sair e esvaziar sacola?')).toBeTruthy();
   fireEvent.press(screen.getByTestId('empty-cart-continue'));
-  await wait(800);
+  await advance(1000);
   expect(useShopState.getState().totalItems).toBe(2);
   expect(app.current().name).toBe('ShoppingCart');
 
   fireEvent.press(screen.getByTestId(opener));
   fireEvent.press(screen.getByTestId('empty-cart-confirm'));
-  await wait(500);
+  await advance(699);
   expect(app.current().name).toBe('ShoppingCart');
-  await wait(300);
+  expect(useShopState.getState().totalItems).toBe(2);
+  await advance(1);
 
   expect(useShopState.getState()).toMatchObject({ shoppingCart: [], totalItems: 0 });
   expect(app.stack()).toEqual(['Tab']);

@@ -20,6 +20,9 @@ const CAP_LINE = /^\* O uso do saldo é limitado/;
 const EXCLUSIVE_LINE =
   '* O Saldo da carteira é exclusivo para uso dentro do app nas compras do DomoraShop';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 beforeEach(() => {
   api.reset();
   api.onGet(/rewards/).reply(500);
@@ -104,7 +107,7 @@ it.each`
   await openShopScreen('Wallet', { shopTab });
   fireEvent.press(screen.getByText('Visitar Domora Shop'));
   // The tab bar settles its switch on a short timer of its own.
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await act(() => jest.advanceTimersByTimeAsync(32));
   expect(screen.getByTestId(lands)).toBeTruthy();
   if (shopTab) expect(screen.queryByTestId('wallet')).toBeNull();
 });

@@ -32,7 +32,6 @@ beforeEach(async () => {
   await resetHome();
   answerHome();
 });
-afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 50))));
 
 const settle = () => act(async () => {});
 const opacityOf = (testID: string) =>

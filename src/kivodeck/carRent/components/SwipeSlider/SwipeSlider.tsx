@@ -66,6 +66,14 @@ export function SwipeSlider({
     onSwipeRef.current = onSwipe;
   }, [onSwipe]);
 
+  useEffect(
+    () => () => {
+      left.stopAnimation();
+      width.stopAnimation();
+    },
+    [left, width],
+  );
+
   const [responder] = useState(() => {
     const moveKnob = (dx: number, duration: number) => {
       const next = knobLayout(dx, rest, GEOMETRY);

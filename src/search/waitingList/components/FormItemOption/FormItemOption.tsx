@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Animated, Platform } from 'react-native';
 
 import { Container, Label, Pill } from './FormItemOption.styles';
@@ -20,6 +20,8 @@ export function FormItemOption({
   testID,
 }: FormItemOptionProps) {
   const scale = useRef(new Animated.Value(1)).current;
+
+  useEffect(() => () => scale.stopAnimation(), [scale]);
 
   const press = () => {
     scale.setValue(0.85);

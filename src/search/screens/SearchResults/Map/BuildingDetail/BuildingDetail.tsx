@@ -51,6 +51,8 @@ function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
     }).start();
   }, [show, bottom]);
 
+  useEffect(() => () => bottom.stopAnimation(), [bottom]);
+
   const first = apartments?.[0];
   const building = isRecord(first?.building) ? first.building : undefined;
   // Answered, even if with nothing (or failed): the placeholder has nothing left to wait for.

@@ -1,0 +1,6 @@
+/** Whether the running test is on Jest's fake timers. */
+export function fakeTimersOn(): boolean {
+  return (
+    Object.prototype.hasOwnProperty.call(setTimeout, 'clock') || jest.isMockFunction(setTimeout)
+  );
+}
