@@ -4,6 +4,7 @@ import type { PaymentCard } from '@/booking/payments';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { buildProperty } from '@/search/components/testing/buildProperty';
 import { useSearchState } from '@/search/useSearchState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { resetUserData } from '@/shell/session/userDataReset';
@@ -231,10 +232,18 @@ describe('the stay and its price', () => {
     expect(total()).toHaveTextContent(reais('1.000,00'));
   });
 
-  it('shows nothing without a reservation or an apartment', async () => {
-    useSearchState.setState({ apartment: undefined });
-    await open();
-    expect(screen.queryByTestId('checkout')).toBeNull();
+  it.each`
+    missing                         | reservation    | apartment
+    ${'nothing held'}               | ${undefined}   | ${buildProperty()}
+    ${'no apartment in the search'} | ${shortStay()} | ${undefined}
+  `('opened with $missing, says so and goes back', async ({ reservation, apartment }) => {
+    useSearchState.setState({ apartment });
+    useReservationState.setState({ reservation });
+    const view = renderPaymentsStack(screens, [{ name: 'Start' }, { name: 'Checkout' }]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(view.current()?.name).toBe('Start');
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
   });
 });
 

@@ -5,6 +5,8 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { Button } from '@/ui/button/Button';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { PixPaymentBlock, type PixPaymentTexts } from '@/ui/pix';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 
 import type { KivoDeckRouteParams } from '../../routes';
 import {
@@ -35,8 +37,10 @@ const PIX_TEXTS = (): PixPaymentTexts => ({
  */
 export function ServicePaymentPix() {
   const { params } = useRoute<RouteProp<KivoDeckRouteParams, 'ServicePaymentPix'>>();
-  const { cleaning } = params;
-  const name = cleaning?.cleaning?.name;
+  const cleaning = isRecord(params?.cleaning) ? params.cleaning : undefined;
+  const leaving = useLeaveWithoutState(!cleaning);
+  if (leaving || !cleaning) return null;
+  const name = cleaning.cleaning?.name;
 
   return (
     <Container testID="service-payment-pix">

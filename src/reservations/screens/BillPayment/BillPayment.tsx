@@ -7,6 +7,8 @@ import type { ReservationBill, Transaction } from '@/booking/records';
 import { translate } from '@/i18n';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 
 import { BillInfo } from '../../components/BillInfo';
 import type { ReservationsRouteParams } from '../../routes';
@@ -81,8 +83,13 @@ function primaryAction(
 
 /** One bill with the card about to pay it, or the payment generated for it by another method. */
 export function BillPayment() {
-  const { bill, creditCard, transaction } =
-    useRoute<RouteProp<ReservationsRouteParams, 'BillPayment'>>().params;
+  const params = useRoute<RouteProp<ReservationsRouteParams, 'BillPayment'>>().params;
+  // What is not a record is read as absent: a link or a stale stack can hand over anything.
+  const bill = isRecord(params?.bill) ? params.bill : undefined;
+  const creditCard = isRecord(params?.creditCard) ? params.creditCard : undefined;
+  const transaction = isRecord(params?.transaction) ? params.transaction : undefined;
+  const leaving = useLeaveWithoutState(!bill);
+  if (leaving || !bill) return null;
   // With both, the card counts.
   const action = primaryAction(bill, creditCard, creditCard ? undefined : transaction);
 

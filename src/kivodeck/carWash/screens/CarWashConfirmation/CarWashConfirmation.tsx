@@ -2,6 +2,7 @@ import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 
 import { useKivoDeckState } from '../../../useKivoDeckState';
 import { CarWashSummary } from '../../components/CarWashSummary/CarWashSummary';
@@ -21,6 +22,7 @@ const success = require('../../../../../assets/kivodeck/car-wash-success.png');
 /** The wash is booked: the request once more, and Finish, which empties it. */
 export function CarWashConfirmation() {
   const request = useKivoDeckState((s) => s.carWashRequest);
+  useLeaveWithoutState(!isCompleteRequest(request));
 
   const finish = () => {
     useKivoDeckState.getState().clearCarWash();
