@@ -1,4 +1,5 @@
-import { DomoraAPI, LOGIN_PATH, serviceResult, type TokenPair } from '@/shell/api';
+import { DomoraAPI, failureMessage, LOGIN_PATH, serviceResult, type TokenPair } from '@/shell/api';
+import type { FailureMessage } from '@/shell/api';
 import type { Phone, User } from '@/shell/user/records';
 
 /** The sign-in and sign-up answer: the user plus the token pair. */
@@ -42,5 +43,10 @@ export const AuthService = {
     ),
   updateUserPhoto: (form: FormData) =>
     serviceResult(() => DomoraAPI.put('user/avatar', form, multipart)),
-  deleteUser: () => serviceResult(() => DomoraAPI.delete('user')),
+  deleteUser: () =>
+    serviceResult<unknown, object, FailureMessage>(
+      () => DomoraAPI.delete('user'),
+      undefined,
+      failureMessage,
+    ),
 };
