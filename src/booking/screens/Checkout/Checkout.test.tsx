@@ -153,6 +153,15 @@ describe('the hold', () => {
     expect(api.history.post).toHaveLength(requests);
   });
 
+  it('with less than a second left at a tick, the hold is over: it never reads 00:00', async () => {
+    // The hold ends half a second after the first tick.
+    const createdAt = new Date(NOW.getTime() - 15 * 60_000 + 1_500).toISOString();
+    const view = await open(shortStay({ createdAt }));
+    await tick();
+    expect(useReservationState.getState().reservation).toBeUndefined();
+    expect(view.current()?.name).toBe('Start');
+  });
+
   it('running out under a screen that covers the checkout leaves both', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('checkout-terms-link'));
