@@ -67,6 +67,7 @@ const LEAVE_WITHOUT_STATE = new Set([
   'CarRentPayment',
   'CarWashPayment',
   'CarWashConfirmation',
+  'ShopPayment',
 ]);
 
 const WRONG: Record<Kind, unknown> = {
