@@ -2,11 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { Button } from '@/ui/button/Button';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { PixPaymentBlock, type PixPaymentTexts } from '@/ui/pix';
-import { isRecord } from '@/shell/api';
-import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 
 import type { KivoDeckRouteParams } from '../../routes';
 import {

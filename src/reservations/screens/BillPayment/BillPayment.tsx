@@ -5,10 +5,10 @@ import { copyText } from '@/booking/paymentResult/copyText';
 import { openAmeDigital } from '@/booking/paymentResult/walletLink';
 import type { ReservationBill, Transaction } from '@/booking/records';
 import { translate } from '@/i18n';
-import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
-import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { isRecord } from '@/shell/api';
 import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
+import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
+import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { BillInfo } from '../../components/BillInfo';
 import type { ReservationsRouteParams } from '../../routes';

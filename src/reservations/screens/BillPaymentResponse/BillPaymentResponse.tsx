@@ -3,9 +3,9 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { SupportService } from '@/shell/support/SupportService';
-import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { isRecord } from '@/shell/api';
 import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
+import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 
 import { BillInfo } from '../../components/BillInfo';
 import type { ReservationsRouteParams } from '../../routes';

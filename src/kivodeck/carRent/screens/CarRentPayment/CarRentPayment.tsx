@@ -3,11 +3,11 @@ import { useState } from 'react';
 
 import { PaymentMethodSelect, type PaymentMethodSelection } from '@/booking/payments';
 import { translate } from '@/i18n';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TextButton } from '@/ui/button/TextButton';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
-import { isRecord } from '@/shell/api';
-import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 
 import type { KivoDeckRouteParams } from '../../../routes';
 import { useKivoDeckState } from '../../../useKivoDeckState';

@@ -1,8 +1,8 @@
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
-import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 
 import { useKivoDeckState } from '../../../useKivoDeckState';
 import { CarWashSummary } from '../../components/CarWashSummary/CarWashSummary';

@@ -5,9 +5,9 @@ import { PaymentMethodSelect, type PaymentMethodSelection } from '@/booking/paym
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RootNavigation } from '@/shell/navigation/types';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
-import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 
 import { useKivoDeckState } from '../../../useKivoDeckState';
 import { CarWashPriceBar } from '../../components/CarWashPriceBar/CarWashPriceBar';
