@@ -69,6 +69,7 @@ test('a link to the checkout with nothing held says so and leaves it for the tab
   baseURL,
 }, testInfo) => {
   const errors = pageErrors(page);
+  const sizeless = sizelessPictures(page);
   const shot = shooter(page, testInfo, { settle: true });
   await seedSession(page, 'ana@domora.test');
 
@@ -79,6 +80,9 @@ test('a link to the checkout with nothing held says so and leaves it for the tab
   await expect(page.getByTestId('checkout')).toHaveCount(0);
   await shot('3-checkout-without-reservation');
   await dismissDialog(page, FAILURE);
+  // Home's offers drew their pictures, each asked for at its box's size.
+  await expect(page.locator('img[src*="/cdn/"]').first()).toBeVisible();
+  expect(sizeless).toEqual([]);
   expect(errors).toEqual([]);
 });
 
