@@ -1,5 +1,13 @@
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, pageErrors, pinClock, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  dismissDialog,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+} from './helpers';
 
 // The dry car wash as Ana books it on a pinned clock (30 January 2023, 10:00): type, day and
 // hour, address, a new car, the summary with a jump back to the date, her saved card and the
@@ -117,15 +125,20 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
   expect(errors).toEqual([]);
 });
 
-test('the summary opened by a link with nothing chosen shows its header only, which leads back', async ({
+test('the summary opened by a link with nothing chosen says so and goes back to the tabs', async ({
   page,
   baseURL,
-}) => {
+}, testInfo) => {
+  const shot = shooter(page, testInfo);
   await openLink(page, baseURL!, 'CarWashPayment');
-  const payment = page.getByTestId('car-wash-payment');
-  await expect(payment.getByText('Lavar carro')).toBeVisible();
-  await expect(payment.getByText('Confirme as informações')).toHaveCount(0);
-  await expect(payment.getByText('Confirmar e reservar')).toHaveCount(0);
-  await payment.getByTestId('car-wash-payment-header-back').click();
+  const dialog = page.getByTestId('dialog-panel').first();
+  await expect(dialog.getByText('Erro!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('car-wash-payment')).toHaveCount(0);
+  await page.waitForTimeout(600);
+  await shot('summary-without-request');
+  await dismissDialog(
+    page,
+    'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+  );
 });

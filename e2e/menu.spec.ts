@@ -77,8 +77,7 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
     await expect(menu.getByText(section, { exact: true })).toBeVisible();
   }
   await expect(page.getByTestId('menu-link-reservation')).toBeHidden();
-  const signInPhoto = await pictureSource(page.getByTestId('menu-avatar'));
-  expect(signInPhoto).toContain('/avatars/helena.png');
+  expect(await pictureSource(page.getByTestId('menu-avatar'))).toContain('/avatars/helena.png');
   await steady(page);
   await shot('2-menu-signed-in');
 
@@ -163,10 +162,12 @@ test('Helena opens the owners area, edits her data and photo, reads her notifica
   await page.getByTestId('profile-photo-buttons-primary').click();
   await expect(photo).toBeHidden();
 
-  // The header keeps the sign-in record's photo; the reloaded user carries the new one, which the
-  // photo screen shows (Home's avatar is not built here).
+  // The header shows the new photo of the reloaded user at once, as the photo screen does.
   await expect(menu).toBeVisible();
-  expect(await pictureSource(page.getByTestId('menu-avatar'))).toBe(signInPhoto);
+  await expect
+    .poll(() => pictureSource(page.getByTestId('menu-avatar')))
+    .toMatch(/\/\d+x\d+\/filters:format\(webp\)\/avatars\/user-helena-\d+\.png$/);
+  await shot('8b-menu-new-photo');
   await page.getByTestId('menu-change-photo').click();
   await expect
     .poll(() => pictureSource(page.getByTestId('profile-photo-avatar')))
@@ -251,7 +252,7 @@ test('Davi deletes his account and is told once the loader has gone', async ({
   ).toBeVisible();
 });
 
-test('when the backend fails: the document save says so and keeps what was typed; a failed deletion changes nothing', async ({
+test('when the backend fails: the document save says so and keeps what was typed; a failed deletion says so and changes nothing', async ({
   page,
   sandbox,
 }, testInfo) => {
@@ -284,8 +285,11 @@ test('when the backend fails: the document save says so and keeps what was typed
   await settled(sheet);
   await sheet.getByText('Confirmar e excluir').click();
   await expect(sheet).toBeHidden();
-  await page.waitForTimeout(3000);
-  await expect(dialog).toBeHidden();
-  await expect(page.getByTestId('menu-greeting')).toHaveText('Olá,\nHelena');
+  await expect(dialog.getByText('Erro!', { exact: true })).toBeVisible();
+  // The answer's own text.
+  await expect(dialog.getByText('Sandbox fault 500')).toBeVisible();
+  await steady(page);
   await shot('2-deletion-failed');
+  await dismissDialog(page, 'Sandbox fault 500');
+  await expect(page.getByTestId('menu-greeting')).toHaveText('Olá,\nHelena');
 });

@@ -129,15 +129,42 @@ describe('getPrices', () => {
     expect(store().price).toEqual(price);
   });
 
-  it('keeps the last price on a failure', async () => {
+  it('keeps the price of the same dates when their pricing fails again', async () => {
     stay();
-    useReservationState.setState({ price: prices(1) });
+    mock.onGet(PRICES_URL).replyOnce(200, prices(90000));
+    await store().getPrices();
     mock.onGet(PRICES_URL).replyOnce(500);
 
     // Reported, so the screen can say the stay could not be priced.
     expect(await store().getPrices()).toBe(false);
 
-    expect(store().price).toEqual(prices(1));
+    expect(store().price).toEqual(prices(90000));
+  });
+
+  it('unsets the price of other dates at once, and it stays unset when the new dates fail', async () => {
+    stay();
+    mock.onGet(PRICES_URL).replyOnce(200, prices(90000));
+    await store().getPrices();
+    stay(IN, '2025-05-15');
+    const answer = holdNext('onGet', /to=2025-05-15/);
+    const priced = store().getPrices();
+
+    // While the new dates are priced the summary shows no figure of the old stay.
+    expect(store().price).toBeUndefined();
+    await answer(500);
+
+    expect(await priced).toBe(false);
+    expect(store().price).toBeUndefined();
+  });
+
+  it('unsets a price it did not give for the held dates when they fail', async () => {
+    stay();
+    useReservationState.setState({ price: prices(1) });
+    mock.onGet(PRICES_URL).replyOnce(500);
+
+    expect(await store().getPrices()).toBe(false);
+
+    expect(store().price).toBeUndefined();
   });
 
   it('drops an answer for dates no longer held', async () => {
@@ -152,6 +179,18 @@ describe('getPrices', () => {
     expect(await first).toBeUndefined();
 
     expect(store().price).toEqual(prices(120000));
+  });
+
+  it('drops an answer once the dates changed, even before they are priced again', async () => {
+    stay();
+    const answerOld = holdNext('onGet', PRICES_URL);
+    const first = store().getPrices();
+    store().setCheckOut('2025-05-14');
+
+    await answerOld(200, prices(90000));
+
+    expect(await first).toBeUndefined();
+    expect(store().price).toBeUndefined();
   });
 });
 

@@ -92,6 +92,8 @@ const initialReservation: ReservationData = {
 let priceSeq = 0;
 let couponSeq = 0;
 let previewSeq = 0;
+// The stay the held price was given for: a price of other dates never stands for these.
+let pricedStay: string | undefined;
 // Reservations whose checkout succeeded: they are never reused for a new booking.
 const paidReservations = new Set<string>();
 
@@ -168,8 +170,15 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       const stay = heldStay();
       if (!stay) {
         // Not a night between the dates: nothing to price, and no price of other dates stays.
+        pricedStay = undefined;
         set({ price: undefined });
         return undefined;
+      }
+      const key = stayKey(stay);
+      if (pricedStay !== key) {
+        // New dates: the summary waits for their own price.
+        pricedStay = undefined;
+        if (get().price) set({ price: undefined });
       }
       const sameSession = whileSameSession();
       const result = await PropertiesService.getApartmentPrices(
@@ -181,6 +190,7 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       );
       if (!sameSession() || seq !== priceSeq || !stillHeld(stay)) return undefined;
       if (!result.success || !result.prices) return false;
+      pricedStay = key;
       set({ price: result.prices });
       return true;
     },
@@ -389,6 +399,7 @@ registerUserDataReset(() => {
   priceSeq += 1;
   couponSeq += 1;
   previewSeq += 1;
+  pricedStay = undefined;
   paidReservations.clear();
   useReservationState.setState({ ...initialReservation });
 });

@@ -32,6 +32,9 @@ describe('flagIcon', () => {
     ${'16 digits on 67'}                     | ${digits('67', 16)}   | ${'maestro'}    | ${16}        | ${PICTURE.generic}
     ${'16 digits on 6011'}                   | ${digits('6011', 16)} | ${'discover'}   | ${16}        | ${PICTURE.discover}
     ${'16 digits on 645'}                    | ${digits('645', 16)}  | ${'discover'}   | ${16}        | ${PICTURE.discover}
+    ${'16 digits on 649'}                    | ${digits('649', 16)}  | ${'discover'}   | ${16}        | ${PICTURE.discover}
+    ${'16 digits on 643: no brand'}          | ${digits('643', 16)}  | ${'unknown'}    | ${undefined} | ${PICTURE.generic}
+    ${'16 digits on 640: no brand'}          | ${digits('640', 16)}  | ${'unknown'}    | ${undefined} | ${PICTURE.generic}
     ${'nothing typed'}                       | ${''}                 | ${undefined}    | ${undefined} | ${undefined}
   `('$case', ({ number, name, size, picture }) => {
     expect(flagIcon(number)).toEqual({ name, resultSize: size, resultIcon: picture });

@@ -293,6 +293,16 @@ describe('saving a guest', () => {
     expect(goBack).not.toHaveBeenCalled();
   });
 
+  it('a save answered after a logout closes nothing and reloads nothing', async () => {
+    const reply = holdNext('onPost', '/reservations/res-a/guests');
+    const saving = store().saveGuest(guest);
+    resetUserData();
+    await reply(201, {});
+    await saving;
+    expect(goBack).not.toHaveBeenCalled();
+    expect(mock.history.get).toHaveLength(0);
+  });
+
   it('without a held reservation sends nothing', async () => {
     useMyReservationsState.setState({ reservation: undefined });
     await store().saveGuest(guest);
@@ -327,6 +337,15 @@ describe('paying a subscription bill', () => {
       paymentMethod: wire,
       ...(customer ? { customer } : {}),
     });
+  });
+
+  it('a payment answered after a logout opens no result', async () => {
+    const reply = holdNext('onPatch', '/subscriptions/res-a/bills');
+    const paying = store().patchSubscriptionBills(bill, 'pix');
+    resetUserData();
+    await reply(200, buildTransaction({ paymentMethod: 'pix' }));
+    await paying;
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('a generated payment opens "BillPayment"; the same answer without transaction the failure', async () => {
@@ -451,5 +470,47 @@ describe('the check-in mark', () => {
     expect(mock.history.patch).toHaveLength(2);
     expect(mock.history.patch[1].data).toBeUndefined();
     expect(store().reservation?.checkInDone).toBe(true);
+  });
+
+  it.each`
+    where                               | detailOpen | locks | password
+    ${'the checkout result, no detail'} | ${false}   | ${0}  | ${undefined}
+    ${'the open detail of the stay'}    | ${true}    | ${1}  | ${'4321'}
+  `(
+    'marked from $where, the reload asks for the door password only with the detail open',
+    async ({ detailOpen, locks, password }) => {
+      if (detailOpen) {
+        mock.onGet('/reservations/res-a').replyOnce(200, A);
+        mock.onGet('velmo/locks/lock-1').replyOnce(200, { password: '1234' });
+        await store().getReservation('res-a');
+        mock.resetHistory();
+      } else {
+        useMyReservationsState.setState({ reservation: A });
+      }
+      mock.onPatch('/reservations/res-a/checkInDone').replyOnce(200);
+      mock.onGet('/reservations/res-a').replyOnce(200, { ...A, checkInDone: true });
+      mock.onGet('velmo/locks/lock-1').replyOnce(200, { password: '4321' });
+
+      await store().setCheckInDone(A);
+
+      expect(lockRequests()).toHaveLength(locks);
+      expect(store()).toMatchObject({ lockPassword: password, lockFailed: false });
+      expect(store().reservation?.checkInDone).toBe(true);
+    },
+  );
+
+  it('once the detail closed, a reload asks for no door password', async () => {
+    mock.onGet('/reservations/res-a').replyOnce(200, A);
+    mock.onGet('velmo/locks/lock-1').replyOnce(200, { password: '1234' });
+    await store().getReservation('res-a');
+    store().clearLockPassword();
+    mock.resetHistory();
+    mock.onPatch('/reservations/res-a/checkInDone').replyOnce(200);
+    mock.onGet('/reservations/res-a').replyOnce(200, { ...A, checkInDone: true });
+
+    await store().setCheckInDone(A);
+
+    expect(lockRequests()).toHaveLength(0);
+    expect(store().lockPassword).toBeUndefined();
   });
 });

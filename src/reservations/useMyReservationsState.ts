@@ -44,8 +44,11 @@ type MyReservationsData = {
 type MyReservationsActions = {
   /** Resolves the failure, if any, of a load whose answer was kept (never one after logout). */
   getReservations: () => Promise<LoadFailure | undefined>;
-  /** Loads the reservation and, while its stay is under way, its door password. */
-  getReservation: (id: string) => Promise<LoadFailure | undefined>;
+  /**
+   * Loads the reservation and, while its stay is under way, its door password; `lock: false`
+   * reloads the record alone, for callers without the detail screen that empties the password.
+   */
+  getReservation: (id: string, options?: { lock?: boolean }) => Promise<LoadFailure | undefined>;
   /** Forgets the door password; one still on its way is dropped when it arrives. */
   clearLockPassword: () => void;
   getGuests: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
@@ -80,6 +83,9 @@ let reservationTurn = 0;
 let lockTurn = 0;
 // The reservation the store follows since the last `getReservation`.
 let followedId: string | undefined;
+
+// The reservation whose detail is open: from its load to the password's clearing as it closes.
+let detailId: string | undefined;
 
 const followsOther = (id: string) => followedId !== undefined && followedId !== id;
 
@@ -159,17 +165,17 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     return failureOf(result);
   },
 
-  getReservation: async (id) => {
+  getReservation: async (id, { lock: withLock = true } = {}) => {
     const turn = ++reservationTurn;
-    const lock = ++lockTurn;
-    followedId = id;
     const held = get().reservation;
+    const other = !!held && held._id !== id;
+    // A password of another reservation goes; one of this reservation stays with its detail.
+    const lock = withLock || other ? ++lockTurn : lockTurn;
+    if (withLock) detailId = id;
+    followedId = id;
     set({
-      lockPassword: undefined,
-      lockFailed: false,
-      ...(held && held._id !== id
-        ? { reservation: undefined, guests: undefined, bills: undefined }
-        : {}),
+      ...(withLock || other ? { lockPassword: undefined, lockFailed: false } : {}),
+      ...(other ? { reservation: undefined, guests: undefined, bills: undefined } : {}),
     });
 
     const sameSession = whileSameSession();
@@ -177,10 +183,11 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     if (!sameSession() || turn !== reservationTurn) return undefined;
     const record = result.success ? result.reservation : undefined;
     if (!record?._id) {
-      if (lock === lockTurn) set({ lockFailed: true });
+      if (withLock && lock === lockTurn) set({ lockFailed: true });
       return failureOf(result);
     }
     set({ reservation: record });
+    if (!withLock) return undefined;
 
     const lockId = lockIdOf(record);
     // The door password only while the stay is under way, and only for a detail still open.
@@ -200,6 +207,7 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
 
   clearLockPassword: () => {
     lockTurn += 1;
+    detailId = undefined;
     set({ lockPassword: undefined, lockFailed: false });
   },
 
@@ -255,7 +263,8 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     const result = await ReservationsService.setCheckInDone(reservation);
     if (!sameSession() || !result.success) return;
     // Brings the record back with `checkInDone` set, which hides the check-in button.
-    await get().getReservation(reservation._id);
+    // Only an open detail of this stay asks again for its door password, and empties it on closing.
+    await get().getReservation(reservation._id, { lock: detailId === reservation._id });
   },
 }));
 
@@ -265,5 +274,6 @@ registerUserDataReset(() => {
   reservationTurn += 1;
   lockTurn += 1;
   followedId = undefined;
+  detailId = undefined;
   useMyReservationsState.setState({ ...initialData });
 });

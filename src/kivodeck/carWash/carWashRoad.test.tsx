@@ -9,6 +9,7 @@ import { DomoraAPI } from '@/shell/api';
 import { resetUserData } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
 import { useRewardsState } from '@/shop/useRewardsState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { buildReservation } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
 
@@ -89,6 +90,7 @@ async function chooseSavedCard() {
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date('2023-01-30T10:00:00-03:00') });
   api.reset();
+  useDialogState.setState({ show: false, title: undefined });
   api.onGet('/tindra').reply(200, [
     {
       id: 't1',
@@ -485,32 +487,25 @@ describe('the summary and the confirmation', () => {
     route                    | missing
     ${'CarWashPayment'}      | ${'car'}
     ${'CarWashConfirmation'} | ${'address'}
-  `(
-    '$route without a $missing shows its header only, whose back leaves',
-    async ({ route, missing }) => {
-      act(() => {
-        const { setWashRequestType, setWashRequestDate, setWashRequestHour } = kivo();
-        setWashRequestType(kivo().carWashTypes[0]);
-        setWashRequestDate(new Date());
-        setWashRequestHour('9:00');
-        if (missing === 'car')
-          kivo().setWashRequestAddress({
-            street: 'Rua A',
-            number: '1',
-            neighborhood: '',
-            city: '',
-            state: '',
-          });
-        else kivo().setWashRequestCar(kivo().carsToWash[0]);
-      });
-      const view = await open([{ name: 'Tab' }, { name: route }]);
-      const header =
-        route === 'CarWashPayment' ? 'car-wash-payment-header' : 'car-wash-confirmation-header';
-      expect(screen.getByText('Lavar carro')).toBeTruthy();
-      expect(screen.queryByTestId('wash-summary-type')).toBeNull();
-      expect(screen.queryByText(/Confirmar e reservar|Concluir/)).toBeNull();
-      await press(`${header}-back`);
-      expect(view.stack()).toEqual(['Tab']);
-    },
-  );
+  `('$route without a $missing says so and goes back', async ({ route, missing }) => {
+    act(() => {
+      const { setWashRequestType, setWashRequestDate, setWashRequestHour } = kivo();
+      setWashRequestType(kivo().carWashTypes[0]);
+      setWashRequestDate(new Date());
+      setWashRequestHour('9:00');
+      if (missing === 'car')
+        kivo().setWashRequestAddress({
+          street: 'Rua A',
+          number: '1',
+          neighborhood: '',
+          city: '',
+          state: '',
+        });
+      else kivo().setWashRequestCar(kivo().carsToWash[0]);
+    });
+    const view = await open([{ name: 'Tab' }, { name: route }]);
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    expect(screen.queryByTestId('wash-summary-type')).toBeNull();
+    expect(view.stack()).toEqual(['Tab']);
+  });
 });

@@ -337,6 +337,25 @@ describe('logout', () => {
     },
   );
 
+  it.each([200, 400])(
+    'an import answered %p after it opens no confirmation and says nothing',
+    async (status) => {
+      signedIn(true);
+      lookedUp();
+      useOTAState.setState({ hashKey: 'k-1' });
+      const answer = holdNext('onPost', IMPORT);
+      const importing = store().linkReservation();
+      useAuthState.getState().logout();
+      answer(status, {});
+      await importing;
+      await after(1000);
+
+      expect(reset).not.toHaveBeenCalled();
+      expect(dialog().show).toBe(false);
+      expect(useLoaderState.getState().visible).toBe(false);
+    },
+  );
+
   it('within the second before the sign-in request, cancels the request', async () => {
     lookedUp();
     mock.onPost(COMPARE).replyOnce(200, { hashKey: 'k-1' });

@@ -4,6 +4,7 @@ import {
   loadResult,
   LOGIN_PATH,
   serviceResult,
+  type FailureMessage,
   type TokenPair,
 } from '@/shell/api';
 import type { Phone, User } from '@/shell/user/records';
@@ -52,5 +53,10 @@ export const AuthService = {
     ),
   updateUserPhoto: (form: FormData) =>
     serviceResult(() => DomoraAPI.put('user/avatar', form, multipart)),
-  deleteUser: () => serviceResult(() => DomoraAPI.delete('user')),
+  deleteUser: () =>
+    serviceResult<unknown, object, FailureMessage>(
+      () => DomoraAPI.delete('user'),
+      undefined,
+      failureMessage,
+    ),
 };

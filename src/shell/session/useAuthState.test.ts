@@ -269,3 +269,46 @@ describe('resetPassword', () => {
     goBack.mockRestore();
   });
 });
+
+describe('deleteUser', () => {
+  const signedIn = async () => {
+    await TokenStorage.setTokens(TOKENS);
+    useAuthState.setState({ authenticated: true, user: USER });
+  };
+
+  it('signs out and says the account is gone', async () => {
+    await signedIn();
+    mock.onDelete('user').replyOnce(204);
+
+    await useAuthState.getState().deleteUser();
+    await settle(1000);
+
+    expect(useAuthState.getState().authenticated).toBe(false);
+    expect(dialog()).toEqual({
+      show: true,
+      title: 'Sucesso',
+      message: 'Sua conta foi excluída com sucesso!',
+    });
+  });
+
+  it.each`
+    case                    | reply                                          | message
+    ${'its own text'}       | ${[409, { message: 'Há reservas em aberto' }]} | ${'Há reservas em aberto'}
+    ${'no text of its own'} | ${[500]}                                       | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
+    ${'no answer'}          | ${'network'}                                   | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
+  `(
+    'a failure with $case says so after the loader and keeps the session',
+    async ({ reply, message }) => {
+      await signedIn();
+      if (reply === 'network') mock.onDelete('user').networkErrorOnce();
+      else mock.onDelete('user').replyOnce(...(reply as [number, unknown?]));
+
+      await useAuthState.getState().deleteUser();
+      expect(dialog().show).toBe(false);
+      await settle(1000);
+
+      expect(dialog()).toEqual({ show: true, title: 'Erro!', message });
+      expect(useAuthState.getState()).toMatchObject({ authenticated: true, user: USER });
+    },
+  );
+});

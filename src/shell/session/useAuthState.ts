@@ -229,7 +229,14 @@ export const useAuthState = create<AuthState>()(
           loader.show();
           const result = await AuthService.deleteUser();
           loader.hide();
-          if (!result.success) return;
+          if (!result.success) {
+            const message =
+              result.message ?? translate('ReservationResume.CheckoutFeedbackDescription.default');
+            setTimeout(() => {
+              useDialogState.getState().showDialog({ title: translate('Dialog.Error'), message });
+            }, DIALOG_DELAY_MS);
+            return;
+          }
           get().logout();
           showDialogLater('Dialog.Success', 'Menu.DeleteAccountSuccess');
         },

@@ -154,6 +154,15 @@ describe('the hold', () => {
     expect(api.history.post).toHaveLength(requests);
   });
 
+  it('with less than a second left at a tick, the hold is over: it never reads 00:00', async () => {
+    // The hold ends half a second after the first tick.
+    const createdAt = new Date(NOW.getTime() - 15 * 60_000 + 1_500).toISOString();
+    const view = await open(shortStay({ createdAt }));
+    await tick();
+    expect(useReservationState.getState().reservation).toBeUndefined();
+    expect(view.current()?.name).toBe('Start');
+  });
+
   it('running out under a screen that covers the checkout leaves both', async () => {
     const view = await open();
     fireEvent.press(screen.getByTestId('checkout-terms-link'));
@@ -233,10 +242,18 @@ describe('the stay and its price', () => {
     expect(total()).toHaveTextContent(reais('1.000,00'));
   });
 
-  it('shows nothing without a reservation or an apartment', async () => {
-    useSearchState.setState({ apartment: undefined });
-    await open();
-    expect(screen.queryByTestId('checkout')).toBeNull();
+  it.each`
+    missing                         | reservation    | apartment
+    ${'nothing held'}               | ${undefined}   | ${buildProperty()}
+    ${'no apartment in the search'} | ${shortStay()} | ${undefined}
+  `('opened with $missing, says so and goes back', async ({ reservation, apartment }) => {
+    useSearchState.setState({ apartment });
+    useReservationState.setState({ reservation });
+    const view = renderPaymentsStack(screens, [{ name: 'Start' }, { name: 'Checkout' }]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(view.current()?.name).toBe('Start');
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
   });
 });
 

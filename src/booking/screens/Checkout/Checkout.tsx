@@ -11,6 +11,7 @@ import { makePriceItems } from '@/search/prices';
 import { nightsBetween } from '@/search/stayDates';
 import { useSearchState } from '@/search/useSearchState';
 import type { RootNavigation } from '@/shell/navigation/types';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TextButton } from '@/ui/button/TextButton';
@@ -89,13 +90,14 @@ export function Checkout() {
     if (at > 0) navigation.dispatch(StackActions.pop(routes.length - at));
   }, [navigation, route.key]);
   const remaining = useHoldCountdown(leave);
+  const leaving = useLeaveWithoutState(!reservation || !apartment);
 
   // Every choice is a new selection, so choosing again, even the same method, asks again.
   useEffect(() => {
     void useReservationState.getState().getPaymentPreview(method?.method ?? 'credit_card');
   }, [method]);
 
-  if (!reservation || !apartment) return null;
+  if (leaving || !reservation || !apartment) return null;
 
   const nights = nightsBetween(reservation.checkIn?.date ?? '', reservation.checkOut?.date ?? '');
   const items = reservation.cost ? makePriceItems(reservation.cost, isSubscription, nights) : [];

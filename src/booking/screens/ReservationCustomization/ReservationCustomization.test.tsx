@@ -221,6 +221,28 @@ describe('while open', () => {
     expect(nextEnabled()).toBe(false);
   });
 
+  it('new dates that cannot be priced leave no figure of the last stay and keep Next disabled', async () => {
+    arrange();
+    await open();
+    expect(screen.getByTestId('resume')).toBeTruthy();
+    expect(nextEnabled()).toBe(true);
+    mock.reset();
+    mock.onGet(/\/prices/).reply(500);
+
+    act(() => {
+      useReservationState.getState().setCheckIn('2025-05-19');
+      useReservationState.getState().setCheckOut('2025-05-24');
+    });
+    await flush();
+
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      message: 'Não é possível reservar para as datas selecionadas',
+    });
+    expect(screen.queryByTestId('resume')).toBeNull();
+    expect(nextEnabled()).toBe(false);
+  });
+
   it('a price of zero shows only the red text and keeps Next disabled', async () => {
     mock.reset();
     mock.onGet(/\/prices/).reply(200, zeroPrice);

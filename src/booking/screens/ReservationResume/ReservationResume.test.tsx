@@ -2,6 +2,7 @@ import { Linking, Text } from 'react-native';
 
 import { clipboardFake } from '@/platform/clipboard/fake';
 import { resetUserData } from '@/shell/session/userDataReset';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { colors } from '@/ui/theme';
 import { buildReservation, buildTransaction } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
@@ -222,9 +223,20 @@ describe('by outcome', () => {
     else expect(icon).toBeNull();
   });
 
-  it('shows nothing while no reservation is held', async () => {
-    await open({ reservation: undefined, transaction: transactions.pix });
-    expect(screen.queryByTestId('reservation-resume')).toBeNull();
+  it.each`
+    missing                      | reservation  | checkoutFeedback
+    ${'no reservation held'}     | ${undefined} | ${paid}
+    ${'an outcome that is text'} | ${stay()}    | ${'success'}
+  `('opened with $missing, says so and goes back', async ({ reservation, checkoutFeedback }) => {
+    useReservationState.setState({ reservation, transaction: transactions.pix });
+    const view = renderPaymentsStack(screens, [
+      { name: 'Checkout' },
+      { name: 'ReservationResume', params: { checkoutFeedback } },
+    ]);
+    await act(() => jest.advanceTimersByTimeAsync(0));
+
+    expect(stackNames(view)).toBe('Checkout');
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
   });
 });
 

@@ -2,14 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
+import { isRecord } from '@/shell/api';
 import type { RootNavigation } from '@/shell/navigation/types';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { SupportService } from '@/shell/support/SupportService';
 import { Button } from '@/ui/button/Button';
 import { TextButton } from '@/ui/button/TextButton';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
-import type { Transaction } from '../../records';
+import type { CheckoutFeedback, Transaction } from '../../records';
 import type { BookingRouteParams } from '../../routes';
 import { useReservationState } from '../../useReservationState';
 import { AmeInfo } from './AmeInfo/AmeInfo';
@@ -46,13 +48,15 @@ function PaymentView({ transaction }: { transaction: Transaction }) {
 /** How the checkout ended: the stay booked and what is left to pay, or why it failed. */
 export function ReservationResume() {
   const navigation = useNavigation<RootNavigation>();
-  const { checkoutFeedback } =
-    useRoute<RouteProp<BookingRouteParams, 'ReservationResume'>>().params;
+  const given = useRoute<RouteProp<BookingRouteParams, 'ReservationResume'>>().params
+    ?.checkoutFeedback as unknown;
+  const checkoutFeedback = isRecord(given) ? (given as CheckoutFeedback) : undefined;
   const reservation = useReservationState((s) => s.reservation);
   const transaction = useReservationState((s) => s.transaction);
   const { bottom } = useSafeAreaInsets();
+  const leaving = useLeaveWithoutState(!reservation || !checkoutFeedback);
 
-  if (!reservation) return null;
+  if (leaving || !reservation || !checkoutFeedback) return null;
 
   const success = checkoutFeedback.success;
   // A stay found paid after its answer was lost has no transaction: its own method tells.

@@ -2,6 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { Button } from '@/ui/button/Button';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { PixPaymentBlock, type PixPaymentTexts } from '@/ui/pix';
@@ -34,7 +36,10 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
  */
 export function ResourceBookingPaymentPix() {
   const { params } = useRoute<RouteProp<CondominiumRouteParams, 'ResourceBookingPaymentPix'>>();
-  const { payment, booking } = params;
+  const payment = isRecord(params?.payment) ? params.payment : undefined;
+  const booking = isRecord(params?.booking) ? params.booking : undefined;
+  const leaving = useLeaveWithoutState(!payment || !booking);
+  if (leaving || !payment || !booking) return null;
 
   return (
     <Container testID="resource-booking-pix">

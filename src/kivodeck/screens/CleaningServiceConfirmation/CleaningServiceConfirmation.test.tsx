@@ -1,3 +1,4 @@
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { buildReservation } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
 
@@ -11,6 +12,8 @@ function open(params: object) {
     { name: 'CleaningServiceConfirmation', params },
   ]);
 }
+
+beforeEach(() => useDialogState.setState({ show: false, title: undefined }));
 
 const value = (row: number) =>
   within(screen.getByTestId(`cleaning-confirmation-item-${row}`)).getAllByText(/.*/)[1];
@@ -28,6 +31,21 @@ it.each`
   expect(value(1)).toHaveTextContent(day, { exact: true });
   expect(value(2)).toHaveTextContent(time);
   expect(screen.getByText('Meu perfil > Agendamentos')).toBeTruthy();
+});
+
+it.each`
+  case                            | params
+  ${'a period that is a record'}  | ${{ reservation: RESERVATION, date: '2024-03-15', time: { from: '9:00' } }}
+  ${'a day that is a number'}     | ${{ reservation: RESERVATION, date: 20240315, time: '9:00' }}
+  ${'a reservation that is text'} | ${{ reservation: 'R-1', date: '2024-03-15', time: '9:00' }}
+`('opened with $case, says so and goes back', async ({ params }) => {
+  const view = renderCleaningStack({ CleaningServiceConfirmation }, [
+    { name: 'CleaningService' },
+    { name: 'CleaningServiceConfirmation', params },
+  ]);
+  await act(() => Promise.resolve());
+  expect(view.current()?.name).toBe('CleaningService');
+  expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
 });
 
 it('"Voltar ao KivoDeck" leaves the tabs alone on the stack', async () => {

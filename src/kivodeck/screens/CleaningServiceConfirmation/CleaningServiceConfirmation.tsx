@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
+import { isRecord } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { Button } from '@/ui/button/Button';
 
 import { longDayText, readLocalDay } from '../../cleaning/cleaningDates';
@@ -27,15 +29,25 @@ const CLEAN_PICTURE = require('../../../../assets/services/Clean.png');
 /** The outcome of a cleaning request paid by any method but Pix: what was booked, and where to find it. */
 export function CleaningServiceConfirmation() {
   const { params } = useRoute<RouteProp<KivoDeckRouteParams, 'CleaningServiceConfirmation'>>();
+  // A link or a stale stack can hand anything over: only a record and two texts are read.
+  const given: Record<string, unknown> = isRecord(params) ? params : {};
+  const reservation = isRecord(given.reservation) ? given.reservation : undefined;
+  const date = typeof given.date === 'string' ? given.date : undefined;
+  const time = typeof given.time === 'string' ? given.time : undefined;
+  const missing = !reservation || date === undefined || time === undefined;
+  const leaving = useLeaveWithoutState(missing);
+  if (leaving || missing) return null;
+
+  const property = isRecord(reservation.property) ? reservation.property : undefined;
   // The day travels as "yyyy-MM-dd" text and reads as that local day.
-  const day = readLocalDay(params.date);
+  const day = readLocalDay(date);
   const items = [
     {
       label: translate('CleaningServiceCustomization.CleaningApartment'),
-      value: params.reservation?.property?.aliasName ?? '',
+      value: typeof property?.aliasName === 'string' ? property.aliasName : '',
     },
     { label: translate('CleaningServiceCustomization.CleaningDate'), value: longDayText(day) },
-    { label: translate('CleaningServiceCustomization.CleaningPeriod'), value: params.time ?? '' },
+    { label: translate('CleaningServiceCustomization.CleaningPeriod'), value: time },
   ];
 
   return (

@@ -227,6 +227,26 @@ describe('the day strip', () => {
     expect(progress()).toBe(0.25);
   });
 
+  it('offers days by their weekday in a month whose dates fall on other weekdays', async () => {
+    // June 2023 starts on a Thursday: the 3rd is a Saturday, the 7th a Wednesday.
+    jest.setSystemTime(new Date(2023, 4, 29, 10));
+    useUserState.setState({
+      currentReservation: {
+        ...RESERVATION,
+        checkIn: { date: '2023-06-01' },
+        checkOut: { date: '2023-06-12' },
+      },
+    });
+    api.onGet(/busy-dates/).reply(200, []);
+    await open();
+    for (const weekday of ['2023-06-01', '2023-06-02', '2023-06-05', '2023-06-07']) {
+      expect(screen.getByTestId(`cleaning-day-${weekday}`)).toBeEnabled();
+    }
+    for (const weekend of ['2023-06-03', '2023-06-04', '2023-06-10']) {
+      expect(screen.getByTestId(`cleaning-day-${weekend}`)).toBeDisabled();
+    }
+  });
+
   it('a stay that leaves no day: the dialog at once, and its OK goes back to the types', async () => {
     useUserState.setState({
       currentReservation: { ...RESERVATION, checkOut: { date: '2023-05-11' } },

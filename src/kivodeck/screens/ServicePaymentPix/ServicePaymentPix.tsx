@@ -2,6 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { Button } from '@/ui/button/Button';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { PixPaymentBlock, type PixPaymentTexts } from '@/ui/pix';
@@ -35,8 +37,10 @@ const PIX_TEXTS = (): PixPaymentTexts => ({
  */
 export function ServicePaymentPix() {
   const { params } = useRoute<RouteProp<KivoDeckRouteParams, 'ServicePaymentPix'>>();
-  const { cleaning } = params;
-  const name = cleaning?.cleaning?.name;
+  const cleaning = isRecord(params?.cleaning) ? params.cleaning : undefined;
+  const leaving = useLeaveWithoutState(!cleaning);
+  if (leaving || !cleaning) return null;
+  const name = cleaning.cleaning?.name;
 
   return (
     <Container testID="service-payment-pix">

@@ -65,6 +65,8 @@ const sectionTitles = () =>
   screen
     .queryAllByTestId(/^menu-section-/)
     .map((band) => String(band.props.testID).replace('menu-section-', ''));
+const avatarUri = () =>
+  [screen.getByTestId('menu-avatar-picture').props.source].flat()[0]?.uri as string | undefined;
 const greeting = () => (screen.getByTestId('menu-greeting').props.children as string[]).join('');
 
 async function press(testID: string) {
@@ -143,12 +145,22 @@ describe('by state', () => {
     },
   );
 
-  it("the header greets with the sign-in record's name and photo, not the reloaded user's", async () => {
+  it("the header greets with the sign-in record's name, and its photo until the user has one", async () => {
     await openMenu();
     expect(greeting()).toBe('Olá,\nAna');
-    expect([screen.getByTestId('menu-avatar-picture').props.source].flat()[0].uri).toMatch(
-      /\/filters:format\(webp\)\/avatars\/ana-signin\.png$/,
-    );
+    expect(avatarUri()).toMatch(/\/filters:format\(webp\)\/avatars\/ana-signin\.png$/);
+  });
+
+  it('the header shows a changed photo at once, as the current user record holds it', async () => {
+    await openMenu();
+    act(() => {
+      const { user } = useUserState.getState();
+      useUserState.setState({ user: { ...user!, avatarUrl: 'avatars/ana-new.png' } });
+    });
+    await flush();
+
+    expect(avatarUri()).toMatch(/\/filters:format\(webp\)\/avatars\/ana-new\.png$/);
+    expect(greeting()).toBe('Olá,\nAna');
   });
 });
 
@@ -357,10 +369,14 @@ describe('account deletion', () => {
     });
   });
 
-  it('a failed deletion shows nothing and keeps the user signed in', async () => {
+  it('a failed deletion says so and keeps the user signed in', async () => {
     await confirmDeletion(500);
     await advance(3000);
-    expect(dialog().show).toBe(false);
+    expect(dialog()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+    });
     expect(useAuthState.getState().authenticated).toBe(true);
     expect(greeting()).toBe('Olá,\nAna');
   });

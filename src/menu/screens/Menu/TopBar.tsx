@@ -5,6 +5,7 @@ import { useEffect } from 'react';
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { useAuthState } from '@/shell/session/useAuthState';
+import { useUserState } from '@/shell/user/useUserState';
 import { useRewardsState } from '@/shop/useRewardsState';
 import { colors } from '@/ui/theme';
 
@@ -22,13 +23,14 @@ import {
 } from './TopBar.styles';
 
 /**
- * The menu's header. Photo and name come from the sign-in record, which later saves of the
- * account screens do not change.
+ * The menu's header. The name comes from the sign-in record, which later saves of the account
+ * screens do not change; the photo is the current user record's, so a new one shows at once.
  */
 export function TopBar() {
   const navigation = useNavigation<RootNavigation>();
   const authenticated = useAuthState((s) => s.authenticated);
   const user = useAuthState((s) => s.user);
+  const currentPhoto = useUserState((s) => s.user?.avatarUrl);
 
   useEffect(() => {
     if (authenticated) void useRewardsState.getState().getBalance();
@@ -40,7 +42,11 @@ export function TopBar() {
         <PhotoArea>
           {authenticated ? (
             <>
-              <Photo testID="menu-avatar" uri={user?.avatarUrl} resizeMode="cover" />
+              <Photo
+                testID="menu-avatar"
+                uri={currentPhoto ?? user?.avatarUrl}
+                resizeMode="cover"
+              />
               <CameraButton
                 testID="menu-change-photo"
                 accessibilityRole="button"

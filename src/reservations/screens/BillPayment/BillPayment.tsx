@@ -5,6 +5,8 @@ import { copyText } from '@/booking/paymentResult/copyText';
 import { openAmeDigital } from '@/booking/paymentResult/walletLink';
 import type { ReservationBill, Transaction } from '@/booking/records';
 import { translate } from '@/i18n';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
@@ -81,8 +83,13 @@ function primaryAction(
 
 /** One bill with the card about to pay it, or the payment generated for it by another method. */
 export function BillPayment() {
-  const { bill, creditCard, transaction } =
-    useRoute<RouteProp<ReservationsRouteParams, 'BillPayment'>>().params;
+  const params = useRoute<RouteProp<ReservationsRouteParams, 'BillPayment'>>().params;
+  // What is not a record is read as absent: a link or a stale stack can hand over anything.
+  const bill = isRecord(params?.bill) ? params.bill : undefined;
+  const creditCard = isRecord(params?.creditCard) ? params.creditCard : undefined;
+  const transaction = isRecord(params?.transaction) ? params.transaction : undefined;
+  const leaving = useLeaveWithoutState(!bill);
+  if (leaving || !bill) return null;
   // With both, the card counts.
   const action = primaryAction(bill, creditCard, creditCard ? undefined : transaction);
 

@@ -3,6 +3,8 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { SupportService } from '@/shell/support/SupportService';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 
 import { BillInfo } from '../../components/BillInfo';
@@ -13,8 +15,11 @@ import { PaymentFeedbackBanner } from './PaymentFeedbackBanner/PaymentFeedbackBa
 /** How a bill payment ended, with the ways on: the reservations or home, or another try. */
 export function BillPaymentResponse() {
   const navigation = useNavigation<RootNavigation>();
-  const { bill, checkoutFeedback } =
-    useRoute<RouteProp<ReservationsRouteParams, 'BillPaymentResponse'>>().params;
+  const params = useRoute<RouteProp<ReservationsRouteParams, 'BillPaymentResponse'>>().params;
+  const bill = isRecord(params?.bill) ? params.bill : undefined;
+  const checkoutFeedback = isRecord(params?.checkoutFeedback) ? params.checkoutFeedback : undefined;
+  const leaving = useLeaveWithoutState(!bill || !checkoutFeedback);
+  if (leaving || !bill || !checkoutFeedback) return null;
 
   const toTabs = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
   const toReservations = () =>

@@ -1,9 +1,10 @@
+import { Image } from 'expo-image';
 import { PixelRatio } from 'react-native';
 
 import { settings } from '@/config/settings';
 import { fireEvent, renderWithProviders, screen } from '@test/render';
 
-import { CachedImage } from './CachedImage';
+import { CachedImage, prefetchCachedImage } from './CachedImage';
 
 const layout = (width: number, height: number) => ({
   nativeEvent: { layout: { x: 0, y: 0, width, height } },
@@ -27,8 +28,46 @@ describe('CachedImage', () => {
       uri: `${settings.cdnRoot}/390x270/filters:format(webp)/properties/a.jpg`,
     });
 
+    fireEvent(screen.getByTestId('img'), 'layout', layout(200, 150));
+    expect(sourceOf().uri).toBe(
+      `${settings.cdnRoot}/600x450/filters:format(webp)/properties/a.jpg`,
+    );
+    // A collapsed box asks for nothing new.
     fireEvent(screen.getByTestId('img'), 'layout', layout(200, 0));
-    expect(sourceOf().uri).toBe(`${settings.cdnRoot}/600x0/filters:format(webp)/properties/a.jpg`);
+    expect(sourceOf().uri).toContain('/600x450/');
+  });
+
+  it.each`
+    box                          | style                        | laidOut
+    ${'laid out without width'}  | ${undefined}                 | ${[0, 90]}
+    ${'laid out without height'} | ${undefined}                 | ${[130, 0]}
+    ${'given a zero size'}       | ${{ width: 0, height: 0 }}   | ${undefined}
+    ${'given a zero height'}     | ${{ width: 130, height: 0 }} | ${[0, 0]}
+  `('asks for nothing while the box is $box', ({ style, laidOut }) => {
+    renderWithProviders(<CachedImage testID="img" uri="properties/a.jpg" style={style} />, {
+      navigation: false,
+    });
+    if (laidOut) fireEvent(screen.getByTestId('img'), 'layout', layout(laidOut[0], laidOut[1]));
+    expect(screen.queryByTestId('img-picture')).toBeNull();
+  });
+
+  it('a box given a zero size measures itself and asks once it has one', () => {
+    renderWithProviders(
+      <CachedImage testID="img" uri="properties/a.jpg" style={{ width: 0, height: 0 }} />,
+      { navigation: false },
+    );
+    fireEvent(screen.getByTestId('img'), 'layout', layout(100, 50));
+    expect(sourceOf().uri).toContain('/300x150/');
+  });
+
+  it('prefetches nothing for a box without a size', () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    prefetchCachedImage('properties/a.jpg', { width: 0, height: 90 });
+    expect(prefetch).not.toHaveBeenCalled();
+    prefetchCachedImage('properties/a.jpg', { width: 10, height: 10 });
+    expect(prefetch).toHaveBeenCalledWith(
+      `${settings.cdnRoot}/30x30/filters:format(webp)/properties/a.jpg`,
+    );
   });
 
   it('asks at once for a box of fixed width and height, at that size', () => {

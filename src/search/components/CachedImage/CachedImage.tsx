@@ -36,12 +36,18 @@ const pixelSize = (width: number, height: number): PixelSize => ({
   height: PixelRatio.getPixelSizeForLayoutSize(height),
 });
 
+// A box of no width or height (not laid out yet, or a parent still measuring) has no size to ask
+// the CDN for: it answers "0x0" with an error.
+const hasArea = (size: PixelSize) => size.width >= 1 && size.height >= 1;
+
 /**
  * Asks ahead for the picture that a `CachedImage` of `size` points will show for `path`, so that
  * it is on its way (or in the cache) by the time the image is drawn.
  */
 export function prefetchCachedImage(path: string, size: { width: number; height: number }): void {
-  const { width, height } = pixelSize(size.width, size.height);
+  const pixels = pixelSize(size.width, size.height);
+  if (!hasArea(pixels)) return;
+  const { width, height } = pixels;
   Image.prefetch(resizedImageUrl(path, width, height)).catch(() => undefined);
 }
 
@@ -49,9 +55,9 @@ export function prefetchCachedImage(path: string, size: { width: number; height:
 // can be asked for at once instead of one layout later.
 function styleSize(style: StyleProp<ViewStyle>): PixelSize | undefined {
   const { width, height } = StyleSheet.flatten(style) ?? {};
-  return typeof width === 'number' && typeof height === 'number'
-    ? pixelSize(width, height)
-    : undefined;
+  if (typeof width !== 'number' || typeof height !== 'number') return undefined;
+  const size = pixelSize(width, height);
+  return hasArea(size) ? size : undefined;
 }
 
 function CachedImageView({
@@ -69,6 +75,7 @@ function CachedImageView({
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     const next = pixelSize(width, height);
+    if (!hasArea(next)) return;
     // Same size again must not rebuild the source, or every re-layout would refetch.
     setSize((prev) => (prev?.width === next.width && prev.height === next.height ? prev : next));
   }, []);

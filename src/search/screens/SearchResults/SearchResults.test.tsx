@@ -114,6 +114,18 @@ describe('SearchResults list', () => {
   });
 
   it.each`
+    missing           | state
+    ${'no place'}     | ${{ selectedSearchTerm: undefined }}
+    ${'no check-out'} | ${{ checkOut: undefined }}
+  `('opened with $missing, ends its placeholder in the empty results', async ({ state }) => {
+    useSearchState.setState(state);
+    await open();
+    expect(searches).toHaveLength(0);
+    expect(screen.queryByTestId('apartment-skeleton')).toBeNull();
+    expect(screen.getByTestId('no-results')).toBeTruthy();
+  });
+
+  it.each`
     case                    | message      | shown
     ${'its own text'}       | ${'Caiu'}    | ${'Caiu'}
     ${'no text of its own'} | ${undefined} | ${DEFAULT_FAILURE}

@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import type { RootNavigation } from '@/shell/navigation/types';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { formatMoney } from '@/ui/money';
@@ -44,7 +45,9 @@ const ERROR_DELAY_MS = 1000;
 export function ShopPayment() {
   const navigation = useNavigation<RootNavigation>();
   const { params } = useRoute<RouteProp<ShopRouteParams, 'ShopPayment'>>();
-  const from = params.from;
+  // Only a text names the cart's origin; anything else is read as no origin at all.
+  const from = typeof params?.from === 'string' ? params.from : undefined;
+  const leaving = useLeaveWithoutState(from === undefined);
 
   const totalPrice = useShopState((s) => s.totalPrice);
   const favorite = useShopState((s) => s.favoritePaymentMethod);
@@ -65,6 +68,7 @@ export function ShopPayment() {
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(errorTimer.current), []);
+  if (leaving) return null;
 
   const inputs = { totalPrice, totalCash, cap, cashbackRate, useWallet };
   const { usable, due, cashback } = shopPaymentAmounts(inputs);

@@ -3,6 +3,8 @@ import { useState } from 'react';
 
 import { PaymentMethodSelect, type PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
+import { isRecord } from '@/shell/api';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TextButton } from '@/ui/button/TextButton';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
@@ -33,10 +35,13 @@ const METHODS = ['wallet', 'credit_card'] as const;
  */
 export function CarRentPayment() {
   const navigation = useNavigation();
-  const { car } = useRoute<RouteProp<KivoDeckRouteParams, 'CarRentPayment'>>().params;
+  const given = useRoute<RouteProp<KivoDeckRouteParams, 'CarRentPayment'>>().params?.car;
+  const car = isRecord(given) ? given : undefined;
+  const leaving = useLeaveWithoutState(!car);
   const rentCar = useKivoDeckState((s) => s.rentCar);
   const [selected, setSelected] = useState<PaymentMethodSelection | undefined>(undefined);
   const [useRewards, setUseRewards] = useState(false);
+  if (leaving || !car) return null;
 
   const goBack = () => {
     if (navigation.canGoBack()) navigation.goBack();

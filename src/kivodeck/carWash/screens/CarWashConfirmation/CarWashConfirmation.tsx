@@ -1,5 +1,6 @@
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
@@ -21,6 +22,7 @@ const success = require('../../../../../assets/kivodeck/car-wash-success.png');
 /** The wash is booked: the request once more, and Finish, which empties it. */
 export function CarWashConfirmation() {
   const request = useKivoDeckState((s) => s.carWashRequest);
+  useLeaveWithoutState(!isCompleteRequest(request));
 
   const finish = () => {
     useKivoDeckState.getState().clearCarWash();

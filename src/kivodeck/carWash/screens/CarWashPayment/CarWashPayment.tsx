@@ -5,6 +5,7 @@ import { PaymentMethodSelect, type PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import type { RootNavigation } from '@/shell/navigation/types';
+import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
@@ -33,6 +34,7 @@ export function CarWashPayment() {
   const request = useKivoDeckState((s) => s.carWashRequest);
   const [selected, setSelected] = useState<PaymentMethodSelection | undefined>(undefined);
   const [useRewards, setUseRewards] = useState(false);
+  useLeaveWithoutState(!isCompleteRequest(request));
 
   const header = (
     <TopNavigation testID="car-wash-payment-header" title={translate('CarWashType.CarWash')} />

@@ -19,6 +19,7 @@ import { PHOTOS_HEIGHT } from '../../../components/ApartmentCard/ApartmentCard.s
 import { SharedPhotoSize } from '../../../components/PhotosSwiper/PhotosSwiper';
 import type { Property } from '../../../records';
 import { useSearchState } from '../../../useSearchState';
+import { NoResults } from '../NoResults/NoResults';
 import { ORDER_FILTERS_HEIGHT, OrderFilters } from '../OrderFilters/OrderFilters';
 import { ApartmentSkeletonLoader } from './ApartmentSkeletonLoader';
 import { CARD_MARGIN_H, CARD_MARGIN_V, cardPlacement, Footer } from './List.styles';
@@ -48,6 +49,10 @@ function canLoadMore(): boolean {
 export function List() {
   const apartments = useSearchState((s) => s.apartmentList);
   const failed = useSearchState((s) => !!s.listError);
+  // Without both dates and a place no search runs, so nothing would ever replace the placeholder.
+  const unsearchable = useSearchState(
+    (s) => !s.checkIn || !s.checkOut || !s.selectedSearchTerm?.coordinates,
+  );
   // After a failed page the spinner would promise a page that is not coming.
   const hasNextPage = useSearchState((s) => !!s.lastSearchResponse?.hasNextPage && !s.listError);
   const [refreshing, setRefreshing] = useState(false);
@@ -96,7 +101,7 @@ export function List() {
   );
 
   // A failed search ends the placeholder: the empty list can be pulled to search again.
-  if (!apartments && !failed) return <ApartmentSkeletonLoader />;
+  if (!apartments && !failed) return unsearchable ? <NoResults /> : <ApartmentSkeletonLoader />;
 
   return (
     <SharedPhotoSize.Provider value={photoSize}>
