@@ -51,7 +51,7 @@ function defaultAuthorization(): string | undefined {
 }
 
 resetDefaultHeaders();
-shareInFlightGets(DomoraAPI, defaultAuthorization);
+shareInFlightGets(DomoraAPI);
 
 let onUnauthorized: () => void = () => {};
 

@@ -44,6 +44,7 @@ describe('GETs on their way at the same time', () => {
     ['another address', () => DomoraAPI.get('/user/favorites')],
     ['another bearer', () => (setAuthorization('access-2'), DomoraAPI.get('/user'))],
     ['options of its own', () => DomoraAPI.get('/user', { timeout: 1000 })],
+    ['headers reset by a logout', () => (resetDefaultHeaders(), DomoraAPI.get('/user'))],
   ])('go alone with %s', async (_case, other) => {
     mock.onGet(/.*/).reply(200, {});
 
