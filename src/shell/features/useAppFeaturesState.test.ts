@@ -2,11 +2,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { DomoraAPI } from '@/shell/api';
+import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { resetUserData } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
 
-import { CondominiumFeaturesService } from './CondominiumFeaturesService';
 import { defaultFeatures, featuresAnswered, useAppFeaturesState } from './useAppFeaturesState';
 
 const api = new MockAdapter(DomoraAPI);
@@ -152,8 +152,12 @@ describe('the first answer', () => {
   });
 
   it('comes from a run that fails, the features left as they were', async () => {
-    jest.spyOn(CondominiumFeaturesService, 'getFeatures').mockRejectedValueOnce(new Error('down'));
+    api.onGet('dcondo/features').reply(200, FEATURES);
+    jest.spyOn(RemoteConfigService, 'getWalletBuildingIds').mockImplementationOnce(() => {
+      throw new Error('down');
+    });
     useAuthState.setState({ authenticated: true });
+    useUserState.setState({ currentReservation: inBuilding('bld-1') });
 
     await expect(useAppFeaturesState.getState().updateFeatures()).rejects.toThrow('down');
     expect(answered()).toBe(true);

@@ -4,13 +4,11 @@ import {
   RemoteConfigService,
   type PaymentMethodId,
 } from '@/shell/remoteConfig/RemoteConfigService';
-import { DomoraAPI } from '@/shell/api';
 import { useAuthState } from '@/shell/session/useAuthState';
-import { sessionGeneration } from '@/shell/session/userDataReset';
 import { CONDOMINIUM_TABS, DEFAULT_TABS, WALLET_TABS, type TabId } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
 
-import { CondominiumFeaturesService } from './CondominiumFeaturesService';
+import { sessionFeatures } from './CondominiumFeaturesService';
 import type { CondominiumFeatures } from './records';
 
 export type HomeVersion = 'v2' | 'futuristic';
@@ -78,32 +76,6 @@ export const useAppFeaturesState = create<AppFeaturesState>()((set) => ({
   },
 }));
 
-// The condominium features depend on who asks alone, so one answer serves every run of a session
-// (the user, the reservation and remote configuration are worked in afresh by each run): the runs
-// of a start or a sign-in send one call. A failed call is not kept: the next run asks again.
-let sessionFeatures: { session: string; answer: Promise<CondominiumFeatures | undefined> } | null =
-  null;
-
-function sessionKey(): string {
-  const bearer = DomoraAPI.defaults.headers.common.Authorization;
-  return `${sessionGeneration()} ${typeof bearer === 'string' ? bearer : ''}`;
-}
-
-function condominiumFeaturesOfSession(): Promise<CondominiumFeatures | undefined> {
-  const session = sessionKey();
-  if (sessionFeatures?.session === session) return sessionFeatures.answer;
-  const answer = CondominiumFeaturesService.getFeatures().then((result) =>
-    result.success && result.features ? result.features : undefined,
-  );
-  const entry = { session, answer };
-  sessionFeatures = entry;
-  const forget = () => {
-    if (sessionFeatures === entry) sessionFeatures = null;
-  };
-  answer.then((features) => features ?? forget(), forget);
-  return answer;
-}
-
 /** The features for the session, the user and the reservation as they are at the call. */
 async function buildFeatures(): Promise<AppFeatures> {
   const { authenticated } = useAuthState.getState();
@@ -111,11 +83,11 @@ async function buildFeatures(): Promise<AppFeatures> {
   const features = defaultFeatures();
 
   if (authenticated) {
-    const answer = await condominiumFeaturesOfSession();
-    if (answer) {
+    const result = await sessionFeatures();
+    if (result.success && result.features) {
       features.condominiumFeatures = {
-        unit: listOf(answer.unit),
-        condominium: listOf(answer.condominium),
+        unit: listOf(result.features.unit),
+        condominium: listOf(result.features.condominium),
       };
     }
 
