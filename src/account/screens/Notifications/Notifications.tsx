@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 import { translate } from '@/i18n';
 import type { UserNotification } from '@/shell/notifications/records';
 import { useNotificationsState } from '@/shell/notifications/useNotificationsState';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { Notification } from './Notification';
@@ -28,6 +29,7 @@ export function Notifications() {
     <Container testID="notifications">
       <TopNavigation testID="notifications-top" title={translate('Notifications.Notifications')} />
       <FlatList
+        {...longListWindow}
         testID="notifications-list"
         data={notifications}
         keyExtractor={keyOf}

@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, type ListRenderItem } from 'react-na
 import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { translate } from '@/i18n';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -97,6 +98,7 @@ export function MySchedules() {
   } else {
     body = (
       <List
+        {...longListWindow}
         testID="schedules-list"
         data={items}
         keyExtractor={scheduleKey}
