@@ -4,7 +4,10 @@
 // blank Expo template's first text: from the shared measure.mjs, which loads the app's export and
 // the template's in alternating runs and times each one's first visible text, and, alternating
 // with Home's own runs, the paint of that first text (Element Timing too). Also: when each of
-// Home's calls went out from "splash-end", in which order, and how many times.
+// Home's calls went out from "splash-end", in which order, and how many times. Then a signed-in
+// cold start (a stored session, as after an earlier sign-in): Home complete, i.e. the first offer
+// painted and every one of Home's calls answered (the signed-in ones included), from "splash-end"
+// and from navigation start, and the backend and CMS calls of the start sent more than once.
 //
 //   npx tsx bench/home.ts [--web-dir dist-bench/web] [--blank-dir DIR] [--runs 5] [--throttle 4]
 //                         [--latency 100] [--warmup 1]
@@ -25,6 +28,7 @@ import { promisify } from 'node:util';
 import { chromium, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, PHONE, findChromium } from '../e2e/browser';
+import { API_KEY } from '../sandbox/lib/apiKey';
 import { createSandbox } from '../sandbox/lib/app';
 import { areas, SERVICE_PREFIXES } from '../sandbox/routes';
 
@@ -79,6 +83,42 @@ export interface SharedToolFigures {
   medianAppFirstOfferMs?: number;
 }
 
+/** Home's calls for a signed-in user besides the visitor's, answered as fast as the sandbox can. */
+const SIGNED_IN_CALLS = [
+  /\/v3\/condominium\/resident\/profile$/,
+  /\/v3\/user$/,
+  /\/v3\/rewards\/transactions\/extract\/me$/,
+];
+
+/** The signed-in cold start's user: a resident without a stored stay, so Home shows the offers. */
+const SIGNED_IN_USER = 'bruno@domora.test';
+
+export interface SignedInRun {
+  splashEnd: number;
+  /** The first offer painted and Home's last call answered, whichever came last. */
+  completeMs: number;
+  afterSplashMs: number;
+  /** Backend and CMS calls of the start beyond the first of each address. */
+  repeatedCalls: number;
+  repeated: string[];
+}
+
+export interface SignedInBench {
+  email: string;
+  runs: SignedInRun[];
+  missed: number;
+  medianAfterSplashMs?: number;
+  medianCompleteMs?: number;
+  medianRepeatedCalls?: number;
+  /** The blank template's first text painted, alternating with these runs. */
+  blankFirstTextMs: number[];
+  medianBlankFirstTextMs?: number;
+  /** median(Home complete after "splash-end") / median(blank first text); target at most 1.5. */
+  ratio?: number;
+  /** The same against the shared tool's median(blank first text), when it could run. */
+  sharedRatio?: number;
+}
+
 export interface HomeBench {
   cpuThrottle: number;
   runs: number;
@@ -96,6 +136,7 @@ export interface HomeBench {
   shared?: SharedToolFigures;
   /** median(Home) / the shared tool's median(blank first text); the target is at most 1.5. */
   sharedRatio?: number;
+  signedIn?: SignedInBench;
 }
 
 const median = (xs: number[]): number | undefined => {
@@ -221,6 +262,102 @@ async function appRun(
   }
 }
 
+/** A cold start of the web build with `email`'s session stored, as the web build keeps one. */
+async function signedInRun(
+  browser: Browser,
+  origin: string,
+  throttle: number,
+  latencyMs: number,
+  email: string,
+): Promise<SignedInRun> {
+  await homeFaults(origin, latencyMs);
+  const login = await fetch(`${origin}/v3/users/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'x-api-key': API_KEY },
+    body: JSON.stringify({ email, password: 'senha123' }),
+  });
+  if (!login.ok) throw new Error(`sign-in of ${email}: ${login.status}`);
+  const { tokens, ...user } = (await login.json()) as { tokens: unknown };
+  const session = {
+    state: { authenticated: true, firstOpen: false, biometricLogin: false, user, lastEmail: email },
+    version: 1,
+  };
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.addInitScript(
+      ([pair, record]) => {
+        sessionStorage.setItem('tokens', pair);
+        localStorage.setItem('auth-storage', record);
+      },
+      [JSON.stringify(tokens), JSON.stringify(session)],
+    );
+    await page.addInitScript({ content: PROBE });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const patterns = [
+      ...HOME_CALLS.map((c) => c.url.source),
+      ...SIGNED_IN_CALLS.map((r) => r.source),
+    ];
+    // Complete: the first offer painted and every one of Home's calls answered.
+    await page.waitForFunction(
+      (sources) => {
+        if ((window as unknown as { __home: Probe }).__home.paints['first-offer'] === undefined) {
+          return false;
+        }
+        if (performance.getEntriesByName('splash-end').length === 0) return false;
+        const done = performance
+          .getEntriesByType('resource')
+          .filter((r) => (r as PerformanceResourceTiming).responseEnd > 0)
+          .map((r) => r.name.split('?')[0] + (r.name.includes('?') ? '?' : ''));
+        return sources.every((source) => done.some((url) => new RegExp(source).test(url)));
+      },
+      patterns,
+      { timeout: 60_000, polling: 100 },
+    );
+    // The start's later calls (documents, favourites, conversions...): until none came for 1 s.
+    let seen = -1;
+    for (let i = 0; i < 20; i += 1) {
+      const count = await page.evaluate(() => performance.getEntriesByType('resource').length);
+      if (count === seen) break;
+      seen = count;
+      await page.waitForTimeout(1000);
+    }
+    const seenAll = await page.evaluate((sources) => {
+      const resources = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const ends = resources
+        .filter((r) =>
+          sources.some((source) =>
+            new RegExp(source).test(r.name.split('?')[0] + (r.name.includes('?') ? '?' : '')),
+          ),
+        )
+        .map((r) => r.responseEnd);
+      return {
+        paint: (window as unknown as { __home: Probe }).__home.paints['first-offer'],
+        splashEnd: performance.getEntriesByName('splash-end')[0].startTime,
+        lastAnswer: Math.max(...ends),
+        calls: resources
+          .filter((r) => /\/(v3|cms)\//.test(new URL(r.name).pathname))
+          .map((r) => r.name),
+      };
+    }, patterns);
+    const counts = new Map<string, number>();
+    for (const url of seenAll.calls) counts.set(url, (counts.get(url) ?? 0) + 1);
+    const repeated = [...counts].filter(([, n]) => n > 1);
+    const complete = Math.max(seenAll.paint, seenAll.lastAnswer);
+    return {
+      splashEnd: Math.round(seenAll.splashEnd),
+      completeMs: Math.round(complete),
+      afterSplashMs: Math.round(complete - seenAll.splashEnd),
+      repeatedCalls: repeated.reduce((sum, [, n]) => sum + n - 1, 0),
+      repeated: repeated.map(([url, n]) => `${new URL(url).pathname} x${n}`),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
 async function blankRun(browser: Browser, origin: string, throttle: number): Promise<number> {
   const context = await browser.newContext(PHONE);
   try {
@@ -292,10 +429,21 @@ export async function measureHome({
     }
     log(line);
   }
+  const signedIn = await measureSignedIn({
+    browser,
+    origin,
+    blankOrigin,
+    runs,
+    warmup,
+    throttle,
+    latencyMs,
+    log,
+  });
   await post(`${origin}/__sandbox/reset`).catch(() => undefined);
   const medianApp = median(app.map((r) => r.afterSplashMs));
   const medianBlank = median(blank);
   return {
+    signedIn,
     cpuThrottle: throttle,
     runs,
     latencyMs,
@@ -305,6 +453,61 @@ export async function measureHome({
     blankFirstTextMs: blank,
     medianBlankFirstTextMs: medianBlank,
     ratio: ratioOf(medianApp, medianBlank),
+  };
+}
+
+/** Signed-in cold starts alternating with the blank template's, as the visitor's runs do. */
+async function measureSignedIn({
+  browser,
+  origin,
+  blankOrigin,
+  runs = 5,
+  warmup = 1,
+  throttle = 4,
+  latencyMs = 100,
+  log = () => {},
+}: HomeBenchOptions): Promise<SignedInBench> {
+  const measured: SignedInRun[] = [];
+  const blank: number[] = [];
+  let missed = 0;
+  for (let i = 0; i < warmup + runs; i += 1) {
+    const counted = i >= warmup;
+    const tag = counted ? `signed-in run ${i - warmup + 1}` : `signed-in warm-up ${i + 1}`;
+    const run = await attempt(
+      tag,
+      () => signedInRun(browser, origin, throttle, latencyMs, SIGNED_IN_USER),
+      log,
+    );
+    let line = run
+      ? `${tag}: Home complete ${run.afterSplashMs} ms after the splash (${run.completeMs} ms from navigation start), ${run.repeatedCalls} repeated calls${run.repeated.length ? ` (${run.repeated.join(', ')})` : ''}`
+      : `${tag}: not measured`;
+    if (counted) {
+      if (run) measured.push(run);
+      else missed += 1;
+    }
+    if (blankOrigin) {
+      const text = await attempt(
+        `${tag} (blank)`,
+        () => blankRun(browser, blankOrigin, throttle),
+        log,
+      );
+      if (text !== undefined && counted) blank.push(text);
+      line += `; blank first text ${text ?? '-'} ms`;
+    }
+    log(line);
+  }
+  const medianAfter = median(measured.map((r) => r.afterSplashMs));
+  const medianBlank = median(blank);
+  return {
+    email: SIGNED_IN_USER,
+    runs: measured,
+    missed,
+    medianAfterSplashMs: medianAfter,
+    medianCompleteMs: median(measured.map((r) => r.completeMs)),
+    medianRepeatedCalls: median(measured.map((r) => r.repeatedCalls)),
+    blankFirstTextMs: blank,
+    medianBlankFirstTextMs: medianBlank,
+    ratio: ratioOf(medianAfter, medianBlank),
   };
 }
 
@@ -383,10 +586,15 @@ export async function measureBlankWithSharedTool({
 
 /** Adds the shared tool's figures and the ratio against them. */
 export function withSharedFigures(h: HomeBench, shared?: SharedToolFigures): HomeBench {
+  const blankText = shared?.medianBlankFirstTextMs;
   return {
     ...h,
     shared,
-    sharedRatio: ratioOf(h.medianAfterSplashMs, shared?.medianBlankFirstTextMs),
+    sharedRatio: ratioOf(h.medianAfterSplashMs, blankText),
+    signedIn: h.signedIn && {
+      ...h.signedIn,
+      sharedRatio: ratioOf(h.signedIn.medianAfterSplashMs, blankText),
+    },
   };
 }
 
@@ -444,6 +652,31 @@ export function printHome(h: HomeBench, print: (line: string) => void = console.
   }
   if (!h.shared && h.medianBlankFirstTextMs === undefined) {
     print('  blank template: not measured (no export given and no baseline.sh found)');
+  }
+  const si = h.signedIn;
+  if (si) {
+    print(
+      `Home, a signed-in cold start (${si.email}'s stored session), ${h.cpuThrottle}x CPU throttle, ${si.runs.length} runs; complete = the first offer painted and every one of Home's calls (content, lists, apartments, profile, user, balance) answered, whichever came last:`,
+    );
+    print(
+      `  complete after "splash-end": ${si.runs.map((r) => r.afterSplashMs).join(', ')} ms, median ${si.medianAfterSplashMs ?? '-'} ms${si.missed ? ` (${si.missed} runs missed)` : ''}`,
+    );
+    print(
+      `  complete from navigation start: ${si.runs.map((r) => r.completeMs).join(', ')} ms, median ${si.medianCompleteMs ?? '-'} ms`,
+    );
+    print(
+      `  backend and CMS calls sent more than once in a start (resource timing, by address): ${si.runs.map((r) => r.repeatedCalls).join(', ')}, median ${si.medianRepeatedCalls ?? '-'}`,
+    );
+    if (si.medianBlankFirstTextMs !== undefined) {
+      print(
+        `  blank template's first text painted (alternating with these runs): median ${si.medianBlankFirstTextMs} ms; ratio complete after "splash-end" / blank first text ${si.ratio ?? '-'} (target at most 1.5)`,
+      );
+    }
+    if (si.sharedRatio !== undefined) {
+      print(
+        `  ratio complete after "splash-end" / the shared tool's blank first visible text: ${si.sharedRatio} (target at most 1.5)`,
+      );
+    }
   }
   const first = h.app[0];
   if (first) {

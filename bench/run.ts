@@ -11,7 +11,8 @@
 //                         app's screens and the sandbox's 300 apartments
 //   --no-home             skips Home's first content after the splash (bench/home.ts), measured
 //                         beside the blank Expo template's first text (the shared baseline.sh
-//                         builds it, the shared measure.mjs times it)
+//                         builds it, the shared measure.mjs times it), and the signed-in cold
+//                         start: Home complete and the calls the start sent more than once
 //
 // The web build is built into dist-bench/ rather than reusing dist/: it must call the port of
 // the sandbox that this run starts, and dist/ stays whatever the last build left for the tests.

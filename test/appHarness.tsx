@@ -22,6 +22,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useNotificationsState } from '@/shell/notifications/useNotificationsState';
 import { useAuthModalState } from '@/shell/session/useAuthModalState';
 import { useAuthState } from '@/shell/session/useAuthState';
+import { resetUserData } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
 
 import { fakeTimersOn } from './fakeTimers';
@@ -53,6 +54,8 @@ export async function resetApp(): Promise<void> {
   await AsyncStorage.clear();
   useAuthState.setState(initialAuth, true);
   useUserState.getState().resetData();
+  // Every case starts a session of its own: nothing another case's session loaded is reused.
+  resetUserData();
   useAppFeaturesState.setState({ features: defaultFeatures(), answered: false });
   useShopState.setState(initialShop, true);
   useNotificationsState.setState(initialNotifications, true);

@@ -1,5 +1,6 @@
 import type { Area } from '../lib/app';
 import ame from './ame';
+import callLog from './callLog';
 import campaigns from './campaigns';
 import cards from './cards';
 import cdn from './cdn';
@@ -31,6 +32,7 @@ import waitingList from './waitingList';
 // Every area of the sandbox; a new area is one file in this folder and one line here.
 export const areas: Area[] = [
   control,
+  callLog,
   remoteConfig,
   recaptcha,
   identityVerification,

@@ -18,6 +18,8 @@ let rootModule: Promise<RootComponent> | undefined;
 let loadedRoot: RootComponent | undefined;
 const loadRoot = () =>
   (rootModule ??= import('./Root').then((m) => {
+    // The start's loads go out as soon as their code is in, while the splash still shows.
+    m.startEarlyWork();
     loadedRoot = m.Root;
     return m.Root;
   }));

@@ -31,6 +31,8 @@ import { createScreenTracker } from './navigation/screenTracker';
 import { hideBootSplash } from './splash/bootSplash';
 import { markSplashEnd } from './splash/markSplashEnd';
 
+export { startEarlyWork } from './earlyStart';
+
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
 // Without metrics the provider draws nothing until it has measured the insets, a frame after the

@@ -3,8 +3,9 @@ import { useRewardsState } from '@/shop/useRewardsState';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
 
+import type { OfferList } from './records';
 import { showHomeLoadFailure } from './showHomeLoadFailure';
-import { useHomeState, type HomeLoad } from './useHomeState';
+import { hasApartmentsOf, useHomeState, type HomeLoad } from './useHomeState';
 
 /**
  * Home's loads, at mount and on pull to refresh: the CMS content and the offer lists, and for a
@@ -12,6 +13,10 @@ import { useHomeState, type HomeLoad } from './useHomeState';
  * Resolves when the slowest has ended; a failed content or offers load is told once.
  */
 export async function loadHome(): Promise<void> {
+  await settle(startHomeLoads());
+}
+
+function startHomeLoads(): Promise<HomeLoad | unknown>[] {
   const home = useHomeState.getState();
   const started: Promise<HomeLoad | unknown>[] = [home.getContent(), home.getApartmentOffers()];
   if (useAuthState.getState().authenticated) {
@@ -21,9 +26,52 @@ export async function loadHome(): Promise<void> {
       useRewardsState.getState().getBalance(),
     );
   }
+  return started;
+}
+
+async function settle(started: Promise<HomeLoad | unknown>[]): Promise<void> {
   const [content, offers] = await Promise.allSettled(started);
   const failure = [content, offers]
     .map((ended) => (ended.status === 'fulfilled' ? (ended.value as HomeLoad) : undefined))
     .find((load) => load?.success === false);
   if (failure && !failure.success) showHomeLoadFailure(failure.message);
+}
+
+// Home's first loads, started ahead of its first mount; the mount takes them over.
+let ahead: Promise<void> | undefined;
+let apartmentsAhead: OfferList | undefined;
+
+/**
+ * Starts Home's loads before Home is drawn (at a start, while the splash shows), and the first
+ * list's apartments as soon as the lists answer, when Home will show them (anyone but a signed-in
+ * user with a current stay).
+ */
+export function preloadHome(): void {
+  if (ahead) return;
+  const started = startHomeLoads();
+  void (started[1] as Promise<HomeLoad>).then((offers) => {
+    const home = useHomeState.getState();
+    const first = home.apartmentLists[0];
+    const withStay =
+      useAuthState.getState().authenticated && useUserState.getState().currentReservation != null;
+    if (offers.success && first && !withStay && !hasApartmentsOf(first)) {
+      apartmentsAhead = first;
+      void home.getApartmentList(first);
+    }
+  });
+  ahead = settle(started);
+}
+
+/** Home's loads at its mount: the ones started ahead when there are, else new ones. */
+export function loadHomeAtMount(): Promise<void> {
+  const started = ahead;
+  ahead = undefined;
+  return started ?? loadHome();
+}
+
+/** True, once, when the row's first mount finds these apartments asked for ahead of it. */
+export function takeApartmentsAhead(list: OfferList | undefined): boolean {
+  const taken = list !== undefined && list === apartmentsAhead && hasApartmentsOf(list);
+  apartmentsAhead = undefined;
+  return taken;
 }

@@ -46,6 +46,17 @@ const SKIPPED: HomeLoad = { success: true };
 // Only the newest request for the apartments row may fill it: after quick tab changes an earlier
 // tab's answer can come last.
 let latestApartmentsRequest = 0;
+let latestApartmentsList: OfferList | undefined;
+
+/** Whether the row holds, or is loading, the apartments of this very answer's list. */
+export function hasApartmentsOf(list: OfferList | undefined): boolean {
+  const { apartmentsLoad } = useHomeState.getState();
+  return (
+    list !== undefined &&
+    list === latestApartmentsList &&
+    (apartmentsLoad === 'loading' || apartmentsLoad === 'loaded')
+  );
+}
 
 const aliasIdsOf = (list: OfferList): string[] =>
   (Array.isArray(list.list) ? list.list : []).flatMap((entry) =>
@@ -100,6 +111,7 @@ export const useHomeState = create<HomeState>()((set, get) => ({
 
   getApartmentList: async (list) => {
     const request = ++latestApartmentsRequest;
+    latestApartmentsList = list;
     set({ currentApartmentList: undefined, apartmentsLoad: list ? 'loading' : 'idle' });
     if (!list) return;
     const sameSession = whileSameSession();

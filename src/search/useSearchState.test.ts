@@ -263,6 +263,8 @@ describe('search', () => {
 
     const next = useSearchState.getState().search(true);
     const older = useSearchState.getState().search();
+    // Other dates: an identical search on its way would share the older one's answer.
+    useSearchState.setState({ checkOut: '2025-03-21' });
     await useSearchState.getState().search();
     slowFresh.release();
     latePage.release();

@@ -13,6 +13,8 @@ import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
 
+import { takeSessionCheck } from '../earlyStart';
+
 /** A message that opened the app: to the notifications store, then to link routing. */
 function handleOpenedMessage(message: PushMessage): void {
   void useNotificationsState.getState().onRemoteMessageReceived(message);
@@ -55,7 +57,8 @@ export function useStartupWork(): void {
     const stopLinks = links.addListener(handleUrl);
 
     void useSearchState.getState().getFilters();
-    void useAuthState.getState().checkAuth();
+    // At a start it went out while the splash showed.
+    if (!takeSessionCheck()) void useAuthState.getState().checkAuth();
     void RecaptchaService.init();
 
     // The root stack lives as long as the app; removing them only matters to tests.

@@ -2,6 +2,7 @@ import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig }
 
 import { settings } from '@/config/settings';
 
+import { shareInFlightGets } from './sharedGet';
 import { TokenStorage, type TokenPair } from './TokenStorage';
 
 export const LOGIN_PATH = '/users/login';
@@ -56,6 +57,7 @@ function defaultAuthorization(): string | undefined {
 }
 
 resetDefaultHeaders();
+shareInFlightGets(DomoraAPI);
 
 let onUnauthorized: () => void = () => {};
 

@@ -2,10 +2,11 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { DomoraAPI } from '@/shell/api';
+import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
 import { useAuthState } from '@/shell/session/useAuthState';
+import { resetUserData } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
 
-import { CondominiumFeaturesService } from './CondominiumFeaturesService';
 import { defaultFeatures, featuresAnswered, useAppFeaturesState } from './useAppFeaturesState';
 
 const api = new MockAdapter(DomoraAPI);
@@ -17,7 +18,10 @@ const inBuilding = (id: string) => ({
 });
 
 beforeEach(() => {
+  // Each case is a session of its own: no answer of another case is reused.
+  resetUserData();
   api.reset();
+  api.resetHistory();
   remoteConfigFake.reset();
   useAuthState.setState({ authenticated: false });
   useUserState.getState().resetData();
@@ -128,24 +132,18 @@ describe('the first answer', () => {
 
   it('comes when the newest run ends, not when an older one does', async () => {
     let answerFirst: (value: [number, object]) => void = () => {};
-    let answerSecond: (value: [number, object]) => void = () => {};
-    api
-      .onGet('dcondo/features')
-      .replyOnce(() => new Promise((resolve) => (answerFirst = resolve)))
-      .onGet('dcondo/features')
-      .replyOnce(() => new Promise((resolve) => (answerSecond = resolve)));
+    api.onGet('dcondo/features').replyOnce(() => new Promise((resolve) => (answerFirst = resolve)));
     useAuthState.setState({ authenticated: true });
     const waiting = jest.fn();
     void featuresAnswered().then(waiting);
 
     const first = useAppFeaturesState.getState().updateFeatures();
     const second = useAppFeaturesState.getState().updateFeatures();
+    await Promise.resolve();
+    expect(answered()).toBe(false);
+
     answerFirst([200, FEATURES]);
     await first;
-    expect(answered()).toBe(false);
-    expect(waiting).not.toHaveBeenCalled();
-
-    answerSecond([200, FEATURES]);
     await second;
     await Promise.resolve();
     expect(answered()).toBe(true);
@@ -154,11 +152,73 @@ describe('the first answer', () => {
   });
 
   it('comes from a run that fails, the features left as they were', async () => {
-    jest.spyOn(CondominiumFeaturesService, 'getFeatures').mockRejectedValueOnce(new Error('down'));
+    api.onGet('dcondo/features').reply(200, FEATURES);
+    jest.spyOn(RemoteConfigService, 'getWalletBuildingIds').mockImplementationOnce(() => {
+      throw new Error('down');
+    });
     useAuthState.setState({ authenticated: true });
+    useUserState.setState({ currentReservation: inBuilding('bld-1') });
 
     await expect(useAppFeaturesState.getState().updateFeatures()).rejects.toThrow('down');
     expect(answered()).toBe(true);
+    expect(useAppFeaturesState.getState().features).toEqual(defaultFeatures());
+  });
+});
+
+describe('the condominium features call', () => {
+  const calls = () => api.history.get.filter((r) => r.url === 'dcondo/features').length;
+  const update = () => useAppFeaturesState.getState().updateFeatures();
+  const tabs = () => useAppFeaturesState.getState().features.tabs;
+
+  it('goes out once for runs that come together or after its answer in one session', async () => {
+    api.onGet('dcondo/features').reply(200, FEATURES);
+    useAuthState.setState({ authenticated: true });
+
+    await Promise.all([update(), update(), update()]);
+    useUserState.setState({ currentReservation: inBuilding('bld-1') });
+    remoteConfigFake.setActiveValues({ wallet_building_ids: '["bld-1"]' });
+    await update();
+
+    expect(calls()).toBe(1);
+    // The later run still worked in the reservation and the remote values.
+    expect(tabs()).toEqual(['home', 'condominium', 'shop', 'menu']);
+  });
+
+  it('goes out again in a new session and after a failure', async () => {
+    api
+      .onGet('dcondo/features')
+      .replyOnce(500)
+      .onGet('dcondo/features')
+      .replyOnce(200, FEATURES)
+      .onGet('dcondo/features')
+      .replyOnce(200, { unit: [], condominium: [] });
+    useAuthState.setState({ authenticated: true });
+
+    await update();
+    expect(tabs()).toEqual(['home', 'search', 'kivodeck', 'menu']);
+    await update();
+    expect(tabs()).toEqual(['home', 'condominium', 'kivodeck', 'menu']);
+    resetUserData();
+    await update();
+
+    expect(calls()).toBe(3);
+    expect(tabs()).toEqual(['home', 'search', 'kivodeck', 'menu']);
+  });
+
+  it('writes nothing of a joined answer that comes after a logout', async () => {
+    let answer: (value: [number, object]) => void = () => {};
+    api.onGet('dcondo/features').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    useAuthState.setState({ authenticated: true });
+    const first = update();
+    const joined = update();
+
+    useAuthState.setState({ authenticated: false });
+    resetUserData();
+    await update();
+    answer([200, FEATURES]);
+    await Promise.all([first, joined]);
+
+    expect(calls()).toBe(1);
     expect(useAppFeaturesState.getState().features).toEqual(defaultFeatures());
   });
 });

@@ -8,7 +8,7 @@ import { useAuthState } from '@/shell/session/useAuthState';
 import { CONDOMINIUM_TABS, DEFAULT_TABS, WALLET_TABS, type TabId } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
 
-import { CondominiumFeaturesService } from './CondominiumFeaturesService';
+import { sessionFeatures } from './CondominiumFeaturesService';
 import type { CondominiumFeatures } from './records';
 
 export type HomeVersion = 'v2' | 'futuristic';
@@ -83,7 +83,7 @@ async function buildFeatures(): Promise<AppFeatures> {
   const features = defaultFeatures();
 
   if (authenticated) {
-    const result = await CondominiumFeaturesService.getFeatures();
+    const result = await sessionFeatures();
     if (result.success && result.features) {
       features.condominiumFeatures = {
         unit: listOf(result.features.unit),

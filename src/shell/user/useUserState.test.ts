@@ -309,3 +309,46 @@ describe('updateUserPhoto', () => {
     jest.useRealTimers();
   });
 });
+
+describe('getUserInfo asked for from two places at once', () => {
+  const gets = (url: string) => mock.history.get.filter((r) => r.url === url).length;
+
+  beforeEach(() => {
+    useAuthState.setState({ authenticated: true });
+    mock.onGet('/user').reply(200, USER);
+    mock.onGet('user/documents').reply(200, []);
+    mock.onGet('user/favorites').reply(200, { items: [] });
+    mock.onPost('/user/devices').reply(201);
+  });
+
+  it('loads the user and what follows once, and a call after the answer loads again', async () => {
+    await Promise.all([
+      useUserState.getState().getUserInfo(),
+      useUserState.getState().getUserInfo(),
+    ]);
+    await flush();
+    expect([gets('/user'), gets('user/documents'), gets('user/favorites')]).toEqual([1, 1, 1]);
+
+    await useUserState.getState().getUserInfo();
+    expect(gets('/user')).toBe(2);
+  });
+
+  it('writes nothing when the joined answer comes after a logout', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    mock.reset();
+    mock.onGet('/user').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const first = useUserState.getState().getUserInfo();
+    const joined = useUserState.getState().getUserInfo();
+    await flush();
+
+    useAuthState.getState().logout();
+    // The next session's load goes out on its own rather than joining the old one.
+    mock.onGet('/user').replyOnce(500);
+    await useUserState.getState().getUserInfo();
+    answer([200, USER]);
+    await Promise.all([first, joined]);
+
+    expect(gets('/user')).toBe(2);
+    expect(useUserState.getState().user).toBeUndefined();
+  });
+});

@@ -8,6 +8,7 @@ import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { AuthService } from '@/shell/session/AuthService';
 import { persistedState } from '@/shell/session/persistedState';
+import { sharedWork } from '@/shell/session/sharedWork';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
@@ -68,7 +69,8 @@ export const useUserState = create<UserState>()(
     (set, get) => ({
       ...initialUser,
 
-      getUserInfo: async () => {
+      // The session check and Home both ask for the user at a start: one load serves both.
+      getUserInfo: sharedWork(async () => {
         const sameSession = whileSameSession();
         const result = await AuthService.getUser();
         if (!sameSession()) return undefined;
@@ -80,7 +82,7 @@ export const useUserState = create<UserState>()(
         void useDocumentsState.getState().getDocuments();
         void useFavoritesState.getState().getFavorites();
         return undefined;
-      },
+      }),
 
       getCurrentReservations: async (fetch) => {
         const sameSession = whileSameSession();

@@ -5,6 +5,7 @@ import { translate } from '@/i18n';
 import type { UserNotification } from '@/shell/notifications/records';
 import { useNotificationsState } from '@/shell/notifications/useNotificationsState';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { Notification } from './Notification';
@@ -38,6 +39,7 @@ export function Notifications() {
     <Container testID="notifications">
       <TopNavigation testID="notifications-top" title={translate('Notifications.Notifications')} />
       <FlatList
+        {...longListWindow}
         testID="notifications-list"
         data={notifications}
         keyExtractor={keyOf}

@@ -2,6 +2,7 @@ import { useMemo, useState } from 'react';
 import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -38,6 +39,7 @@ export function Mails() {
     <Container testID="mails">
       <TopNavigation testID="mails-top" title={translate('Mails.MyMails')} subtitle={subtitle} />
       <List
+        {...longListWindow}
         testID="mails-list"
         data={shown}
         keyExtractor={keyOf}

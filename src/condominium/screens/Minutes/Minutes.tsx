@@ -1,6 +1,7 @@
 import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -39,6 +40,7 @@ export function Minutes() {
         subtitle={subtitle}
       />
       <List
+        {...longListWindow}
         testID="minutes-list"
         data={documents}
         keyExtractor={keyOf}

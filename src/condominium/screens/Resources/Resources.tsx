@@ -5,6 +5,7 @@ import { RefreshControl, type ListRenderItem } from 'react-native';
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { useDialogState } from '@/ui/dialog/useDialogState';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { formatMoney } from '@/ui/money';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
@@ -96,6 +97,7 @@ export function Resources() {
         subtitle={`${condominiumName}, ${unitName}`}
       />
       <List
+        {...longListWindow}
         testID="resources-list"
         data={resources}
         keyExtractor={keyOf}

@@ -11,6 +11,7 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { OFFER_LISTS, page } from '../../testing/homeFixtures';
 import { answerHome, api, cms, resetHome, sentPaths } from '../../testing/homeSetup';
 import { renderHome } from '../../testing/renderHome';
+import { preloadHome } from '../../loadHome';
 import { useHomeState } from '../../useHomeState';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -88,6 +89,31 @@ describe("Home's loads", () => {
       sent.filter((path) => path === 'lists?limit=100&carrousel=true' || userPaths.includes(path!)),
     ).toEqual(['lists?limit=100&carrousel=true', ...userPaths]);
   });
+
+  it.each`
+    case                        | withStay | afterLists
+    ${'a visitor'}              | ${false} | ${['/properties?&aliasId=SP1&aliasId=SP2']}
+    ${'a resident with a stay'} | ${true}  | ${[]}
+  `(
+    'loads started ahead for $case: the first list as the lists answer, nothing again at the mount',
+    async ({ withStay, afterLists }) => {
+      if (withStay) {
+        useAuthState.setState({ authenticated: true });
+        useUserState.setState({ user: buildUser(), currentReservation: buildReservation() });
+      }
+      await act(async () => preloadHome());
+      await settle();
+      const apartments = sentPaths().filter((path) => path?.startsWith('/properties'));
+      expect(apartments).toEqual(afterLists);
+      const sent = sentPaths().length;
+
+      renderHome();
+      await settle();
+      expect(cms.history.get).toHaveLength(1);
+      expect(sentPaths()).toHaveLength(sent);
+      if (!withStay) expect(screen.getByTestId('home-apartment-0')).toBeTruthy();
+    },
+  );
 
   it('a pull shows the pink indicator until the slowest load has ended', async () => {
     useAuthState.setState({ authenticated: true });

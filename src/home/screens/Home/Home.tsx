@@ -5,7 +5,7 @@ import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
 import { colors } from '@/ui/theme';
 
-import { loadHome } from '../../loadHome';
+import { loadHome, loadHomeAtMount } from '../../loadHome';
 import { Body, Container, Scroll } from './Home.styles';
 import { WithoutReservationHome } from './sections/WithoutReservationHome';
 import { WithReservationHome } from './sections/WithReservationHome';
@@ -39,11 +39,11 @@ export function Home() {
 
   useSignInPrompt();
 
-  // In the commit that shows Home, before its first paint: on a start, the calls go out as the
-  // splash ends rather than after the first frame of the whole app has been drawn.
+  // In the commit that shows Home, before its first paint: on a start the loads began while the
+  // splash showed, and otherwise the calls go out before the first frame is drawn.
   useLayoutEffect(() => {
     mounted.current = true;
-    void loadHome();
+    void loadHomeAtMount();
     return () => {
       mounted.current = false;
     };

@@ -5,6 +5,7 @@ import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { translate } from '@/i18n';
 import { numberOf } from '@/shell/api';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -108,6 +109,7 @@ export function MySchedules() {
   } else {
     body = (
       <List
+        {...longListWindow}
         testID="schedules-list"
         data={items}
         keyExtractor={scheduleKey}

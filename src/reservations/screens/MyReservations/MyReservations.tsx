@@ -3,6 +3,7 @@ import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { Reservation } from '@/booking/records';
 import { translate } from '@/i18n';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -65,6 +66,7 @@ export function MyReservations() {
   } else {
     body = (
       <List
+        {...longListWindow}
         testID="reservations-list"
         data={reservations ?? []}
         keyExtractor={keyOf}

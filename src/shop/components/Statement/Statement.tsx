@@ -2,6 +2,7 @@ import { useCallback, useEffect } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import type { ExtractMonth } from '../../records';
@@ -46,6 +47,7 @@ export function Statement({ kind, title, testID }: StatementProps) {
     <Container testID={testID}>
       <TopNavigation testID={`${testID}-header`} title={title} />
       <Months
+        {...longListWindow}
         testID={`${testID}-list`}
         data={balance}
         keyExtractor={keyOf}

@@ -8,6 +8,7 @@ import { AnalyticsService } from '@/shell/AnalyticsService';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { Button } from '@/ui/button/Button';
+import { longListWindow } from '@/ui/lists/longListWindow';
 import { formatMoney } from '@/ui/money';
 
 import type { CartItem } from '../../records';
@@ -91,6 +92,7 @@ export function ShoppingCart() {
     <Container testID="shopping-cart">
       <TopNavigation onEmpty={() => setEmptying(true)} />
       <FlatList
+        {...longListWindow}
         data={shoppingCart}
         keyExtractor={keyOf}
         renderItem={renderLine}

@@ -9,6 +9,7 @@ import type { Property } from '@/search/records';
 import { colors } from '@/ui/theme';
 
 import type { OfferList } from '../../../records';
+import { takeApartmentsAhead } from '../../../loadHome';
 import { useHomeState } from '../../../useHomeState';
 import { Apartment } from './Apartment';
 import { CARD_GAP, CARD_WIDTH, photoSize } from './Apartment.styles';
@@ -55,7 +56,9 @@ export function ApartmentOffers() {
   useLayoutEffect(() => {
     row.current?.scrollToOffset({ offset: 0, animated: true });
     const home = useHomeState.getState();
-    void home.getApartmentList(home.apartmentLists[selected]);
+    const list = home.apartmentLists[selected];
+    // Asked for ahead of the first mount (at a start): not again.
+    if (!takeApartmentsAhead(list)) void home.getApartmentList(list);
   }, [selected]);
 
   // Every new answer of the offer lists reloads the selected list (the position is kept), as the

@@ -1,6 +1,7 @@
 import { FlatList } from 'react-native';
 
 import { translate } from '@/i18n';
+import { longListWindow } from '@/ui/lists/longListWindow';
 
 import type { CoffeeProduct } from '../../../records';
 import { useKivoDeckState } from '../../../useKivoDeckState';
@@ -18,6 +19,7 @@ export function CoffeeShop() {
     <Container testID="coffee-shop">
       <CoffeeShopTopBar />
       <FlatList
+        {...longListWindow}
         data={products}
         keyExtractor={keyOf}
         renderItem={renderProduct}
