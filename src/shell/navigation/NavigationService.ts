@@ -1,11 +1,4 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationContainerRef,
-  type NavigationState,
-  type ParamListBase,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions } from '@react-navigation/native';
 
 import { settings } from '@/config/settings';
 import { isTrustedPage } from '@/platform/webView/trust';
@@ -15,15 +8,8 @@ import { useAuthState } from '@/shell/session/useAuthState';
 import { tabRoutes } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
 
+import { currentNavigator, navigatorReady, rootNavigation } from './rootNavigation';
 import { isLinkableRoute, routeSpec, type TabRouteName } from './routes';
-
-type Navigator = NavigationContainerRef<ParamListBase>;
-
-let topLevelNavigator: Navigator | null = null;
-let markReady: () => void = () => {};
-const navigatorReady = new Promise<void>((resolve) => {
-  markReady = resolve;
-});
 
 /** Keywords that need a stored token pair. */
 const LOGIN_GATED_KEYWORDS = ['profileedit'];
@@ -67,14 +53,10 @@ function isCondominiumResident(): boolean {
 type Link = { screen: string; param?: string | null };
 
 /** Navigation for code that is not a screen: stores, services and link routing. */
-export const NavigationService = {
-  setTopLevelNavigator(navigator: Navigator | null): void {
-    topLevelNavigator = navigator;
-    if (navigator) markReady();
-  },
-
+export const NavigationService = Object.assign(rootNavigation, {
   /** A root route, or a tab of the current tab set; anything else changes nothing. */
   navigate({ name, params }: { name: string; params?: object }): void {
+    const topLevelNavigator = currentNavigator();
     if (!topLevelNavigator) return;
     if (topLevelNavigator.getRootState()?.routeNames.includes(name)) {
       topLevelNavigator.dispatch(CommonActions.navigate(name, params));
@@ -82,26 +64,13 @@ export const NavigationService = {
       topLevelNavigator.dispatch(CommonActions.navigate('Tab', { screen: name, params }));
     }
   },
-  reset(state: PartialState<NavigationState> | NavigationState): void {
-    topLevelNavigator?.dispatch(CommonActions.reset(state));
-  },
-  goBack(): void {
-    topLevelNavigator?.dispatch(CommonActions.goBack());
-  },
-  pop(count: number): void {
-    topLevelNavigator?.dispatch(StackActions.pop(count));
-  },
-  popToTop(): void {
-    topLevelNavigator?.dispatch(StackActions.popToTop());
-  },
-
   /**
    * Routes a keyword from a push message or a link. Only the special keywords, the tabs and the
    * root routes that read no parameters open anything; addresses must be trusted pages.
    */
   async handleLink({ screen, param }: Link): Promise<void> {
     const tokens = await TokenStorage.getTokens().catch(() => null);
-    await navigatorReady;
+    await navigatorReady();
     const text = param ? param.replace(/\+/g, ' ') : undefined;
     const keyword = screen.toLowerCase();
 
@@ -144,4 +113,4 @@ export const NavigationService = {
     await featuresAnswered();
     if (isCurrentTab(screen)) NavigationService.navigate({ name: screen });
   },
-};
+});

@@ -12,8 +12,9 @@ import {
   setUnauthorizedHandler,
   TokenStorage,
 } from '@/shell/api';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { rootNavigation } from '@/shell/navigation/rootNavigation';
 import type { User } from '@/shell/user/records';
+import { provideDeviceOwner } from '@/shell/user/useDeviceState';
 import { useUserState } from '@/shell/user/useUserState';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
@@ -202,7 +203,7 @@ export const useAuthState = create<AuthState>()(
           loader.hide();
           setTimeout(() => {
             if (result.success) {
-              NavigationService.goBack();
+              rootNavigation.goBack();
               showDialog('Dialog.Success', 'Dialog.ResetPasswordSuccess');
             } else {
               showDialog('Dialog.Error', 'Dialog.ResetPasswordError');
@@ -273,3 +274,7 @@ export const useAuthState = create<AuthState>()(
 );
 
 setUnauthorizedHandler(() => useAuthState.getState().logout());
+provideDeviceOwner(() => {
+  const { user } = useUserState.getState();
+  return useAuthState.getState().authenticated && user ? user._id : undefined;
+});

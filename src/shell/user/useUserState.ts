@@ -5,7 +5,7 @@ import { persist } from 'zustand/middleware';
 import { translate } from '@/i18n';
 import type { ServiceResult } from '@/shell/api';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
-import { NavigationService } from '@/shell/navigation/NavigationService';
+import { rootNavigation } from '@/shell/navigation/rootNavigation';
 import { AuthService } from '@/shell/session/AuthService';
 import { persistedState } from '@/shell/session/persistedState';
 import { sharedWork } from '@/shell/session/sharedWork';
@@ -132,7 +132,7 @@ export const useUserState = create<UserState>()(
         loader.hide();
         if (result.success) {
           void get().getUserInfo();
-          NavigationService.goBack();
+          rootNavigation.goBack();
           return;
         }
         setTimeout(() => {
