@@ -287,9 +287,11 @@ test('when the backend fails: the document save says so and keeps what was typed
   await expect(sheet).toBeHidden();
   await expect(dialog.getByText('Erro!', { exact: true })).toBeVisible();
   // The answer's own text.
-  await expect(dialog.getByText('Sandbox fault 500')).toBeVisible();
+  await expect(
+    dialog.getByText('Erro interno do servidor. Tente novamente mais tarde.'),
+  ).toBeVisible();
   await steady(page);
   await shot('2-deletion-failed');
-  await dismissDialog(page, 'Sandbox fault 500');
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await expect(page.getByTestId('menu-greeting')).toHaveText('Olá,\nHelena');
 });
