@@ -1,15 +1,6 @@
-import type { CondominiumBill } from '../records';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type { BillsData, BillsSlice, CondominiumSliceCreator } from './types';
 
-export type BillsData = {
-  /** Stays empty: condominium bills have no backend operation yet. */
-  bills: CondominiumBill[];
-};
-
-export type BillsSlice = BillsData & {
-  /** Fetches nothing and writes nothing; resolves true, as nothing failed. */
-  getBills: FetchAction;
-};
+export type { BillsData, BillsSlice };
 
 export const initialBillsState = (): BillsData => ({ bills: [] });
 

@@ -1,19 +1,10 @@
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumService } from '../CondominiumService';
-import type { CondominiumDocument } from '../records';
 import { recordsOf } from './recordsOf';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type { CondominiumSliceCreator, DocumentsData, DocumentsSlice } from './types';
 
-export type DocumentsData = {
-  /** The condominium's downloadable documents, in the backend's order. */
-  documents: CondominiumDocument[];
-};
-
-export type DocumentsSlice = DocumentsData & {
-  /** The answer replaces the list, an empty one included; a failure keeps it. */
-  getDocuments: FetchAction;
-};
+export type { DocumentsData, DocumentsSlice };
 
 export const initialDocumentsState = (): DocumentsData => ({ documents: [] });
 

@@ -6,21 +6,12 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { isSignedInResident } from '../isCondominiumConnected';
 import { SmartLockService } from '../SmartLockService';
-import type { CondominiumSliceCreator } from './types';
+import type { CondominiumSliceCreator, DoorData, DoorSlice } from './types';
+
+export type { DoorData, DoorSlice };
 
 // The error dialog waits for the loader's fade-out.
 const DIALOG_DELAY_MS = 1000;
-
-export type DoorData = {
-  /** Closed at start and after a reset; an attempt that unlocked opens it. */
-  door: { open: boolean };
-};
-
-export type DoorSlice = DoorData & {
-  /** One unlock attempt: a fresh token, then the unlock, under the global loader. */
-  openDoor: () => Promise<void>;
-  resetDoorState: () => void;
-};
 
 export const initialDoorState = (): DoorData => ({ door: { open: false } });
 

@@ -1,19 +1,10 @@
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumFeaturesService } from '../CondominiumFeaturesService';
-import type { Mail } from '../records';
 import { recordsOf } from './recordsOf';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type { CondominiumSliceCreator, MailsData, MailsSlice } from './types';
 
-export type MailsData = {
-  /** The backend's first page of parcels, in its order. */
-  mails: Mail[];
-};
-
-export type MailsSlice = MailsData & {
-  /** The first page of at most 20 parcels replaces the list; a failure keeps it. */
-  getMails: FetchAction;
-};
+export type { MailsData, MailsSlice };
 
 export const initialMailsState = (): MailsData => ({ mails: [] });
 

@@ -3,24 +3,11 @@ import { whileSameSession } from '@/shell/session/userDataReset';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { CondominiumService } from '../CondominiumService';
-import type { Pet, PetBody, PetGender, PetSize, PetType } from '../records';
+import type { PetBody } from '../records';
 import { showChangeFailure } from './changeFailure';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type { CondominiumSliceCreator, PetInput, PetsData, PetsSlice } from './types';
 
-export type PetsData = {
-  petsConfig: { petTypes: PetType[]; petSizes: PetSize[]; petGenders: PetGender[] };
-};
-
-/** What the pet form hands over; `file` is added here once the picture is uploaded. */
-export type PetInput = Omit<PetBody, 'file'>;
-
-export type PetsSlice = PetsData & {
-  /** The form's three choice lists, one call after the other; a failed list keeps what it had. */
-  getPetsConfig: FetchAction;
-  /** `image` is the data URL of a newly picked picture, uploaded before the pet is sent. */
-  createPet: (args: { pet: PetInput; image?: string }) => Promise<void>;
-  editPet: (args: { id: Pet['id_pet']; pet: PetInput; image?: string }) => Promise<void>;
-};
+export type { PetsData, PetInput, PetsSlice };
 
 export const initialPetsState = (): PetsData => ({
   petsConfig: { petTypes: [], petSizes: [], petGenders: [] },

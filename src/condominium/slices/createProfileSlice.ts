@@ -5,33 +5,16 @@ import { CondominiumFeaturesService } from '../CondominiumFeaturesService';
 import { CondominiumService } from '../CondominiumService';
 import type {
   CondominiumFeature,
-  CondominiumInfo,
   CondominiumProfile,
   CondominiumServiceItem,
-  CondominiumServices,
   CondominiumUnit,
   Pet,
   Vehicle,
 } from '../records';
 import { buildServiceCatalogue } from '../serviceCatalogue';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type { CondominiumSliceCreator, ProfileData, ProfileSlice } from './types';
 
-export type ProfileData = {
-  /** The last profile answer that held at least one unit; absent until then. */
-  profile?: CondominiumProfile;
-  condominium?: CondominiumInfo;
-  /** The first unit's portal and name, shown under every condominium screen's title. */
-  condominiumName: string;
-  unitName: string;
-  condominiumServices: CondominiumServices;
-};
-
-export type ProfileSlice = ProfileData & {
-  /** Loads the profile, then starts the features and condominium loads without waiting. */
-  getProfile: FetchAction;
-  getFeatures: FetchAction;
-  getCondominium: FetchAction;
-};
+export type { ProfileData, ProfileSlice };
 
 export const initialProfileState = (): ProfileData => ({
   profile: undefined,

@@ -8,49 +8,22 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { CondominiumService } from '../CondominiumService';
-import type {
-  CommonAreaBooking,
-  CommonAreaResource,
-  CondominiumProfile,
-  ResourceBookingsView,
-} from '../records';
+import type { CondominiumProfile } from '../records';
 import {
   makeResourceBookingRequest,
   type ResourceBookingChoice,
 } from '../resources/makeResourceBookingRequest';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type {
+  CondominiumSliceCreator,
+  ResourceBookingsQuery,
+  ResourcesData,
+  ResourcesSlice,
+} from './types';
+
+export type { ResourceBookingsQuery, ResourcesData, ResourcesSlice };
 
 // The error dialog waits for the loader's fade-out.
 const DIALOG_DELAY_MS = 1000;
-
-export type ResourceBookingsQuery = {
-  /** Only its `id_resource` is read. */
-  resource: Pick<CommonAreaResource, 'id_resource'>;
-  /** "yyyy-MM-dd". */
-  date: string;
-  visualizationType: ResourceBookingsView;
-};
-
-export type ResourcesData = {
-  resources: CommonAreaResource[];
-  /** One area's bookings for the day or month asked last. */
-  resourceBookings: CommonAreaBooking[];
-  /** The signed-in resident's own bookings. */
-  userResourceBookings: CommonAreaBooking[];
-};
-
-export type ResourcesSlice = ResourcesData & {
-  getResources: FetchAction;
-  /** Empties the bookings at once and fills them under the global loader. */
-  getResourceBookings: FetchAction<[query: ResourceBookingsQuery]>;
-  /**
-   * Sends the booking under the loader and leads to the confirmation or the Pix payment; a failure
-   * shows the error dialog and leaves the wizard as it was. Without a profile it does nothing.
-   */
-  createResourceBooking: (choice: ResourceBookingChoice) => Promise<void>;
-  /** A failure empties the list. */
-  getUserResourceBookings: FetchAction;
-};
 
 export const initialResourcesState = (): ResourcesData => ({
   resources: [],

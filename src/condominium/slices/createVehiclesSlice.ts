@@ -3,31 +3,10 @@ import { whileSameSession } from '@/shell/session/userDataReset';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { CondominiumService } from '../CondominiumService';
-import type { Vehicle, VehicleBody, VehicleBrand, VehicleColor, VehicleType } from '../records';
 import { showChangeFailure } from './changeFailure';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type { CondominiumSliceCreator, VehiclesData, VehiclesSlice } from './types';
 
-export type VehiclesData = {
-  vehiclesConfig: {
-    vehicleBrands: VehicleBrand[];
-    vehicleColors: VehicleColor[];
-    vehicleTypes: VehicleType[];
-  };
-};
-
-export type VehiclesSlice = VehiclesData & {
-  /** The form's three choice lists, one call after the other; a failed list keeps what it had. */
-  getVehicleConfig: FetchAction;
-  createVehicle: (body: VehicleBody) => Promise<void>;
-  /**
-   * The confirmation's delay lives in the detail screen, not here. A success goes back from the
-   * detail only while `shown` says it is still open: one that closed first has gone back itself.
-   */
-  deleteVehicle: (
-    vehicle: Pick<Vehicle, 'id_vehicle'>,
-    options?: { shown?: () => boolean },
-  ) => Promise<void>;
-};
+export type { VehiclesData, VehiclesSlice };
 
 export const initialVehiclesState = (): VehiclesData => ({
   vehiclesConfig: { vehicleBrands: [], vehicleColors: [], vehicleTypes: [] },

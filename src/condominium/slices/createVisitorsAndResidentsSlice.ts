@@ -4,33 +4,15 @@ import { whileSameSession } from '@/shell/session/userDataReset';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { CondominiumService } from '../CondominiumService';
-import type { Resident, ResidentBody, Visitor, VisitorBody } from '../records';
 import { showChangeFailure } from './changeFailure';
-import type { CondominiumSliceCreator, FetchAction } from './types';
+import type {
+  CondominiumSliceCreator,
+  DeletionOptions,
+  VisitorsAndResidentsData,
+  VisitorsAndResidentsSlice,
+} from './types';
 
-export type VisitorsAndResidentsData = {
-  /** The unit's other residents, in the portal's order. */
-  residents: Resident[];
-  /** The unit's access authorisations, in the portal's order. */
-  visitors: Visitor[];
-};
-
-/**
- * A deletion is started by a screen after its confirmation's delay; its success goes back from
- * that screen only while `shown` says it is still the one on top.
- */
-export type DeletionOptions = { shown?: () => boolean };
-
-export type VisitorsAndResidentsSlice = VisitorsAndResidentsData & {
-  getResidents: FetchAction;
-  getVisitors: FetchAction;
-  createResident: (body: ResidentBody) => Promise<void>;
-  /** Identified by `user.email`. */
-  deleteResident: (resident: Resident, options?: DeletionOptions) => Promise<void>;
-  createVisitor: (body: VisitorBody) => Promise<void>;
-  /** Identified by `id_visit_prevision`. */
-  deleteVisitor: (visitor: Visitor, options?: DeletionOptions) => Promise<void>;
-};
+export type { VisitorsAndResidentsData, DeletionOptions, VisitorsAndResidentsSlice };
 
 export const initialVisitorsAndResidentsState = (): VisitorsAndResidentsData => ({
   residents: [],
