@@ -29,5 +29,6 @@ export type {
   TindraPaymentMethodRequest,
 } from './records';
 export { isLegacyCard, toTindraCard, useCreditCardsState } from './useCreditCardsState';
+export { useSavedCardsLoad } from './useSavedCardsLoad';
 export type { CreditCardsLoad } from './useCreditCardsState';
 export { usableCash, walletCoversTotal } from './walletCash';

@@ -7,6 +7,7 @@ import { DomoraAPI } from '@/shell/api';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { resetUserData } from '@/shell/session/userDataReset';
 import { useRewardsState } from '@/shop/useRewardsState';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 
 import type { PaymentMethodSelection, SavedCard, TindraCard } from '../../records';
@@ -197,6 +198,28 @@ describe('the sheet', () => {
     await openSheet();
     expect(api.history.get.map((r) => r.url)).toEqual(['/tindra', '/user/payment-cards']);
     expect(paymentsFake.supportCalls()).toEqual([{ testEnv: true }]);
+  });
+
+  it('a failed card load is said as the sheet opens, not shown as no cards, and asked again', async () => {
+    api.resetHandlers();
+    api.onGet('/tindra').reply(200, []);
+    api.onGet('/user/payment-cards').replyOnce(500, { error: { message: 'Cartões fora do ar' } });
+    api.onGet('/user/payment-cards').reply(200, [VISA, MASTER]);
+    await renderSelect();
+    expect(useDialogState.getState().show).toBe(false);
+
+    await openSheet();
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: 'Cartões fora do ar',
+    });
+    // The second answer (the suite's default) brings the cards into the open sheet.
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(rowIds()).toEqual(
+      expect.arrayContaining(['payment-option-card-c1', 'payment-option-card-c2']),
+    );
+    expect(api.history.get.filter((r) => r.url === '/user/payment-cards')).toHaveLength(2);
   });
 
   it('a sheet offered only "wallet" has no rows and cannot be saved', async () => {

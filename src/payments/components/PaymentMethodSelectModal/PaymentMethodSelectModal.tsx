@@ -18,6 +18,7 @@ import {
   type SavedCard,
 } from '../../records';
 import { useCreditCardsState } from '../../useCreditCardsState';
+import { useSavedCardsLoad } from '../../useSavedCardsLoad';
 import { PaymentMethodOption } from '../PaymentMethodOption/PaymentMethodOption';
 import { Bar, List, Subtitle } from './PaymentMethodSelectModal.styles';
 import type { RootNavigation } from '@/shell/navigation/types';
@@ -58,13 +59,14 @@ export function PaymentMethodSelectModal({
   const cards = useCreditCardsState((s) => (stripe ? s.tindraCreditCards : s.creditCards));
   const [googlePay, setGooglePay] = useState(false);
 
+  useSavedCardsLoad(visible);
+
   // Once per appearance of the card that holds the sheet, not at each opening.
   useEffect(() => {
     let shown = true;
     void testGooglePaySupport().then((supported) => {
       if (shown) setGooglePay(supported);
     });
-    void useCreditCardsState.getState().getCreditCards();
     return () => {
       shown = false;
     };

@@ -1,8 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCreditCardsState, type PaymentMethodSelection, type SavedCard } from '@/payments';
+import {
+  useCreditCardsState,
+  useSavedCardsLoad,
+  type PaymentMethodSelection,
+  type SavedCard,
+} from '@/payments';
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { useDocumentsState } from '@/shell/user/useDocumentsState';
@@ -42,9 +47,7 @@ export function PaymentMethodSelectModal({
   const cards = useCreditCardsState((s) => s.creditCards);
   const [methods] = useState(() => checkoutMethods(reservation, new Date()));
 
-  useEffect(() => {
-    void useCreditCardsState.getState().getCreditCards();
-  }, []);
+  useSavedCardsLoad(visible);
 
   // Adding a card and updating a legacy one both save a new card, which becomes the choice.
   const addCard = () => {
