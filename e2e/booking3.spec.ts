@@ -153,3 +153,29 @@ test('the lookup and the save fail: the address waits for a good answer, the for
     'Crédito - Final 1111',
   );
 });
+
+test('saved cards that fail to load are said as the sheet opens, which asks for them again', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  await sandbox.fault({ method: 'GET', path: '/v3/user/payment-cards', status: 500 });
+  await openDevPayments(page, baseURL!);
+  await page.getByTestId('payment-method-select-change').click();
+  // The sheet is a modal of its own, with its own copy of the dialog on top.
+  const dialog = page.getByTestId('dialog-panel').last();
+  await expect(dialog.getByText('Erro!', { exact: true })).toBeVisible();
+  await expect(
+    dialog.getByText('Erro interno do servidor. Tente novamente mais tarde.'),
+  ).toBeVisible();
+  await settled(dialog);
+  await page.screenshot({ path: testInfo.outputPath('cards-failed.png') });
+  await dialog.getByText('OK', { exact: true }).click();
+  // Asked again as the sheet opened: Ana's saved card is there.
+  await expect(
+    page
+      .getByTestId('payment-method-modal')
+      .getByText(/Final \d{4}/)
+      .first(),
+  ).toBeVisible();
+});
