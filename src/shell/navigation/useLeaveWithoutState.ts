@@ -1,8 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { translate } from '@/i18n';
-import { useDialogState } from '@/ui/dialog/useDialogState';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 
 /**
  * For a screen that shows what an earlier screen left behind (a held reservation, a payment's
@@ -16,10 +15,7 @@ export function useLeaveWithoutState(missing: boolean): boolean {
 
   useEffect(() => {
     if (!missingAtOpen) return;
-    useDialogState.getState().showDialog({
-      title: translate('Dialog.Error'),
-      message: translate('ReservationResume.CheckoutFeedbackDescription.default'),
-    });
+    showFailureDialog();
     if (navigation.canGoBack()) navigation.goBack();
     else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Tab' }] }));
   }, [missingAtOpen, navigation]);

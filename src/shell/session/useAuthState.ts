@@ -16,6 +16,7 @@ import { rootNavigation } from '@/shell/navigation/rootNavigation';
 import type { User } from '@/shell/user/records';
 import { provideDeviceOwner } from '@/shell/user/useDeviceState';
 import { useUserState } from '@/shell/user/useUserState';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
@@ -231,11 +232,7 @@ export const useAuthState = create<AuthState>()(
           const result = await AuthService.deleteUser();
           loader.hide();
           if (!result.success) {
-            const message =
-              result.message ?? translate('ReservationResume.CheckoutFeedbackDescription.default');
-            setTimeout(() => {
-              useDialogState.getState().showDialog({ title: translate('Dialog.Error'), message });
-            }, DIALOG_DELAY_MS);
+            showFailureDialog(result.message, { afterLoader: true });
             return;
           }
           get().logout();
