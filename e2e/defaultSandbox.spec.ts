@@ -1,11 +1,10 @@
 import { expect, test } from './fixtures';
 import {
-  calendarDay,
   choosePaymentMethod,
   declineBiometricOffer,
   openLink,
   pageErrors,
-  saoPauloDay,
+  reachCheckout,
   settled,
   shooter,
   signIn,
@@ -26,16 +25,7 @@ test('Ana books a short stay and pays by Pix', async ({ page, baseURL, sandbox }
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
 
-  await openLink(page, baseURL!, 'apartment/PARC01');
-  await page.getByTestId('apartment-detail').getByText('Reservar', { exact: true }).click();
-  await page.getByTestId('reservation-customization-dates').click();
-  const dates = page.getByTestId('reservation-date-selection');
-  await (await calendarDay(page, saoPauloDay(8))).click();
-  await (await calendarDay(page, saoPauloDay(10))).click();
-  await dates.getByText('Defina sua estadia').click();
-  await expect(dates).toBeHidden();
-  await page.getByText('Avançar', { exact: true }).click();
-  await expect(page.getByTestId('checkout')).toBeVisible();
+  await reachCheckout(page, baseURL!, 'PARC01', 8, 2);
 
   await page.getByTestId('checkout-method-select').click();
   const sheet = page.getByTestId('checkout-method-modal');

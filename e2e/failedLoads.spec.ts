@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   API_KEY,
   declineBiometricOffer,
+  errorDialog,
   openLink,
   pageErrors,
   saoPauloDay,
@@ -21,22 +22,6 @@ async function chooseStay(page: Page) {
   for (const day of [saoPauloDay(3), saoPauloDay(33)]) {
     await page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`).click();
   }
-}
-
-/** The global error dialog with `message`, closed with its button. */
-async function errorDialog(page: Page, message: string, timeout?: number) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText('Erro!')).toBeVisible({ timeout });
-  await expect(dialog.getByText(message, { exact: true })).toBeInViewport();
-  // Done sliding in: its card stands still.
-  await expect
-    .poll(async () => {
-      const before = (await dialog.getByText('Erro!').boundingBox())?.y;
-      await page.waitForTimeout(150);
-      return before === (await dialog.getByText('Erro!').boundingBox())?.y;
-    })
-    .toBe(true);
-  return dialog;
 }
 
 // Whatever fails, nothing escapes the app as an uncaught error.

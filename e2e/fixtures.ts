@@ -22,6 +22,9 @@ export interface LoggedRequest {
   body: Record<string, unknown>;
 }
 
+/** A call of the sandbox's call log: its method, path and query text. */
+export type SentCall = { method: string; path: string; query: string };
+
 /** A call the condominium areas logged, with the path as sent and a form post's raw text. */
 export interface CondominiumRequest extends LoggedRequest {
   rawPath: string;
@@ -77,6 +80,15 @@ export class SandboxControls {
 
   clearCondominiumRequests(): Promise<void> {
     return this.call('DELETE', '/__sandbox/condominium/requests');
+  }
+
+  /** Every backend and CMS call received since the last reset or clearing, in order. */
+  calls(): Promise<SentCall[]> {
+    return this.call('GET', '/__sandbox/calls');
+  }
+
+  clearCalls(): Promise<void> {
+    return this.call('DELETE', '/__sandbox/calls');
   }
 
   /** What the booking routes received since the last reset. */

@@ -141,6 +141,42 @@ export function pageErrors(page: Page): string[] {
   return errors;
 }
 
+/** The global error dialog with `message`, once it has finished sliding in. */
+export async function errorDialog(page: Page, message: string, timeout?: number) {
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText('Erro!')).toBeVisible({ timeout });
+  await expect(dialog.getByText(message, { exact: true })).toBeInViewport();
+  // Done sliding in: its card stands still.
+  await expect
+    .poll(async () => {
+      const before = (await dialog.getByText('Erro!').boundingBox())?.y;
+      await page.waitForTimeout(150);
+      return before === (await dialog.getByText('Erro!').boundingBox())?.y;
+    })
+    .toBe(true);
+  return dialog;
+}
+
+/** Opens the apartment `alias`, picks `nights` from `from` days ahead and goes on to the checkout. */
+export async function reachCheckout(
+  page: Page,
+  baseURL: string,
+  alias: string,
+  from: number,
+  nights: number,
+) {
+  await openLink(page, baseURL, `apartment/${alias}`);
+  await page.getByTestId('apartment-detail').getByText('Reservar', { exact: true }).click();
+  await page.getByTestId('reservation-customization-dates').click();
+  const dates = page.getByTestId('reservation-date-selection');
+  await (await calendarDay(page, saoPauloDay(from))).click();
+  await (await calendarDay(page, saoPauloDay(from + nights))).click();
+  await dates.getByText('Defina sua estadia').click();
+  await expect(dates).toBeHidden();
+  await page.getByText('Avançar', { exact: true }).click();
+  await expect(page.getByTestId('checkout')).toBeVisible();
+}
+
 /** Closes the global dialog that shows `message` with its "OK". */
 export async function dismissDialog(page: Page, message: string) {
   const dialog = page.getByTestId('dialog-panel');

@@ -1,10 +1,9 @@
-import type { Page } from '@playwright/test';
-
 import { expect, test } from './fixtures';
 import {
   API_KEY,
   calendarDay,
   declineBiometricOffer,
+  errorDialog,
   openLink,
   pageErrors,
   saoPauloDay,
@@ -15,21 +14,6 @@ import {
 
 const FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
 const CMS_KEY = process.env.EXPO_PUBLIC_CMS_KEY || '0123456789abcdef0123456789abcdef';
-
-async function errorDialog(page: Page, message: string) {
-  const dialog = page.getByTestId('dialog-panel');
-  await expect(dialog.getByText('Erro!')).toBeVisible();
-  await expect(dialog.getByText(message, { exact: true })).toBeInViewport();
-  // Done sliding in: its card stands still.
-  await expect
-    .poll(async () => {
-      const before = (await dialog.getByText('Erro!').boundingBox())?.y;
-      await page.waitForTimeout(150);
-      return before === (await dialog.getByText('Erro!').boundingBox())?.y;
-    })
-    .toBe(true);
-  return dialog;
-}
 
 let errors: string[] = [];
 test.beforeEach(({ page }) => {

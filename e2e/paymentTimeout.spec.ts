@@ -2,11 +2,10 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
-  calendarDay,
   declineBiometricOffer,
   openLink,
   pageErrors,
-  saoPauloDay,
+  reachCheckout,
   settled,
   shooter,
   signIn,
@@ -33,17 +32,7 @@ test('a checkout answered after the payment timeout shows the paid stay once', a
   const shot = shooter(page, testInfo, { settle: true });
   await signInAsAna(page, baseURL!);
 
-  await openLink(page, baseURL!, 'apartment/PARC01');
-  const detail = page.getByTestId('apartment-detail');
-  await detail.getByText('Reservar', { exact: true }).click();
-  await page.getByTestId('reservation-customization-dates').click();
-  const dates = page.getByTestId('reservation-date-selection');
-  await (await calendarDay(page, saoPauloDay(8))).click();
-  await (await calendarDay(page, saoPauloDay(10))).click();
-  await dates.getByText('Defina sua estadia').click();
-  await expect(dates).toBeHidden();
-  await page.getByText('Avançar', { exact: true }).click();
-  await expect(page.getByTestId('checkout')).toBeVisible();
+  await reachCheckout(page, baseURL!, 'PARC01', 8, 2);
 
   await page.getByTestId('checkout-method-select').click();
   const sheet = page.getByTestId('checkout-method-modal');
