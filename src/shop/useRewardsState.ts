@@ -2,7 +2,7 @@ import { create } from 'zustand';
 
 import { translate } from '@/i18n';
 import { provideWalletBalance } from '@/payments/walletBalance';
-import { numberOf } from '@/shell/api';
+import { isRecord, numberOf } from '@/shell/api';
 import { registerSignInWork } from '@/shell/session/signInWork';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
@@ -73,9 +73,6 @@ function rateOr(
   const usable = typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
   return result.success && usable ? (result.conversion as RewardsConversion) : fallback;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 // One bad month or event must not take the statement down: it is left out, the rest shows.
 function readStatement(months: unknown[]): ExtractMonth[] {

@@ -1,7 +1,7 @@
+import { recordsOf } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumService } from '../CondominiumService';
-import { recordsOf } from './recordsOf';
 import type { CondominiumSliceCreator, DocumentsData, DocumentsSlice } from './types';
 
 export type { DocumentsData, DocumentsSlice };

@@ -1,7 +1,7 @@
+import { recordsOf } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumFeaturesService } from '../CondominiumFeaturesService';
-import { recordsOf } from './recordsOf';
 import type { CondominiumSliceCreator, MailsData, MailsSlice } from './types';
 
 export type { MailsData, MailsSlice };
