@@ -1,8 +1,8 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
 import { settings } from '@/config/settings';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
-import { until } from '@test/until';
 
 import { BuilderIO } from './BuilderIO';
 import {
@@ -152,7 +152,9 @@ describe('shared refresh', () => {
       .replyOnce(() => new Promise((resolve) => (answerRefresh = () => resolve([200, NEW]))));
 
     const results = Promise.all(paths.map((p) => serviceResult(() => DomoraAPI.get(p))));
-    await until(() => paths.every((p) => sent[p]?.length === 1) && refreshCalls().length === 1);
+    await waitFor(() =>
+      expect(paths.every((p) => sent[p]?.length === 1) && refreshCalls().length === 1).toBe(true),
+    );
     answerRefresh();
 
     expect((await results).map((r) => r.status)).toEqual([200, 200, 200, 200, 200]);
@@ -218,9 +220,9 @@ describe('requests sent during a refresh', () => {
     });
 
     const first = serviceResult(() => DomoraAPI.get('/first'));
-    await until(() => refreshCalls().length === 1);
+    await waitFor(() => expect(refreshCalls().length === 1).toBe(true));
     const result = serviceResult(() => DomoraAPI.get('/late'));
-    await until(() => sent.length === 1);
+    await waitFor(() => expect(sent.length === 1).toBe(true));
     return { first, result, refresh, late, sent };
   }
 
