@@ -1,14 +1,8 @@
+export { answerLost } from '@/shell/api/paymentAnswer';
+
 import type { Reservation, ReservationBill } from './records';
 
 // What the app reads back when a payment's answer was lost: the backend may have taken it.
-
-/** No answer of the backend's own came: none at all, or a gateway's that lost it on the way. */
-export function answerLost(result: { success: boolean; status?: number }): boolean {
-  return (
-    !result.success &&
-    (result.status === undefined || result.status === 502 || result.status === 504)
-  );
-}
 
 // A booked stay, or one waiting for the Pix, slip or wallet payment its checkout issued.
 const TAKEN_STAY_STATUSES = ['BOOKED', 'BOOKED_MANUALLY', 'CONTRACT', 'WAITING_PAYMENT'];

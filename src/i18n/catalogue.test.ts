@@ -21,9 +21,9 @@ const texts = entries.map(([, text]) => text);
 const PLACEHOLDER = /(?:\{\{|%\{)(.*?)\}\}?/g;
 
 describe('pt_BR catalogue', () => {
-  test('holds 107 namespaces and 1,300 entries, 124 of them in 20 groups of 14 namespaces', () => {
-    expect(Object.keys(namespaces)).toHaveLength(107);
-    expect(entries).toHaveLength(1300);
+  test('holds 108 namespaces and 1,309 entries, 124 of them in 20 groups of 14 namespaces', () => {
+    expect(Object.keys(namespaces)).toHaveLength(108);
+    expect(entries).toHaveLength(1309);
     const grouped = entries.filter(([key]) => key.split('.').length === 3);
     expect(grouped).toHaveLength(124);
     const groups = new Set(grouped.map(([key]) => key.split('.').slice(0, 2).join('.')));
@@ -54,7 +54,7 @@ describe('pt_BR catalogue', () => {
 
   test('keeps its fragments, line breaks and placeholders', () => {
     expect(texts.filter((t) => t !== t.trim())).toHaveLength(36);
-    expect(texts.filter((t) => t.includes('\n'))).toHaveLength(47);
+    expect(texts.filter((t) => t.includes('\n'))).toHaveLength(48);
     expect(texts.filter((t) => t.includes('{{'))).toHaveLength(17);
     expect(texts.filter((t) => t.includes('%{'))).toEqual(['à %{distance} metros']);
     for (const text of texts) {

@@ -105,6 +105,7 @@ import ChangePassword from './ChangePassword';
 import ProfilePhoto from './ProfilePhoto';
 import Notifications from './Notifications';
 import FAQ from './FAQ';
+import PaymentCheck from './PaymentCheck';
 
 const ptBR = {
   Dialog,
@@ -214,6 +215,7 @@ const ptBR = {
   ProfilePhoto,
   Notifications,
   FAQ,
+  PaymentCheck,
 } as const;
 
 export default ptBR;

@@ -12,6 +12,7 @@ export {
 export { GoogleAPI } from './GoogleAPI';
 export { encodeValue } from './encodeValue';
 export { oneAtATime } from './oneAtATime';
+export { answerLost } from './paymentAnswer';
 export { failureMessage, loadResult, serviceResult } from './ServiceResult';
 export { isRecord, numberOf, recordsOf, rowsWith, textsOf } from './backendValues';
 export type { FieldKind } from './backendValues';
