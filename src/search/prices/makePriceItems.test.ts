@@ -129,6 +129,19 @@ describe('getDailyPrice', () => {
     ['0 nights divide by one', price(900), 0, '900,00'],
     ['no nights divide by one', price(900), undefined, '900,00'],
     ['no price gives nothing', undefined, 3, undefined],
+    [
+      'a busy stay: a total of zero less the cleaning gives nothing',
+      price(0, [fee('limpeza', 160)]),
+      4,
+      undefined,
+    ],
+    [
+      'a cleaning fee larger than the total gives nothing',
+      price(100, [fee('limpeza', 160)]),
+      4,
+      undefined,
+    ],
+    ['a total of zero gives nothing', price(0), 4, undefined],
   ])('%s', (_case, detail, nights, expected) => {
     const money = getDailyPrice(detail, nights);
     expect(money && formatMoney(money, false)).toBe(expected);

@@ -59,13 +59,16 @@ function nightsDivisor(nights: number | null | undefined): number {
     : 1;
 }
 
-function perNight(price: PriceDetail, nights: number): Money {
+// Nothing when the total does not exceed the cleaning fee (a busy stay's total of zero): a
+// nightly price below or at zero is no price.
+function perNight(price: PriceDetail, nights: number): Money | undefined {
   const cleaning = getCleaningValue(price);
   const base = cleaning ? subtractMoney(price.grossAmount, cleaning.amount) : price.grossAmount;
+  if (base.amount <= 0) return undefined;
   return divideMoney(base, nights);
 }
 
-/** The gross amount less the cleaning fee, per night; nothing without a price. */
+/** The gross amount less the cleaning fee, per night; nothing without a price above zero. */
 export function getDailyPrice(
   price?: PriceDetail | null,
   nights?: number | null,
@@ -97,9 +100,9 @@ function subscriptionItems(price: PriceDetail): PriceItem[] {
 
 function shortStayItems(price: PriceDetail, nights: number | null | undefined): PriceItem[] {
   const n = nightsDivisor(nights);
-  const items: PriceItem[] = [
-    { name: `${n} ${translate('ApartmentDetail.Nights')}`, amount: perNight(price, n) },
-  ];
+  const items: PriceItem[] = [];
+  const nightly = perNight(price, n);
+  if (nightly) items.push({ name: `${n} ${translate('ApartmentDetail.Nights')}`, amount: nightly });
   const cleaning = getCleaningValue(price);
   if (cleaning) items.push(cleaning);
   return items;

@@ -84,14 +84,25 @@ describe('ApartmentCard costs and availability', () => {
     } else expect(costs).toBeNull();
   });
 
-  it.each<[string, string | undefined, object, boolean]>([
-    ['monthly gross 0', undefined, { monthly: detail(0, [], 0) }, true],
-    ['nightly: the daily gross 0 decides', '2026-01-01', { daily: detail(0) }, true],
-    ['nightly: a total of 0 does not', '2026-01-01', { total: detail(0) }, false],
-  ])('%s', (_case, checkIn, part, unavailable) => {
+  it.each<[string, string | undefined, object, boolean, boolean]>([
+    ['monthly gross 0', undefined, { monthly: detail(0, [], 0) }, true, true],
+    ['nightly: the daily gross 0 decides', '2026-01-01', { daily: detail(0) }, true, true],
+    ['nightly: a total of 0 does not', '2026-01-01', { total: detail(0) }, false, false],
+    // A busy stay: both 0, the cleaning fee on the total; no price below zero is drawn.
+    [
+      'nightly: a busy stay leaves the nightly price out',
+      '2026-01-01',
+      { daily: detail(0), total: detail(0, [fee('limpeza', 160)]) },
+      true,
+      false,
+    ],
+  ])('%s', (_case, checkIn, part, unavailable, priced) => {
     setDates(checkIn, checkIn && '2026-01-03');
     show({ price: { ...buildProperty().price, ...part } });
-    expect(rentText()).toHaveStyle({ textDecorationLine: unavailable ? 'line-through' : 'none' });
+    if (priced) {
+      expect(rentText()).toHaveStyle({ textDecorationLine: unavailable ? 'line-through' : 'none' });
+    } else expect(screen.queryByTestId('apartment-card-rent')).toBeNull();
+    expect(screen.queryByText(/-R\$/)).toBeNull();
     expect(!!screen.queryByText('Indisponível')).toBe(unavailable);
   });
 });

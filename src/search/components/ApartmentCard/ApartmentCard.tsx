@@ -61,6 +61,8 @@ function PriceBlock({ apartment, form }: { apartment: Property; form: StayForm }
   const unavailable = gross?.amount === 0;
   const condo = getCondoValue(price.monthly);
   const iptu = getIptuValue(price.monthly);
+  // A nightly price that cannot be computed (a busy stay's total of zero) is left out.
+  const daily = form.monthly ? undefined : getDailyPrice(price.total, form.nights);
 
   return (
     <>
@@ -69,12 +71,11 @@ function PriceBlock({ apartment, form }: { apartment: Property; form: StayForm }
           {translate('ApartmentCard.Rent')}{' '}
           <Text style={st.strong}>{formatMoney(price.monthly?.netAmount)}</Text>
         </Text>
-      ) : (
+      ) : daily ? (
         <Text style={[st.priceLine, unavailable && st.struck]} testID="apartment-card-rent">
-          <Text style={st.strong}>{formatMoney(getDailyPrice(price.total, form.nights))}</Text>/
-          {translate('ApartmentCard.Night')}
+          <Text style={st.strong}>{formatMoney(daily)}</Text>/{translate('ApartmentCard.Night')}
         </Text>
-      )}
+      ) : null}
       {form.monthly && condo && iptu ? (
         // One text with its parts inside: a row of separate texts costs several views per card.
         <Text style={st.costs} numberOfLines={1} testID="apartment-card-costs">
