@@ -5,6 +5,7 @@ import { analyticsFake } from '@/platform/analytics/fake';
 import { locationFake } from '@/platform/location/fake';
 import { remoteConfigFake } from '@/platform/remoteConfig/fake';
 import { DomoraAPI, GoogleAPI } from '@/shell/api';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import type { GeoSearchResponse, Property } from './records';
@@ -162,6 +163,61 @@ describe('place suggestions', () => {
       expect(useLoaderState.getState().visible).toBe(false);
     },
   );
+});
+
+describe('corrupted rows and failed place lookups', () => {
+  beforeEach(() => useDialogState.setState({ show: false, message: undefined }));
+
+  it('keeps only the rows each list reads: thematic apartments, filters and predictions', async () => {
+    remoteConfigFake.setActiveValues({ thematic_apartment_ids: JSON.stringify(['A1', 'A2']) });
+    api.onGet(/^\/properties\?/).reply(200, { items: [null, apartment('A1'), 7, { aliasId: 3 }] });
+    api.onGet('properties/filters').reply(200, {
+      amenities: [null, { _id: 'pool', name: { pt_BR: 'Piscina' } }, { _id: 'x' }, 'wifi'],
+      inventories: [
+        { _id: 'tv', name: { pt_BR: 7 } },
+        { _id: 'bed', name: { pt_BR: 'cama' } },
+      ],
+      maxBedrooms: 3,
+    });
+    google.onGet(/autocomplete/).reply(200, {
+      predictions: [null, { place_id: 'g1', terms: [null, { value: 'Moema' }, 5] }, { terms: [] }],
+    });
+    const store = useSearchState.getState();
+    await store.setDefaultSuggestions();
+    await store.getFilters();
+    await store.getTermsSuggestions('Moe');
+
+    const state = useSearchState.getState();
+    expect(state.suggestions.thematicApartments.map((a) => a.aliasId)).toEqual(['A1']);
+    expect(state.availableFilters?.amenities.map((a) => a._id)).toEqual(['pool']);
+    expect(state.availableFilters?.inventories.map((a) => a._id)).toEqual(['tv', 'bed']);
+    expect(state.termSuggestions).toEqual([{ address: 'Moema', placeId: 'g1' }]);
+  });
+
+  it.each`
+    case              | reply
+    ${'a 500'}        | ${[500, {}]}
+    ${'an HTML page'} | ${[200, '<html></html>']}
+  `('an autocomplete answered with $case says so and keeps the options', async ({ reply }) => {
+    google.onGet(/autocomplete/).reply(reply[0], reply[1]);
+    const before = useSearchState.getState().termSuggestions;
+    await useSearchState.getState().getTermsSuggestions('Moe');
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    expect(useSearchState.getState().termSuggestions).toBe(before);
+  });
+
+  it('a place detail answered 500 says so once the loader has gone', async () => {
+    jest.useFakeTimers();
+    try {
+      google.onGet(/details/).reply(500);
+      await useSearchState.getState().getPlaceCoords({ address: 'x', placeId: 'p' });
+      expect(useLoaderState.getState().visible).toBe(false);
+      jest.runOnlyPendingTimers();
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('search', () => {

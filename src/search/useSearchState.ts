@@ -10,7 +10,8 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { createSearchParams, PIN_RADIUS, PLACE_RADIUS, regionRadius } from './createSearchParams';
 import { GeoSearchService } from './GeoSearchService';
-import { isRecord } from './backendValues';
+import { isRecord, rowsWith } from '@/shell/api/backendValues';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { failureOf, LOADED, type LoadError, type LoadOutcome } from './loadOutcome';
 import { LocationService } from './LocationService';
 import { PlacesService } from './PlacesService';
@@ -89,15 +90,18 @@ type Area = { lat: number; lng: number; radius: number };
 
 /** A prediction's terms, most particular first, as one line. */
 export function formatPrediction(terms: { value: string }[] | undefined): string {
-  const values = (terms ?? []).map((t) => t.value);
+  const values = rowsWith<{ value: string }>(terms, { value: 'text' }).map((t) => t.value);
   if (values.length < 2) return values[0] ?? '';
   if (values.length < 4) return `${values[0]} - ${values[1]}`;
   return `${values[0]}, ${values[1]} - ${values[2]}`;
 }
 
+const ptBrName = (item: FilterItem) =>
+  typeof item.name.pt_BR === 'string' ? item.name.pt_BR.toLowerCase() : '';
+
 const byPtBrName = (a: FilterItem, b: FilterItem) => {
-  const x = (a.name?.pt_BR ?? '').toLowerCase();
-  const y = (b.name?.pt_BR ?? '').toLowerCase();
+  const x = ptBrName(a);
+  const y = ptBrName(b);
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
@@ -230,8 +234,10 @@ export const useSearchState = create<SearchState>()((set, get) => {
       let thematicApartments: Property[] = [];
       if (ids.length > 0) {
         const result = await PropertiesService.getApartmentsByIdList(ids);
-        const items = result.success ? result.response?.items : undefined;
-        if (Array.isArray(items)) thematicApartments = items;
+        // A row that is no apartment is left out; the others still show.
+        if (result.success) {
+          thematicApartments = rowsWith<Property>(result.response?.items, { aliasId: 'text' });
+        }
       }
       set({ suggestions: { cities, buildings, thematicApartments } });
       // The store was created before the in-app defaults were registered, so its options are the
@@ -245,11 +251,14 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const result = await GeoSearchService.getFilters();
       if (!result.success || !result.filters) return;
       const { filters } = result;
+      // Only rows with an id and a name can be listed and chosen.
+      const items = (list: unknown) =>
+        rowsWith<FilterItem>(list, { _id: 'id', name: 'record' }).sort(byPtBrName);
       set({
         availableFilters: {
           ...filters,
-          amenities: [...(filters.amenities ?? [])].sort(byPtBrName),
-          inventories: [...(filters.inventories ?? [])].sort(byPtBrName),
+          amenities: items(filters.amenities),
+          inventories: items(filters.inventories),
         },
       });
     },
@@ -272,12 +281,18 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const token = get().sessionToken ?? randomUUID();
       const location = get().userLocation ?? settings.defaultLocation;
       const result = await PlacesService.autocomplete(text, location, token);
-      if (!result.success || !Array.isArray(result.predictions)) return;
+      if (!result.success || !Array.isArray(result.predictions)) {
+        // Only the newest request tells its failure; the options stay as they were.
+        if (seq === termsSeq) showFailureDialog();
+        return;
+      }
       // The token is kept from the first answer of the run, even when that answer is stale.
       if (!get().sessionToken) set({ sessionToken: token });
       if (seq !== termsSeq) return;
       set({
-        termSuggestions: result.predictions.map((p: PlacePrediction) => ({
+        termSuggestions: rowsWith<PlacePrediction>(result.predictions, {
+          place_id: 'text',
+        }).map((p) => ({
           address: formatPrediction(p.terms),
           placeId: p.place_id,
         })),
@@ -299,6 +314,8 @@ export const useSearchState = create<SearchState>()((set, get) => {
         if (hasNumber(lat) && hasNumber(lng) && lat !== 0 && lng !== 0) {
           set({ selectedSearchTerm: { ...term, coordinates: [lat, lng] } });
           onSelect?.();
+        } else {
+          showFailureDialog(undefined, { afterLoader: true });
         }
       } finally {
         useLoaderState.getState().hide();

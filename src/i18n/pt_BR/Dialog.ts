@@ -12,6 +12,9 @@ const Dialog = {
   NotLoggedFavorite: 'Você precisa estar logado para favoritar um apê!',
   OpenLogin: 'Fazer login',
   Close: 'Fechar',
+  LoadFailed: 'Não foi possível carregar as informações.',
+  TryAgain: 'Tentar novamente',
+  GeneralError: 'Não foi possível concluir a solicitação. Tente novamente mais tarde.',
 } as const;
 
 export default Dialog;

@@ -1,17 +1,31 @@
-import { DomoraAPI, encodeValue, serviceResult } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  failureMessage,
+  loadResult,
+  rowsWith,
+  serviceResult,
+  textsOf,
+  type FailureMessage,
+} from '@/shell/api';
 
 import type { City, WaitingListRequest } from './records';
 
 export const WaitingListService = {
+  // Only rows that can be offered are kept: a state's abbreviation, a city with its id and name.
   getStates: () =>
-    serviceResult<string[], { ufs: string[] }>(
+    loadResult<unknown, { ufs: string[] }, FailureMessage>(
+      'list',
       () => DomoraAPI.get('/waiting/ufs'),
-      (body) => ({ ufs: body }),
+      (body) => ({ ufs: textsOf(body as string[]) }),
+      failureMessage,
     ),
   getCities: (uf: string) =>
-    serviceResult<City[], { cities: City[] }>(
+    loadResult<unknown, { cities: City[] }, FailureMessage>(
+      'list',
       () => DomoraAPI.get(`/waiting/cities/ibge?uf=${encodeValue(uf)}`),
-      (body) => ({ cities: body }),
+      (body) => ({ cities: rowsWith<City>(body, { id: 'id', name: 'text' }) }),
+      failureMessage,
     ),
   sendForm: (request: WaitingListRequest) =>
     serviceResult(() => DomoraAPI.post('/waiting', request)),

@@ -145,18 +145,19 @@ describe('answers', () => {
 });
 
 describe('states and cities', () => {
-  it('loads the lists and keeps them when a later call fails', async () => {
+  it('keeps the states when a later load fails, and offers no cities of another state', async () => {
     mock.onGet('/waiting/ufs').replyOnce(200, ['SP', 'RJ']).onGet('/waiting/ufs').replyOnce(500);
     mock.onGet('/waiting/cities/ibge?uf=SP').replyOnce(200, [{ id: 3550308, name: 'São Paulo' }]);
     mock.onGet('/waiting/cities/ibge?uf=RJ').replyOnce(500);
 
-    await store().getStates();
+    expect(await store().getStates()).toEqual({ success: true });
     await store().getCities('SP');
-    await store().getStates();
-    await store().getCities('RJ');
+    expect(store().cities).toEqual([{ id: 3550308, name: 'São Paulo' }]);
+    expect((await store().getStates()).success).toBe(false);
+    expect((await store().getCities('RJ')).success).toBe(false);
 
     expect(store().states).toEqual(['SP', 'RJ']);
-    expect(store().cities).toEqual([{ id: 3550308, name: 'São Paulo' }]);
+    expect(store().cities).toBeUndefined();
     expect(useLoaderState.getState().visible).toBe(false);
     expect(useDialogState.getState().show).toBe(false);
   });

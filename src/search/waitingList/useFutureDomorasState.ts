@@ -5,6 +5,7 @@ import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
+import { failureOf, LOADED, type LoadOutcome } from '../loadOutcome';
 import { makeWaitingListRequest } from './makeWaitingListRequest';
 import { PRICE_MAX, PRICE_MIN } from './options';
 import type { City, FutureDomorasFormFields } from './records';
@@ -18,8 +19,10 @@ export interface FutureDomorasState {
   cities?: City[];
   setFormFields: (fields: Partial<FutureDomorasFormFields>) => void;
   resetForm: () => void;
-  getStates: () => Promise<void>;
-  getCities: (uf: string) => Promise<void>;
+  /** Loads the states; a failure keeps the list it had. */
+  getStates: () => Promise<LoadOutcome>;
+  /** Loads a state's cities; a failure leaves none, never another state's. */
+  getCities: (uf: string) => Promise<LoadOutcome>;
   sendForm: () => Promise<void>;
 }
 
@@ -56,14 +59,21 @@ export const useFutureDomorasState = create<FutureDomorasState>()((set, get) => 
 
   getStates: async () => {
     const result = await WaitingListService.getStates();
-    if (result.success && Array.isArray(result.ufs)) set({ states: result.ufs });
+    if (!result.success || !result.ufs) return failureOf(result);
+    set({ states: result.ufs });
+    return LOADED;
   },
 
   getCities: async (uf) => {
     const request = ++citiesRequest;
     const result = await WaitingListService.getCities(uf);
-    if (request !== citiesRequest) return;
-    if (result.success && Array.isArray(result.cities)) set({ cities: result.cities });
+    if (request !== citiesRequest) return LOADED;
+    if (!result.success || !result.cities) {
+      set({ cities: undefined });
+      return failureOf(result);
+    }
+    set({ cities: result.cities });
+    return LOADED;
   },
 
   sendForm: async () => {

@@ -97,6 +97,25 @@ describe('Favorites', () => {
     });
   });
 
+  it.each<[string, (h: MockAdapter.RequestHandler) => void]>([
+    ['a 500', (h) => h.replyOnce(500)],
+    ['an HTML page', (h) => h.replyOnce(200, '<html></html>')],
+    ['null', (h) => h.replyOnce(200, null)],
+    ['no answer', (h) => h.networkErrorOnce()],
+  ])('a failed first load (%s) is no empty list, and can be tried again', async (_case, fail) => {
+    fail(api.onGet('user/favorites'));
+    api.onGet('user/favorites').replyOnce(200, page([favorite('AP-1')]));
+    await openFavorites();
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    expect(screen.queryByTestId('favorites-empty')).toBeNull();
+    expect(screen.queryByText('Você ainda não favoritou nenhuma Domora')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('favorites-load-failed-retry'));
+    await act(async () => {});
+    expect(screen.getByTestId('favorite-AP-1')).toBeTruthy();
+    expect(screen.queryByTestId('favorites-load-failed')).toBeNull();
+  });
+
   it('leaves out a favourite that comes without its apartment, and shows the others', async () => {
     api
       .onGet('user/favorites')

@@ -6,6 +6,7 @@ import { translate } from '@/i18n';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import type { UserFavorite } from '@/shell/favorites/records';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { LoadFailed } from '@/ui/lists/LoadFailed';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -36,12 +37,16 @@ export function Favorites() {
   const stored = useFavoritesState((s) => s.favorites);
   const favorites = useMemo(() => stored.filter(hasApartment), [stored]);
   const [refreshing, setRefreshing] = useState(false);
+  // The last load failed: with nothing to show, that is no empty list.
+  const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   // The list keeps what it had; the dialog tells the load failed, while the screen is open.
   const load = useCallback(async () => {
     const outcome = await useFavoritesState.getState().getFavorites();
-    if (mounted.current && !outcome.success) showFailureDialog(outcome.message);
+    if (!mounted.current) return;
+    setFailed(!outcome.success);
+    if (!outcome.success) showFailureDialog(outcome.message);
   }, []);
 
   useEffect(() => {
@@ -81,6 +86,8 @@ export function Favorites() {
             />
           }
         />
+      ) : failed ? (
+        <LoadFailed testID="favorites-load-failed" onRetry={() => void load()} />
       ) : (
         <Empty onSearch={() => navigation.canGoBack() && navigation.goBack()} />
       )}

@@ -170,6 +170,53 @@ describe('state and city', () => {
   });
 });
 
+describe('failed and corrupted lists', () => {
+  it.each<[string, [number, unknown]]>([
+    ['a 500', [500, {}]],
+    ['an HTML page', [200, '<html></html>']],
+  ])('states answered with %s: the form says so and tries again', async (_case, reply) => {
+    mock.resetHandlers();
+    mock
+      .onGet('/waiting/ufs')
+      .replyOnce(...reply)
+      .onGet('/waiting/ufs')
+      .reply(200, ['SP']);
+    mock.onGet('/waiting/cities/ibge?uf=SP').replyOnce(...reply);
+    mock.onGet('/waiting/cities/ibge?uf=SP').reply(200, SP_CITIES);
+    await open();
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    act(() => useDialogState.setState({ show: false }));
+
+    fireEvent.press(screen.getByTestId('state-retry'));
+    await flush();
+    expect(screen.queryByTestId('state-retry')).toBeNull();
+    await choose('state', 'SP');
+    expect(useDialogState.getState().show).toBe(true);
+    expect(screen.getByTestId('city')).toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('city-retry'));
+    await flush();
+    await choose('city', 'Santos');
+    expect(answers().city).toEqual({ value: '3548500', text: 'Santos' });
+  });
+
+  it('keeps only the states and cities that can be offered', async () => {
+    mock.resetHandlers();
+    mock.onGet('/waiting/ufs').reply(200, [null, 'SP', 7, '']);
+    mock
+      .onGet('/waiting/cities/ibge?uf=SP')
+      .reply(200, [null, { id: 1 }, { id: 3548500, name: 'Santos' }, 'Campinas']);
+    await open();
+    fireEvent.press(screen.getByTestId('state'));
+    expect(screen.queryByText('7')).toBeNull();
+    fireEvent.press(screen.getByText('SP'));
+    await flush();
+    await choose('city', 'Santos');
+    expect(answers().city).toEqual({ value: '3548500', text: 'Santos' });
+    expect(store().cities).toEqual([{ id: 3548500, name: 'Santos' }]);
+  });
+});
+
 describe('sending', () => {
   async function fillContact() {
     await choose('state', 'SP');

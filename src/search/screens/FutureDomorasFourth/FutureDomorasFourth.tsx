@@ -1,14 +1,17 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
 import { FutureDomorasFrame } from '@/search/waitingList/components/FutureDomorasFrame/FutureDomorasFrame';
 import { useFutureDomorasState } from '@/search/waitingList/useFutureDomorasState';
 import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
+import { TextButton } from '@/ui/button/TextButton';
 import { CheckBox } from '@/ui/checkbox/CheckBox';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { Input } from '@/ui/input/Input';
 import { DDIList, PhoneInput } from '@/ui/phone';
 import { SelectInput, type SelectOption } from '@/ui/select/SelectInput';
+import { colors } from '@/ui/theme';
 
 import {
   Section,
@@ -49,18 +52,42 @@ export function FutureDomorasFourth() {
   const getCities = useFutureDomorasState((s) => s.getCities);
   const sendForm = useFutureDomorasState((s) => s.sendForm);
   const [termsAccepted, setTermsAccepted] = useState(false);
+  // Which list's last load failed: the form says so and offers it again.
+  const [failed, setFailed] = useState<{ states?: boolean; cities?: boolean }>({});
+  const mounted = useRef(true);
 
   const { state, city, neighborhood, name, email, ddi, phone } = formFields;
   const uf = state?.value;
 
-  useEffect(() => {
-    fillInFromUser();
-    void useFutureDomorasState.getState().getStates();
+  const loadStates = useCallback(async () => {
+    const outcome = await useFutureDomorasState.getState().getStates();
+    if (!mounted.current) return;
+    setFailed((f) => ({ ...f, states: !outcome.success }));
+    if (!outcome.success) showFailureDialog(outcome.message);
   }, []);
 
+  const loadCities = useCallback(
+    async (abbr: string) => {
+      const outcome = await getCities(abbr);
+      if (!mounted.current) return;
+      setFailed((f) => ({ ...f, cities: !outcome.success }));
+      if (!outcome.success) showFailureDialog(outcome.message);
+    },
+    [getCities],
+  );
+
   useEffect(() => {
-    if (uf) void getCities(uf);
-  }, [uf, getCities]);
+    mounted.current = true;
+    fillInFromUser();
+    void loadStates();
+    return () => {
+      mounted.current = false;
+    };
+  }, [loadStates]);
+
+  useEffect(() => {
+    if (uf) void loadCities(uf);
+  }, [uf, loadCities]);
 
   const stateOptions: SelectOption[] = (states ?? []).map((abbr) => ({ value: abbr, text: abbr }));
   const cityOptions: SelectOption[] = (cities ?? []).map((c) => ({
@@ -96,6 +123,15 @@ export function FutureDomorasFourth() {
           // A city belongs to its state: a new state asks for a new city.
           onChange={(option) => setFormFields({ state: option, city: undefined })}
         />
+        {failed.states ? (
+          <TextButton
+            testID="state-retry"
+            text={translate('Dialog.TryAgain')}
+            style={{ color: colors.pink }}
+            bold
+            onPress={() => void loadStates()}
+          />
+        ) : null}
         <SelectInput
           testID="city"
           style={fieldSpacing}
@@ -105,6 +141,15 @@ export function FutureDomorasFourth() {
           disabled={cityOptions.length === 0}
           onChange={(option) => setFormFields({ city: option })}
         />
+        {failed.cities && uf ? (
+          <TextButton
+            testID="city-retry"
+            text={translate('Dialog.TryAgain')}
+            style={{ color: colors.pink }}
+            bold
+            onPress={() => void loadCities(uf)}
+          />
+        ) : null}
         <Input
           testID="neighborhood"
           style={fieldSpacing}
