@@ -123,6 +123,8 @@ describe('SearchResults list', () => {
     expect(searches).toHaveLength(0);
     expect(screen.queryByTestId('apartment-skeleton')).toBeNull();
     expect(screen.getByTestId('no-results')).toBeTruthy();
+    // No search runs, so no count is coming: no dashes.
+    expect(count()).toHaveTextContent(/^$/);
   });
 
   it.each`
@@ -146,7 +148,12 @@ describe('SearchResults list', () => {
         void list().props.refreshControl.props.onRefresh();
       });
       expect(searches[1].params.page).toBe(1);
-      await searches[1].answer(resultsPage(apartments(0, 2), { totalItems: 2 }));
+      await searches[1].answer(null, message);
+      // Where there is no pull (the web build), the failure's own button searches again.
+      fireEvent.press(screen.getByTestId('results-load-failed-retry'));
+      expect(searches[2].params.page).toBe(1);
+      await searches[2].answer(resultsPage(apartments(0, 2), { totalItems: 2 }));
+      expect(screen.queryByTestId('results-load-failed')).toBeNull();
       expect(count()).toHaveTextContent('Exibindo 2 resultados de 2 Domoras');
     },
   );

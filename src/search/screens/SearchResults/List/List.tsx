@@ -9,6 +9,7 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
+import { LoadFailed } from '@/ui/lists/LoadFailed';
 import { colors } from '@/ui/theme';
 
 import {
@@ -39,6 +40,12 @@ const getItemLayout = (_data: ArrayLike<Property> | null | undefined, index: num
   offset: ORDER_FILTERS_HEIGHT + ROW_HEIGHT * index,
   index,
 });
+
+function searchAgain() {
+  void useSearchState.getState().search();
+}
+
+const failedView = <LoadFailed testID="results-load-failed" onRetry={searchAgain} />;
 
 /** A next page can be asked for only with its number: without one the list would start over. */
 function canLoadMore(): boolean {
@@ -100,7 +107,8 @@ export function List() {
     [refreshing, onRefresh],
   );
 
-  // A failed search ends the placeholder: the empty list can be pulled to search again.
+  // A failed search ends the placeholder: the empty list says so and can search again, by a pull
+  // or, where there is no pull (the web build), by its button.
   if (!apartments && !failed) return unsearchable ? <NoResults /> : <ApartmentSkeletonLoader />;
 
   return (
@@ -114,6 +122,7 @@ export function List() {
         getItemLayout={getItemLayout}
         ListHeaderComponent={Header}
         ListFooterComponent={footer}
+        ListEmptyComponent={apartments ? undefined : failedView}
         onEndReachedThreshold={0.2}
         onEndReached={onEndReached}
         refreshControl={refreshControl}

@@ -19,9 +19,12 @@ function ResultsCount() {
   const showing = useSearchState((s) => s.apartmentList?.length);
   const total = useSearchState((s) => s.lastSearchResponse?.totalItems);
   const failed = useSearchState((s) => !!s.listError);
+  const unsearchable = useSearchState(
+    (s) => !s.checkIn || !s.checkOut || !s.selectedSearchTerm?.coordinates,
+  );
   const loaded = showing !== undefined;
-  // Dashes say "loading"; after a failed search there is no count to show at all.
-  if (!loaded && failed) return <Count testID="results-count" />;
+  // Dashes say "loading"; after a failed search, or where no search can run, there is no count.
+  if (!loaded && (failed || unsearchable)) return <Count testID="results-count" />;
   return (
     <Count testID="results-count">
       {translate('SearchResults.ApartmentsCount', {
