@@ -27,10 +27,15 @@ export const CreditCardsService = {
     serviceResult(() => DomoraAPI.delete(`/user/payment-cards/${encodeValue(id)}`)),
 
   getTindraPaymentMethods: () =>
-    loadResult<TindraPaymentMethod[], { paymentMethods: TindraPaymentMethod[] }>(
+    loadResult<
+      TindraPaymentMethod[],
+      { paymentMethods: TindraPaymentMethod[] },
+      { message?: string }
+    >(
       'list',
       () => DomoraAPI.get('/tindra'),
       (body) => ({ paymentMethods: body }),
+      failureMessage,
     ),
 
   saveTindraPaymentMethod: (body: TindraPaymentMethodRequest) =>

@@ -79,23 +79,24 @@ describe('getCreditCards', () => {
   });
 
   it.each`
-    case                                      | tindra                                          | cards                                    | expected
-    ${'in-house fails, cards answer'}         | ${[500]}                                        | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }}
-    ${'in-house answers without a body'}      | ${[200]}                                        | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }}
-    ${'in-house answers an HTML page'}        | ${[200, '<html></html>']}                       | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }}
-    ${'in-house lists no entry of type card'} | ${[200, [TINDRA_PIX]]}                          | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [] }}
-    ${'cards fail: the old list stays'}       | ${[200, [TINDRA_CARD]]}                         | ${[503]}                                 | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}
-    ${'cards answer an HTML page'}            | ${[200, [TINDRA_CARD]]}                         | ${[200, '<html></html>']}                | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}
-    ${'cards answer an empty body'}           | ${[200, [TINDRA_CARD]]}                         | ${[200, '']}                             | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}
-    ${'broken rows are left out'}             | ${[200, [null, { type: 'card' }, TINDRA_CARD]]} | ${[200, [null, 7, { _id: '' }, MASTER]]} | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }}
-    ${'no answer at all'}                     | ${['network']}                                  | ${['network']}                           | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}
-  `('$case', async ({ tindra, cards, expected }) => {
+    case                                      | tindra                                          | cards                                    | expected                                         | loaded
+    ${'in-house fails, cards answer'}         | ${[500]}                                        | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }} | ${false}
+    ${'in-house answers without a body'}      | ${[200]}                                        | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }} | ${false}
+    ${'in-house answers an HTML page'}        | ${[200, '<html></html>']}                       | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }} | ${false}
+    ${'in-house lists no entry of type card'} | ${[200, [TINDRA_PIX]]}                          | ${[200, [MASTER]]}                       | ${{ cards: [MASTER], tindra: [] }}               | ${true}
+    ${'cards fail: the old list stays'}       | ${[200, [TINDRA_CARD]]}                         | ${[503]}                                 | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}   | ${false}
+    ${'cards answer an HTML page'}            | ${[200, [TINDRA_CARD]]}                         | ${[200, '<html></html>']}                | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}   | ${false}
+    ${'cards answer an empty body'}           | ${[200, [TINDRA_CARD]]}                         | ${[200, '']}                             | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}   | ${false}
+    ${'broken rows are left out'}             | ${[200, [null, { type: 'card' }, TINDRA_CARD]]} | ${[200, [null, 7, { _id: '' }, MASTER]]} | ${{ cards: [MASTER], tindra: [AS_TINDRA_CARD] }} | ${true}
+    ${'no answer at all'}                     | ${['network']}                                  | ${['network']}                           | ${{ cards: [VISA], tindra: [AS_TINDRA_CARD] }}   | ${false}
+  `('$case', async ({ tindra, cards, expected, loaded }) => {
     useCreditCardsState.setState({ creditCards: [VISA], tindraCreditCards: [AS_TINDRA_CARD] });
     const reply = (handler: ReturnType<typeof mock.onGet>, answer: unknown[]) =>
       answer[0] === 'network' ? handler.networkError() : handler.reply(...(answer as [number]));
     reply(mock.onGet('/tindra'), tindra);
     reply(mock.onGet('/user/payment-cards'), cards);
-    await store().getCreditCards();
+    // Either list failing is told, so no sheet reads a missing gateway's cards as "none".
+    expect((await store().getCreditCards()).success).toBe(loaded);
     expect(lists()).toEqual(expected);
   });
 

@@ -31,7 +31,7 @@ type CreditCardsData = {
 export type CreditCardsLoad = { success: true } | { success: false; message?: string };
 
 type CreditCardsActions = {
-  /** Reloads both lists; shows nothing, and tells how the card endpoint's list came back. */
+  /** Reloads both lists; shows nothing, and tells whether both came back. */
   getCreditCards: () => Promise<CreditCardsLoad>;
   saveCreditCard: (
     body: PaymentCardRequest,
@@ -104,18 +104,24 @@ export const useCreditCardsState = create<CreditCardsState>()((set, get) => {
       const tindra = await CreditCardsService.getTindraPaymentMethods();
       if (!sameSession()) return { success: true };
       // A failed load keeps the cards shown before: an empty list would read as "no cards".
-      if (tindra.success && Array.isArray(tindra.paymentMethods)) {
+      const tindraLoaded = tindra.success && Array.isArray(tindra.paymentMethods);
+      if (tindraLoaded) {
         const entries = rowsWith<TindraPaymentMethod>(tindra.paymentMethods, { id: 'id' });
         set({ tindraCreditCards: entries.filter((e) => e.type === 'card').map(toTindraCard) });
       }
 
       const cards = await CreditCardsService.getCreditCards();
       if (!sameSession()) return { success: true };
-      if (cards.success && Array.isArray(cards.creditCards)) {
+      const cardsLoaded = cards.success && Array.isArray(cards.creditCards);
+      if (cardsLoaded) {
         set({ creditCards: rowsWith<PaymentCard>(cards.creditCards, { _id: 'id' }) });
-        return { success: true };
       }
-      return { success: false, message: cards.success ? undefined : cards.message };
+      // Either list failing is told: a sheet missing one gateway's cards must not look complete.
+      if (cardsLoaded && tindraLoaded) return { success: true };
+      const message =
+        (!cards.success ? cards.message : undefined) ??
+        (!tindra.success ? tindra.message : undefined);
+      return { success: false, message };
     },
 
     saveCreditCard: (body, onSaved) =>
