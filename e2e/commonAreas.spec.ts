@@ -60,6 +60,7 @@ function nextMonth(): { first: string; title: string } {
 }
 
 const BOOKING_ERROR = 'Não foi possível fazer a reserva. Tente novamente';
+const LOAD_FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
 
 test.beforeEach(async ({ context, baseURL, sandbox }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: baseURL });
@@ -197,7 +198,7 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
   expect(errors).toEqual([]);
 });
 
-test('failures: the areas and the bookings that fail to load say so; a refused booking keeps every choice and then goes through', async ({
+test('failures: the areas and the bookings that fail to load say so as loads; a refused booking keeps every choice and then goes through', async ({
   page,
   baseURL,
   sandbox,
@@ -208,7 +209,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   await signIn(page, baseURL!, 'carla@domora.test');
   await sandbox.fault({ method: 'GET', path: '/v3/condominium/booking/resources', status: 500 });
   await openAreas(page);
-  await dismissError(page, BOOKING_ERROR);
+  await dismissError(page, LOAD_FAILURE);
   await expect(page.getByTestId('resource-18')).toHaveCount(0);
   await page.getByTestId('resources-header-back').click();
   await page.getByTestId('services-building').getByText('Reserva de ambiente').click();
@@ -222,7 +223,7 @@ test('failures: the areas and the bookings that fail to load say so; a refused b
   });
   await page.getByTestId('resource-18').click();
   await expect(page.getByTestId('loader')).toBeHidden();
-  await dismissError(page, BOOKING_ERROR);
+  await dismissError(page, LOAD_FAILURE);
 
   await page.getByTestId(`resource-date-day-${day}`).click();
   await choosePaymentMethod(

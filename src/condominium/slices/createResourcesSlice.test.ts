@@ -1,6 +1,7 @@
 import MockAdapter from 'axios-mock-adapter';
 
 import { settings } from '@/config/settings';
+import type { PaymentMethodSelection } from '@/payments';
 import { useRatingModalState } from '@/rating/useRatingModalState';
 import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -299,5 +300,172 @@ describe('createResourceBooking', () => {
     expect(useDialogState.getState().show).toBe(false);
     expect(reset).not.toHaveBeenCalled();
     expect(show).not.toHaveBeenCalled();
+  });
+});
+
+describe('a booking whose answer is lost', () => {
+  const USER = 'condominium/booking/user';
+  const SLOT = { start: '08:00', end: '10:00' };
+  const CARD = {
+    method: 'credit_card' as const,
+    card: { _id: 'pm_1', brand: 'visa', holderName: 'B', lastDigits: '4242' },
+  };
+  const row = (name: string, start_date: string, id_booking = 90): CommonAreaBooking => ({
+    ...BOOKING,
+    id_booking,
+    resource: { name },
+    start_date,
+  });
+  // Near misses of the 08:00 Rooftop on the 10th: another slot, another day, another area.
+  const OTHERS = [
+    row('Rooftop Gourmet', '2024-05-10T10:00:00-03:00'),
+    row('Rooftop Gourmet', '2024-05-11T08:00:00-03:00'),
+    row('Academia', '2024-05-10T08:00:00-03:00'),
+  ];
+  const lose = {
+    timeout: () => api.onPost('condominium/booking').timeoutOnce(),
+    502: () => api.onPost('condominium/booking').replyOnce(502),
+    503: () => api.onPost('condominium/booking').replyOnce(503),
+    504: () => api.onPost('condominium/booking').replyOnce(504),
+  };
+  const posts = () => api.history.post.length;
+  const readBacks = () => api.history.get.filter((r) => r.url === USER).length;
+  const dialog = () => useDialogState.getState();
+  const rooftop = (payment?: PaymentMethodSelection) => ({
+    resource: ROOFTOP,
+    date: DAY,
+    duration: SLOT,
+    payment,
+  });
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    useCondominiumState.setState({ profile: PROFILE });
+  });
+
+  it.each`
+    case                                          | lost         | choice                               | readBack                                                          | route                            | title                         | message
+    ${'taken by card: the confirmation'}          | ${'timeout'} | ${rooftop(CARD)}                     | ${[200, [...OTHERS, row('Rooftop Gourmet', BOOKING.start_date)]]} | ${'ResourceBookingConfirmation'} | ${undefined}                  | ${undefined}
+    ${'taken for a day, written at UTC midnight'} | ${504}       | ${{ resource: ACADEMIA, date: DAY }} | ${[200, [row('Academia', '2024-05-10T00:00:00.000Z')]]}           | ${'ResourceBookingConfirmation'} | ${undefined}                  | ${undefined}
+    ${'taken by Pix: pending, in the schedules'}  | ${502}       | ${rooftop({ method: 'pix' })}        | ${[200, [row('Rooftop Gourmet', BOOKING.start_date)]]}            | ${'Tab'}                         | ${'Pagamento pendente'}       | ${'Seu pagamento está pendente. Acompanhe-o em Agendamentos.'}
+    ${'not among the bookings'}                   | ${503}       | ${rooftop(CARD)}                     | ${[200, OTHERS]}                                                  | ${undefined}                     | ${'Pagamento não confirmado'} | ${'Não encontramos esse pagamento. Você já pode tentar novamente.'}
+    ${'no resident, so no bookings'}              | ${'timeout'} | ${rooftop(CARD)}                     | ${[404]}                                                          | ${undefined}                     | ${'Pagamento não confirmado'} | ${'Não encontramos esse pagamento. Você já pode tentar novamente.'}
+    ${'read-back failed'}                         | ${504}       | ${rooftop(CARD)}                     | ${[500]}                                                          | ${undefined}                     | ${'Pagamento não confirmado'} | ${'Não foi possível confirmar seu pagamento, mas ele pode ter sido concluído. Verifique antes de tentar novamente.'}
+  `('$case', async ({ lost, choice, readBack, route, title, message }) => {
+    useUserState.setState({ currentReservation: buildReservation({ _id: 'r1' }) });
+    lose[lost as keyof typeof lose]();
+    api.onGet(USER).replyOnce(() => {
+      expect(useLoaderState.getState().visible).toBe(true);
+      return readBack;
+    });
+    await store().createResourceBooking(choice);
+    expect(useLoaderState.getState().visible).toBe(false);
+    expect([posts(), readBacks()]).toEqual([1, 1]);
+    if (route) expect(reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: route }] });
+    else expect(reset).not.toHaveBeenCalled();
+    // Taken is a booking like any other: the stay's rating is asked for.
+    expect(show).toHaveBeenCalledTimes(route ? 1 : 0);
+    jest.advanceTimersByTime(1000);
+    if (title) expect(dialog()).toMatchObject({ show: true, title, message });
+    else expect(dialog().show).toBe(false);
+  });
+
+  it.each([400, 409, 500])(
+    'a refusal (%i) reads nothing back and keeps its text',
+    async (status) => {
+      api.onPost('condominium/booking').replyOnce(status, { error: { message: 'Recusada' } });
+      await store().createResourceBooking(rooftop(CARD));
+      jest.advanceTimersByTime(1000);
+      expect(readBacks()).toBe(0);
+      expect(dialog()).toMatchObject({
+        title: 'Erro!',
+        message: 'Não foi possível fazer a reserva. Tente novamente',
+      });
+    },
+  );
+
+  it('unconfirmed: the check and Next read back and send nothing; not taken, Next sends again', async () => {
+    lose.timeout();
+    api.onGet(USER).replyOnce(500);
+    await store().createResourceBooking(rooftop(CARD));
+    jest.advanceTimersByTime(1000);
+    const [check, close] = dialog().buttons ?? [];
+    expect([check.text, close.text]).toEqual(['Verificar pagamento', 'Fechar']);
+
+    // The check fails again and says so again.
+    api.onGet(USER).replyOnce(500);
+    dialog().hideDialog();
+    check.onPress?.();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect([posts(), readBacks()]).toEqual([1, 2]);
+    expect(dialog()).toMatchObject({ show: true, title: 'Pagamento não confirmado' });
+
+    // Closed, a press of Next only checks, even while a check is on its way.
+    dialog().hideDialog();
+    api.onGet(USER).replyOnce(200, OTHERS);
+    await Promise.all([
+      store().createResourceBooking(rooftop(CARD)),
+      store().createResourceBooking(rooftop(CARD)),
+    ]);
+    jest.advanceTimersByTime(1000);
+    expect([posts(), readBacks()]).toEqual([1, 3]);
+    expect(dialog().message).toBe('Não encontramos esse pagamento. Você já pode tentar novamente.');
+
+    api.onPost('condominium/booking').replyOnce(201, { booking: BOOKING });
+    await store().createResourceBooking(rooftop(CARD));
+    expect([posts(), readBacks()]).toEqual([2, 3]);
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'ResourceBookingConfirmation' }],
+    });
+  });
+
+  it('the check finds it taken and leads to its result', async () => {
+    lose[503]();
+    api.onGet(USER).replyOnce(500).onGet(USER).replyOnce(200, [BOOKING]);
+    await store().createResourceBooking(rooftop(CARD));
+    jest.advanceTimersByTime(1000);
+    dialog().buttons?.[0].onPress?.();
+    await jest.advanceTimersByTimeAsync(0);
+    expect([posts(), readBacks()]).toEqual([1, 2]);
+    expect(reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'ResourceBookingConfirmation' }],
+    });
+  });
+
+  it('belongs to the session that sent it', async () => {
+    // A logout while the answer is on its way: nothing is read back or shown.
+    const held = heldReply();
+    api.onPost('condominium/booking').replyOnce(held.reply);
+    const booking = store().createResourceBooking(rooftop(CARD));
+    await jest.advanceTimersByTimeAsync(0);
+    resetUserData();
+    held.release(504);
+    await booking;
+    jest.advanceTimersByTime(1000);
+    expect(readBacks()).toBe(0);
+    expect(dialog().show).toBe(false);
+
+    // An unconfirmed booking: after a logout its check reads nothing, and the next resident's
+    // press sends their own booking.
+    useCondominiumState.setState({ profile: PROFILE });
+    lose.timeout();
+    api.onGet(USER).replyOnce(500);
+    await store().createResourceBooking(rooftop(CARD));
+    jest.advanceTimersByTime(1000);
+    const check = dialog().buttons?.[0];
+    dialog().hideDialog();
+    resetUserData();
+    useCondominiumState.setState({ profile: PROFILE });
+    check?.onPress?.();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(readBacks()).toBe(1);
+    expect(dialog().show).toBe(false);
+
+    api.onPost('condominium/booking').replyOnce(201, { booking: BOOKING });
+    await store().createResourceBooking(rooftop(CARD));
+    expect([posts(), readBacks()]).toEqual([3, 1]);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 });

@@ -121,8 +121,10 @@ export type ResourcesSlice = ResourcesData & {
   /** Empties the bookings at once and fills them under the global loader. */
   getResourceBookings: FetchAction<[query: ResourceBookingsQuery]>;
   /**
-   * Sends the booking under the loader and leads to the confirmation or the Pix payment; a failure
-   * shows the error dialog and leaves the wizard as it was. Without a profile it does nothing.
+   * Sends the booking under the loader and leads to the confirmation or the Pix payment; a refusal
+   * shows the error dialog and leaves the wizard as it was. A lost answer is settled by reading
+   * the resident's bookings back; while that could not tell, a press reads back and sends
+   * nothing. Without a profile it does nothing.
    */
   createResourceBooking: (choice: ResourceBookingChoice) => Promise<void>;
   /** A failure empties the list. */

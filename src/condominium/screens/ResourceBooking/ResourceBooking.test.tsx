@@ -343,10 +343,11 @@ describe('loads', () => {
     }
     expect(useDialogState.getState().show).toBe(false);
     await settle(1000);
+    // A load that failed, not a booking.
     expect(useDialogState.getState()).toMatchObject({
       show: true,
       title: 'Erro!',
-      message: 'Não foi possível fazer a reserva. Tente novamente',
+      message: 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
     });
   });
 });

@@ -7,7 +7,6 @@ import { ServicePaymentMethodSelect, type PaymentMethodSelection } from '@/payme
 import { getDateFnsLocale, translate } from '@/i18n';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { Collapsible } from '@/ui/collapsible/Collapsible';
-import { useDialogState } from '@/ui/dialog/useDialogState';
 import { formatMoney } from '@/ui/money';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { BottomProgressAndButton, ServiceResume } from '@/ui/wizard';
@@ -121,12 +120,7 @@ export function ResourceBooking() {
         .then((loaded) => {
           if (loaded) return;
           clearTimeout(dialogTimer.current);
-          dialogTimer.current = setTimeout(() => {
-            useDialogState.getState().showDialog({
-              title: translate('Dialog.Error'),
-              message: translate('ResourceBooking.Error'),
-            });
-          }, DIALOG_DELAY_MS);
+          dialogTimer.current = setTimeout(showLoadFailure, DIALOG_DELAY_MS);
         });
     },
     [resource],

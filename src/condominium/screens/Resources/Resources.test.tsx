@@ -97,7 +97,11 @@ it('a failed load keeps the list and says so; a pull tries again, its spinner on
   api.onGet(RESOURCES).replyOnce(500);
   open();
   await flush();
-  expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+  expect(useDialogState.getState()).toMatchObject({
+    show: true,
+    title: 'Erro!',
+    message: 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+  });
   expect(screen.getByTestId('resource-19')).toBeTruthy();
   act(() => useDialogState.getState().hideDialog());
 

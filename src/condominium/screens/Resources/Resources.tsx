@@ -4,7 +4,6 @@ import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
 import type { RootNavigation } from '@/shell/navigation/types';
-import { useDialogState } from '@/ui/dialog/useDialogState';
 import { longListWindow } from '@/ui/lists/longListWindow';
 import { formatMoney } from '@/ui/money';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
@@ -12,6 +11,7 @@ import { colors } from '@/ui/theme';
 
 import type { CommonAreaResource } from '../../records';
 import { resourceTerms } from '../../resources/resourceTerms';
+import { showLoadFailure } from '../../showLoadFailure';
 import { useCondominiumState } from '../../useCondominiumState';
 import {
   Capacity,
@@ -50,14 +50,6 @@ function ResourceCard({ resource }: { resource: CommonAreaResource }) {
 const renderResource: ListRenderItem<CommonAreaResource> = ({ item }) => (
   <ResourceCard resource={item} />
 );
-
-// The list stays as it was; the message says that what shows may be out of date.
-function showLoadFailure(): void {
-  useDialogState.getState().showDialog({
-    title: translate('Dialog.Error'),
-    message: translate('ResourceBooking.Error'),
-  });
-}
 
 /**
  * The condominium's bookable common areas, with their capacity and price; a tap opens the booking
