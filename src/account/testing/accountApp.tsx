@@ -45,14 +45,18 @@ export async function resetAccountApp(): Promise<void> {
 
 export async function openAccountScreen(
   name: keyof AccountRouteParams,
-  { user, documents = [] }: { user?: User; documents?: UserDocument[] } = {},
+  {
+    user,
+    documents = [],
+    documentsLoaded = true,
+  }: { user?: User; documents?: UserDocument[]; documentsLoaded?: boolean } = {},
 ) {
   await TokenStorage.setTokens(signedInTokens);
   DomoraAPI.defaults.headers.common.Authorization = `Bearer ${signedInTokens.accessToken}`;
   act(() => {
     useAuthState.setState({ authenticated: true, user });
     useUserState.setState({ user });
-    useDocumentsState.setState({ documents });
+    useDocumentsState.setState({ documents, loaded: documentsLoaded });
   });
   const app = await renderAppNavigation();
   act(() => NavigationService.navigate({ name }));

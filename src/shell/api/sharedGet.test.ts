@@ -45,8 +45,19 @@ describe('GETs on their way at the same time', () => {
     ['another bearer', () => (setAuthorization('access-2'), DomoraAPI.get('/user'))],
     ['options of its own', () => DomoraAPI.get('/user', { timeout: 1000 })],
     ['headers reset by a logout', () => (resetDefaultHeaders(), DomoraAPI.get('/user'))],
+    // A read-back after a write must see the write, not an answer started before it.
+    [
+      'a write sent in between',
+      () => (void DomoraAPI.put('/user/photo', {}), DomoraAPI.get('/user')),
+    ],
+    [
+      'a form posted in between',
+      () => (void DomoraAPI.postForm('/user/docs', {}), DomoraAPI.get('/user')),
+    ],
   ])('go alone with %s', async (_case, other) => {
     mock.onGet(/.*/).reply(200, {});
+    mock.onPut(/.*/).reply(200, {});
+    mock.onPost(/.*/).reply(200, {});
 
     await Promise.all([DomoraAPI.get('/user'), other()]);
 

@@ -1,4 +1,11 @@
-import { DomoraAPI, encodeValue, loadResult, serviceResult } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  failureMessage,
+  loadResult,
+  serviceResult,
+  type FailureMessage,
+} from '@/shell/api';
 
 import type { UserDocument } from './records';
 
@@ -6,10 +13,11 @@ const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const UserDocumentsService = {
   getDocuments: () =>
-    loadResult<UserDocument[], { documents: UserDocument[] }>(
+    loadResult<UserDocument[], { documents: UserDocument[] }, FailureMessage>(
       'list',
       () => DomoraAPI.get('user/documents'),
       (body) => ({ documents: body }),
+      failureMessage,
     ),
   getDocument: (id: string) =>
     loadResult<UserDocument, { document: UserDocument }>(

@@ -6,25 +6,37 @@ import { registerUserDataReset, whileSameSession } from '@/shell/session/userDat
 import type { UserDocument } from './records';
 import { UserDocumentsService } from './UserDocumentsService';
 
+/** How a documents load ended; a late answer after a logout is no failure. */
+export type DocumentsLoad = { success: true } | { success: false; message?: string };
+
 type DocumentsState = {
   documents: UserDocument[];
-  getDocuments: () => Promise<void>;
+  /** The list has been loaded in this session: an empty one means the user holds none. */
+  loaded: boolean;
+  getDocuments: () => Promise<DocumentsLoad>;
 };
+
+const DONE: DocumentsLoad = { success: true };
 
 export const useDocumentsState = create<DocumentsState>()((set) => ({
   documents: [],
+  loaded: false,
   getDocuments: async () => {
     const sameSession = whileSameSession();
     const list = await UserDocumentsService.getDocuments();
-    if (!sameSession() || !list.success || !Array.isArray(list.documents)) return;
+    if (!sameSession()) return DONE;
+    if (!list.success || !Array.isArray(list.documents)) {
+      return { success: false, message: list.success ? undefined : list.message };
+    }
     const documents = rowsWith<UserDocument>(list.documents, { _id: 'id' });
-    set({ documents });
+    set({ documents, loaded: true });
     const id = documents[0]?._id;
-    if (!id) return;
+    if (!id) return DONE;
     // Only the first document is kept, fetched whole with its files.
     const one = await UserDocumentsService.getDocument(id);
     if (sameSession() && one.success && one.document) set({ documents: [one.document] });
+    return DONE;
   },
 }));
 
-registerUserDataReset(() => useDocumentsState.setState({ documents: [] }));
+registerUserDataReset(() => useDocumentsState.setState({ documents: [], loaded: false }));

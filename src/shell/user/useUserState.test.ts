@@ -51,7 +51,8 @@ beforeEach(() => {
   mock.resetHistory();
   pushFake.reset();
   useUserState.getState().resetData();
-  useDocumentsState.setState({ documents: [] });
+  // The documents of the signed-in user have loaded, unless a test says otherwise.
+  useDocumentsState.setState({ documents: [], loaded: true });
   useAuthState.setState({ authenticated: false });
   useDialogState.setState({ show: false, message: undefined });
 });
@@ -60,9 +61,10 @@ describe('getCurrentReservations', () => {
   const previous = { _id: 'r0', aliasId: 'OLD' };
 
   it.each`
-    case                 | status | body
-    ${'an empty list'}   | ${200} | ${[]}
-    ${'a failed answer'} | ${500} | ${undefined}
+    case                                   | status | body
+    ${'an empty list'}                     | ${200} | ${[]}
+    ${'a failed answer'}                   | ${500} | ${undefined}
+    ${'only rows that are no reservation'} | ${200} | ${[null, 'DMR-1', 7, { aliasId: 'X' }]}
   `('keeps the previous reservation on $case', async ({ status, body }) => {
     useUserState.setState({ currentReservation: previous, currentReservations: [previous] });
     mock.onGet('/reservations/current').replyOnce(status, body);
@@ -73,12 +75,12 @@ describe('getCurrentReservations', () => {
     expect(useUserState.getState().currentReservations).toEqual([previous]);
   });
 
-  it('keeps the first of a non-empty list and the whole list', async () => {
+  it('keeps the first of a non-empty list and the whole list, its bad rows left out', async () => {
     const list = [
       { _id: 'r1', aliasId: 'A' },
       { _id: 'r2', aliasId: 'B' },
     ];
-    mock.onGet('/reservations/current').replyOnce(200, list);
+    mock.onGet('/reservations/current').replyOnce(200, [null, 'DMR-0', list[0], 7, list[1]]);
 
     await useUserState.getState().getCurrentReservations(fetchCurrent);
 
@@ -267,12 +269,11 @@ describe('updateUserAndDocument', () => {
     expect(files?.[1]).toMatchObject({ uri: image.uri, type: 'image/jpg', name: 'img.jpg' });
   });
 
-  it('user update failing after the document was stored: dialog at once, no onSuccess, document read back', async () => {
+  it('a failed user update sends no document: the save waits for one answer, not two', async () => {
     const onSuccess = jest.fn();
     useUserState.setState({ user: USER });
     mock.onPatch('/user').replyOnce(500);
     mock.onPost('user/documents').replyOnce(201);
-    mock.onGet('user/documents').replyOnce(200, [{ _id: 'd9', kind: 'cpf', number: 9 }]);
 
     await useUserState.getState().updateUserAndDocument({
       user: { firstName: 'Bia' },
@@ -285,12 +286,56 @@ describe('updateUserAndDocument', () => {
       title: 'Erro!',
       message: 'Falha ao atualizar dados!',
     });
+    expect(mock.history.post).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
     expect(useUserState.getState().user).toEqual(USER);
+  });
+
+  it('a document stored before a failure is read back, so the next attempt updates it', async () => {
+    mock.onPatch('/user').replyOnce(200, USER);
+    mock.onPost('user/documents').replyOnce(201);
+    mock.onGet('user/documents').replyOnce(200, [{ _id: 'd9', kind: 'cpf', number: 9 }]);
+    // The user answered without the record: no success.
+    mock.onPatch('/user').replyOnce(200, '');
+    await useUserState.getState().updateUserAndDocument({
+      user: { firstName: 'Bia' },
+      document: { kind: 'cpf', number: 9 },
+    });
     await flush();
-    // The next attempt updates d9 instead of creating a second document.
     expect(useDocumentsState.getState().documents[0]?._id).toBe('d9');
   });
+
+  it.each`
+    case                                     | reload                                            | creates | updates
+    ${'they load now and hold one: update'}  | ${[200, [{ _id: 'd5', kind: 'cpf', number: 1 }]]} | ${0}    | ${1}
+    ${'they load now and hold none: create'} | ${[200, []]}                                      | ${1}    | ${0}
+    ${'they fail again: nothing is sent'}    | ${[500, {}]}                                      | ${0}    | ${0}
+  `(
+    'after a failed documents load, a save asks for them first: $case',
+    async ({ reload, creates, updates }) => {
+      useDocumentsState.setState({ documents: [], loaded: false });
+      mock.onGet('user/documents').replyOnce(reload[0], reload[1]);
+      mock.onGet('/user/documents/d5').replyOnce(200, { _id: 'd5', kind: 'cpf', number: 1 });
+      mock.onPatch('/user').replyOnce(200, USER);
+      mock.onPost('user/documents').replyOnce(201);
+      mock.onPatch('user/documents/d5').replyOnce(200);
+      const onSuccess = jest.fn();
+
+      await useUserState.getState().updateUserAndDocument({
+        user: { firstName: 'Ana' },
+        document: { kind: 'cpf', number: '39053344705' },
+        onSuccess,
+      });
+
+      expect(mock.history.post).toHaveLength(creates);
+      expect(mock.history.patch.filter((r) => r.url === 'user/documents/d5')).toHaveLength(updates);
+      const sent = creates + updates > 0;
+      // Nothing sent at all when the documents cannot be known, and the user is told.
+      expect(mock.history.patch.filter((r) => r.url === '/user')).toHaveLength(sent ? 1 : 0);
+      expect(onSuccess).toHaveBeenCalledTimes(sent ? 1 : 0);
+      if (!sent) expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    },
+  );
 });
 
 describe('updateUserPhoto', () => {
@@ -307,6 +352,34 @@ describe('updateUserPhoto', () => {
     expect(useDialogState.getState().message).toBe('Falha ao atualizar sua foto! Tente novamente');
     expect(partsOf(upload.mock.calls[0][0]).map(([n]) => n)).toEqual(['photo']);
     jest.useRealTimers();
+  });
+});
+
+describe('updateUserPhoto read-back', () => {
+  it('reads the user anew after the upload, never the answer of a load sent before it', async () => {
+    const before = { ...USER, avatarUrl: 'old.png' };
+    const after = { ...USER, avatarUrl: 'new.png' };
+    let answerOld: () => void = () => {};
+    mock
+      .onGet('/user')
+      .replyOnce(() => new Promise((resolve) => (answerOld = () => resolve([200, before]))))
+      .onGet('/user')
+      .replyOnce(200, after);
+    mock.onPut('user/avatar').replyOnce(200, {});
+    mock.onGet('user/documents').reply(200, []);
+    mock.onGet('user/favorites').reply(200, { items: [] });
+    mock.onPost('/user/devices').reply(201);
+
+    const older = useUserState.getState().getUserInfo();
+    await flush();
+    await useUserState.getState().updateUserPhoto(image);
+    await flush();
+    answerOld();
+    await older;
+    await flush();
+
+    expect(mock.history.get.filter((r) => r.url === '/user')).toHaveLength(2);
+    expect(useUserState.getState().user?.avatarUrl).toBe('new.png');
   });
 });
 

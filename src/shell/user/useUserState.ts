@@ -3,7 +3,7 @@ import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
 import { translate } from '@/i18n';
-import type { ServiceResult } from '@/shell/api';
+import { rowsWith, type ServiceResult } from '@/shell/api';
 import { useFavoritesState } from '@/shell/favorites/useFavoritesState';
 import { rootNavigation } from '@/shell/navigation/rootNavigation';
 import { AuthService } from '@/shell/session/AuthService';
@@ -66,14 +66,14 @@ const userDataSchema = z.object({
 
 export const useUserState = create<UserState>()(
   persist(
-    (set, get) => ({
-      ...initialUser,
-
-      // The session check and Home both ask for the user at a start: one load serves both.
-      getUserInfo: sharedWork(async () => {
+    (set) => {
+      // Only the newest load writes: an answer sent before a photo upload holds the old photo.
+      let userLoads = 0;
+      const loadUser = async (): Promise<UserLoadFailure | undefined> => {
         const sameSession = whileSameSession();
+        const load = ++userLoads;
         const result = await AuthService.getUser();
-        if (!sameSession()) return undefined;
+        if (!sameSession() || load !== userLoads) return undefined;
         if (!result.success || !result.user) {
           return !result.success && result.message ? { message: result.message } : {};
         }
@@ -82,69 +82,92 @@ export const useUserState = create<UserState>()(
         void useDocumentsState.getState().getDocuments();
         void useFavoritesState.getState().getFavorites();
         return undefined;
-      }),
+      };
 
-      getCurrentReservations: async (fetch) => {
-        const sameSession = whileSameSession();
-        const result = await fetch();
-        // An empty answer keeps the reservation of the last sign-in.
-        if (!sameSession() || !result.success || !Array.isArray(result.reservations)) return;
-        if (result.reservations.length === 0) return;
-        set({
-          currentReservation: result.reservations[0],
-          currentReservations: result.reservations,
-        });
-      },
+      return {
+        ...initialUser,
 
-      updateUserAndDocument: async ({ user, document, image, onSuccess }) => {
-        const loader = useLoaderState.getState();
-        loader.show();
-        const held = useDocumentsState.getState().documents;
-        const updated = await AuthService.updateUser(user);
-        let documentSaved = true;
-        if (document) {
-          const form = documentForm(document, image);
-          const id = held[0]?._id;
-          const saved = id
-            ? await UserDocumentsService.update(id, form)
-            : await UserDocumentsService.create(form);
-          documentSaved = saved.success;
-        }
-        loader.hide();
-        if (updated.success && updated.user && documentSaved) {
-          set({ user: updated.user });
-          void useDocumentsState.getState().getDocuments();
-          onSuccess?.();
-          return;
-        }
-        // A document stored before the failure is read back, so a retry updates it.
-        if (document && documentSaved) void useDocumentsState.getState().getDocuments();
-        useDialogState.getState().showDialog({
-          title: translate('Dialog.Error'),
-          message: translate('Auth.UpdateUserError'),
-        });
-      },
+        // The session check and Home both ask for the user at a start: one load serves both.
+        getUserInfo: sharedWork(loadUser),
 
-      updateUserPhoto: async (image) => {
-        const loader = useLoaderState.getState();
-        loader.show();
-        const result = await AuthService.updateUserPhoto(photoForm(image));
-        loader.hide();
-        if (result.success) {
-          void get().getUserInfo();
-          rootNavigation.goBack();
-          return;
-        }
-        setTimeout(() => {
-          useDialogState.getState().showDialog({
-            title: translate('Dialog.Error'),
-            message: translate('ProfilePhoto.UpdateError'),
-          });
-        }, 1000);
-      },
+        getCurrentReservations: async (fetch) => {
+          const sameSession = whileSameSession();
+          const result = await fetch();
+          // An empty answer keeps the reservation of the last sign-in.
+          if (!sameSession() || !result.success || !Array.isArray(result.reservations)) return;
+          // Only rows with an id are reservations: a null or a text never becomes the current one.
+          const reservations = rowsWith<Reservation>(result.reservations, { _id: 'text' });
+          if (reservations.length === 0) return;
+          set({ currentReservation: reservations[0], currentReservations: reservations });
+        },
 
-      resetData: () => set({ ...initialUser }),
-    }),
+        updateUserAndDocument: async ({ user, document, image, onSuccess }) => {
+          const sameSession = whileSameSession();
+          const loader = useLoaderState.getState();
+          const showError = () =>
+            useDialogState.getState().showDialog({
+              title: translate('Dialog.Error'),
+              message: translate('Auth.UpdateUserError'),
+            });
+          loader.show();
+          // A document is created only when the user is known to hold none: after a failed
+          // documents load they are asked again, and a save that cannot tell sends nothing.
+          if (document && !useDocumentsState.getState().loaded) {
+            await useDocumentsState.getState().getDocuments();
+            if (!sameSession()) return loader.hide();
+            if (!useDocumentsState.getState().loaded) {
+              loader.hide();
+              showError();
+              return;
+            }
+          }
+          const held = useDocumentsState.getState().documents;
+          const updated = await AuthService.updateUser(user);
+          // A failed user update sends no document: the save waits for one answer, not two.
+          let documentSaved = updated.success;
+          if (document && updated.success) {
+            const form = documentForm(document, image);
+            const id = held[0]?._id;
+            const saved = id
+              ? await UserDocumentsService.update(id, form)
+              : await UserDocumentsService.create(form);
+            documentSaved = saved.success;
+          }
+          loader.hide();
+          if (!sameSession()) return;
+          if (updated.success && updated.user && documentSaved) {
+            set({ user: updated.user });
+            void useDocumentsState.getState().getDocuments();
+            onSuccess?.();
+            return;
+          }
+          // A document stored before the failure is read back, so a retry updates it.
+          if (document && documentSaved) void useDocumentsState.getState().getDocuments();
+          showError();
+        },
+
+        updateUserPhoto: async (image) => {
+          const loader = useLoaderState.getState();
+          loader.show();
+          const result = await AuthService.updateUserPhoto(photoForm(image));
+          loader.hide();
+          if (result.success) {
+            // Read back on its own: a load started before the upload holds the old photo.
+            void loadUser();
+            rootNavigation.goBack();
+            return;
+          }
+          setTimeout(() => {
+            useDialogState.getState().showDialog({
+              title: translate('Dialog.Error'),
+              message: translate('ProfilePhoto.UpdateError'),
+            });
+          }, 1000);
+        },
+
+        resetData: () => set({ ...initialUser }),
+      };
+    },
     persistedState<UserState, UserData>({
       name: 'user-storage',
       version: 1,

@@ -199,3 +199,28 @@ describe('opened before the user has loaded', () => {
     },
   );
 });
+
+it.each<[string, [number, unknown]]>([
+  ['a 500', [500, {}]],
+  ['an HTML page', [200, '<html></html>']],
+])(
+  'documents that failed to load (%s) are asked again and the failure is said; a save creates none',
+  async (_case, failure) => {
+    api.onGet('user/documents').reply(...failure);
+    await openAccountScreen('PersonalInfo', { user, documents: [], documentsLoaded: false });
+    expect(api.history.get.filter((r) => r.url === 'user/documents')).toHaveLength(1);
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    act(() => useDialogState.setState({ show: false }));
+    const create = jest.spyOn(UserDocumentsService, 'create');
+    api.onPatch('/user').reply(200, user);
+
+    fireEvent.press(field('document-kind'));
+    fireEvent.press(screen.getByText('CPF'));
+    type('document-number', '390.533.447-05');
+    fireEvent.press(save());
+    await flush();
+
+    expect(create).not.toHaveBeenCalled();
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+  },
+);

@@ -52,10 +52,25 @@ export function PersonalInfo() {
   const lateFill = useRef(useDocumentsState.getState().documents.length === 0);
 
   // Without the user's record the form would read as empty data: it is asked for, and the screen
-  // is left when it cannot be had.
+  // is left when it cannot be had. Documents that did not load are asked again, and a failure is
+  // said: empty document fields must not read as "no document".
   useEffect(() => {
-    if (useUserState.getState().user) return;
     let open = true;
+    const loadDocuments = () => {
+      if (useDocumentsState.getState().loaded) return;
+      void useDocumentsState
+        .getState()
+        .getDocuments()
+        .then((outcome) => {
+          if (open && !outcome.success) showFailureDialog(outcome.message);
+        });
+    };
+    if (useUserState.getState().user) {
+      loadDocuments();
+      return () => {
+        open = false;
+      };
+    }
     void useUserState
       .getState()
       .getUserInfo()
@@ -71,6 +86,7 @@ export function PersonalInfo() {
           ...prefillForm(loaded, useDocumentsState.getState().documents),
           ...kept(f),
         }));
+        loadDocuments();
       });
     return () => {
       open = false;
