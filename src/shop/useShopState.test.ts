@@ -15,7 +15,7 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { buildReservation } from '@test/builders';
 
 import type { ShopProduct } from './records';
-import { buildOrderRequest, useShopState } from './useShopState';
+import { buildOrderRequest, ShopFailure, ShopOrderUnconfirmed, useShopState } from './useShopState';
 
 const api = new MockAdapter(DomoraAPI);
 const brl = (amount: number) => ({ amount, currency: 'BRL', precision: 2 });
@@ -252,38 +252,58 @@ describe('createOrder', () => {
   const order = (input: Parameters<ReturnType<typeof cart>['createOrder']>[0]) => {
     const loaderSeen: boolean[] = [];
     const unsubscribe = useLoaderState.subscribe((s) => loaderSeen.push(s.visible));
+    let failure: unknown;
     return cart()
       .createOrder(input)
       .then(
         () => 'resolved',
-        () => 'rejected',
+        (reason: unknown) => {
+          failure = reason;
+          return 'rejected';
+        },
       )
       .finally(unsubscribe)
-      .then((outcome) => ({ outcome, loaderSeen }));
+      .then((outcome) => ({ outcome, loaderSeen, failure }));
+  };
+
+  const answer = (reply: unknown) => {
+    const route = api.onPost('wallet/shop/order');
+    if (reply === 'network') route.networkError();
+    else if (reply === 'timeout') route.timeout();
+    else route.reply(...(reply as [number, unknown]));
   };
 
   it.each`
-    case                                          | answer                                       | input                                                | favorite
-    ${'a backend error'}                          | ${[500, { error: { message: 'declined' } }]} | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${{ method: 'pix' }}
-    ${'no connection'}                            | ${'network'}                                 | ${{ withWallet: true }}                              | ${{ method: 'pix' }}
-    ${'a card order answered no payment'}         | ${[201, { returnOrders: [] }]}               | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${{ method: 'pix' }}
-    ${'a card order with the wallet, no payment'} | ${[201, { returnOrders: [] }]}               | ${{ withWallet: true, paymentMethod: CARD_CHOICE }}  | ${{ method: 'pix' }}
-  `('$case rejects and changes nothing', async ({ answer, input, favorite }) => {
-    const route = api.onPost('wallet/shop/order');
-    if (answer === 'network') route.networkError();
-    else route.reply(...(answer as [number, unknown]));
+    case                                          | reply                                        | input                                                | favorite             | lost
+    ${'a backend error'}                          | ${[500, { error: { message: 'declined' } }]} | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${{ method: 'pix' }} | ${false}
+    ${'a refused card'}                           | ${[422, { error: { message: 'Card' } }]}     | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${{ method: 'pix' }} | ${false}
+    ${'no connection'}                            | ${'network'}                                 | ${{ withWallet: true }}                              | ${{ method: 'pix' }} | ${true}
+    ${'the payment timeout'}                      | ${'timeout'}                                 | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${{ method: 'pix' }} | ${true}
+    ${'a gateway 502'}                            | ${[502, '<html>Bad Gateway</html>']}         | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${{ method: 'pix' }} | ${true}
+    ${'a gateway 503'}                            | ${[503]}                                     | ${{ withWallet: false, paymentMethod: GOOGLE_PAY }}  | ${{ method: 'pix' }} | ${true}
+    ${'a gateway 504'}                            | ${[504]}                                     | ${{ withWallet: true, paymentMethod: CARD_CHOICE }}  | ${{ method: 'pix' }} | ${true}
+    ${'a card order answered no payment'}         | ${[201, { returnOrders: [] }]}               | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${{ method: 'pix' }} | ${false}
+    ${'a card order with the wallet, no payment'} | ${[201, { returnOrders: [] }]}               | ${{ withWallet: true, paymentMethod: CARD_CHOICE }}  | ${{ method: 'pix' }} | ${false}
+  `(
+    '$case rejects (answer lost: $lost) and changes nothing',
+    async ({ reply, input, favorite, lost }) => {
+      answer(reply);
 
-    const { outcome, loaderSeen } = await order(input);
-    await flushEvents();
+      const { outcome, loaderSeen, failure } = await order(input);
+      await flushEvents();
 
-    expect(outcome).toBe('rejected');
-    expect(loaderSeen).toEqual([true, false]);
-    expect(cart().favoritePaymentMethod).toEqual(favorite);
-    expect(cart().totalItems).toBe(3);
-    expect(reset).not.toHaveBeenCalled();
-    expect(show).not.toHaveBeenCalled();
-    expect(analyticsFake.eventNames()).toEqual([]);
-  });
+      expect(outcome).toBe('rejected');
+      expect(failure).toBeInstanceOf(ShopFailure);
+      expect(failure instanceof ShopOrderUnconfirmed).toBe(lost);
+      expect(paymentsFake.confirmCalls()).toEqual([]);
+      expect(loaderSeen).toEqual([true, false]);
+      expect(cart().favoritePaymentMethod).toEqual(favorite);
+      expect(cart().totalItems).toBe(3);
+      expect(reset).not.toHaveBeenCalled();
+      expect(show).not.toHaveBeenCalled();
+      expect(analyticsFake.eventNames()).toEqual([]);
+    },
+  );
 
   it('a second press while the order is on its way sends nothing and settles with the first', async () => {
     let release: (reply: [number, unknown]) => void = () => {};
@@ -402,4 +422,43 @@ describe('createOrder', () => {
     await order({ withWallet: false, paymentMethod: CARD_CHOICE });
     expect(cart().favoritePaymentMethod).toBeUndefined();
   });
+
+  it.each`
+    case                                 | reply             | input                                                | sheetLogsOut | confirms
+    ${'a card order waits'}              | ${[201, PAYMENT]} | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${false}     | ${[]}
+    ${'an order waits, its answer lost'} | ${[504]}          | ${{ withWallet: false, paymentMethod: CARD_CHOICE }} | ${false}     | ${[]}
+    ${'an order waits to be refused'}    | ${[500]}          | ${{ withWallet: true }}                              | ${false}     | ${[]}
+    ${'a Google Pay order waits'}        | ${[201, PAYMENT]} | ${{ withWallet: false, paymentMethod: GOOGLE_PAY }}  | ${false}     | ${[]}
+    ${'the Google Pay sheet is open'}    | ${[201, PAYMENT]} | ${{ withWallet: false, paymentMethod: GOOGLE_PAY }}  | ${true}      | ${['pi_1_secret_1']}
+  `(
+    'a logout while $case: nothing is settled for the next user',
+    async ({ reply, input, sheetLogsOut, confirms }) => {
+      const original = platformPay.confirmPlatformPayPayment;
+      const confirm = jest.spyOn(platformPay, 'confirmPlatformPayPayment');
+      if (sheetLogsOut) {
+        api.onPost('wallet/shop/order').reply(201, PAYMENT);
+        confirm.mockImplementationOnce((secret) => {
+          resetUserData();
+          return original(secret);
+        });
+      } else {
+        api.onPost('wallet/shop/order').reply(async () => {
+          resetUserData();
+          return reply as [number, unknown];
+        });
+      }
+
+      const { outcome, loaderSeen } = await order(input);
+      confirm.mockRestore();
+      await flushEvents();
+
+      // Nothing rejects either: the payment screen has nothing to tell the next user.
+      expect(outcome).toBe('resolved');
+      expect(loaderSeen).toEqual([true, false]);
+      expect(paymentsFake.confirmCalls()).toEqual(confirms);
+      expect(reset).not.toHaveBeenCalled();
+      expect(show).not.toHaveBeenCalled();
+      expect(analyticsFake.eventNames()).toEqual([]);
+    },
+  );
 });

@@ -6,7 +6,7 @@ import type { PaymentMethodSelection } from '@/payments';
 import { platformPay } from '@/platform/payments';
 import { useRatingModalState } from '@/rating/useRatingModalState';
 import { AnalyticsService } from '@/shell/AnalyticsService';
-import { oneAtATime } from '@/shell/api';
+import { answerLost, oneAtATime } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { persistedState } from '@/shell/session/persistedState';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
@@ -43,7 +43,11 @@ type ShopActions = {
   addProductToCart: (product: ShopProduct) => void;
   removeProductFromCart: (product: ShopProduct, removeAll?: boolean) => void;
   emptyCart: () => void;
-  /** Resolves once the app shows the success screen; rejects on any failure. */
+  /**
+   * Resolves once the app shows the success screen, or with nothing done when the session ended
+   * while the order was on its way; rejects on any failure, with `ShopOrderUnconfirmed` when the
+   * order's answer was lost.
+   */
   createOrder: (input: CreateOrderInput) => Promise<void>;
 };
 
@@ -51,6 +55,12 @@ export type ShopState = ShopData & ShopActions;
 
 /** Why a scan or an order did not go through; nobody reads more than that it failed. */
 export class ShopFailure extends Error {}
+
+/**
+ * The order's answer was lost (no answer, the payment timeout, a gateway's 502/503/504): the
+ * backend may have taken it, and the shop has no call that reads an order back.
+ */
+export class ShopOrderUnconfirmed extends ShopFailure {}
 
 const emptyCart = () => ({ shoppingCart: [], totalItems: 0, totalPrice: { ...ZERO_MONEY } });
 
@@ -199,6 +209,10 @@ export const useShopState = create<ShopState>()(
           buildOrderRequest(get(), withWallet, paymentMethod),
         );
         useLoaderState.getState().hide();
+        // Nothing of the order is settled for the next user.
+        if (!sameSession()) return;
+
+        if (answerLost(result)) throw new ShopOrderUnconfirmed('The order may have been taken');
 
         // Wallet cash alone leaves nothing to charge, so the backend answers no payment; a card
         // or Google Pay order without one was not taken.
@@ -207,7 +221,7 @@ export const useShopState = create<ShopState>()(
           throw new ShopFailure('The order was not taken');
         }
 
-        if (sameSession()) set({ favoritePaymentMethod: paymentMethod });
+        set({ favoritePaymentMethod: paymentMethod });
 
         if (paymentMethod?.method === 'platform_pay') {
           const clientSecret = result.payment?.clientSecret;
@@ -216,6 +230,7 @@ export const useShopState = create<ShopState>()(
           }
           // The backend keeps the order whatever the sheet answers.
           const { error } = await platformPay.confirmPlatformPayPayment(clientSecret);
+          if (!sameSession()) return;
           if (error) throw new ShopFailure('Google Pay did not pay');
         }
 

@@ -282,4 +282,135 @@ describe('confirming', () => {
   });
 });
 
+describe('an order whose answer was lost', () => {
+  const TITLE = 'Pagamento não confirmado';
+  const lostOrder = (reply: string | number) => {
+    const route = api.onPost('wallet/shop/order');
+    if (reply === 'network') route.networkError();
+    else if (reply === 'timeout') route.timeout();
+    else route.reply(reply as number);
+  };
+  const statementLoads = () => api.history.get.filter((r) => r.url?.startsWith('/rewards/'));
+
+  beforeEach(() => {
+    api.onGet(/^\/rewards\//).reply(200, {});
+  });
+
+  it.each(['network', 'timeout', 502, 504])(
+    '%s: says it may have gone through, never pays again, and checks by reading the statement',
+    async (reply) => {
+      setUp({});
+      lostOrder(reply);
+      const app = await open();
+      await chooseCard();
+
+      fireEvent.press(confirmButton());
+      await settle();
+      await advance(1000);
+
+      const sheet = screen.getByTestId('payment-unconfirmed');
+      expect(sheet).toHaveTextContent(TITLE, { exact: false });
+      expect(sheet).toHaveTextContent('Não foi possível confirmar sua compra, mas ela pode', {
+        exact: false,
+      });
+      expect(screen.queryByText('Transação recusada')).toBeNull();
+      expect(screen.queryByText('Tentar novamente')).toBeNull();
+
+      // Closed, the pay button only tells it again.
+      fireEvent.press(screen.getByTestId('payment-unconfirmed-close'));
+      await advance(300);
+      expect(screen.queryByText(TITLE)).toBeNull();
+      fireEvent.press(confirmButton());
+      await advance(300);
+      expect(screen.getByText(TITLE)).toBeTruthy();
+      expect(orders()).toHaveLength(1);
+
+      fireEvent.press(screen.getByTestId('payment-unconfirmed-check'));
+      await advance(300);
+      expect(app.current().name).toBe('WalletExtract');
+      expect(statementLoads().length).toBeGreaterThan(0);
+      expect(api.history.post).toHaveLength(1);
+
+      // Back from the statement: the cart and the choice are kept, and still nothing is paid.
+      fireEvent.press(screen.getByTestId('wallet-extract-header-back'));
+      await advance(300);
+      expect(app.current().name).toBe('ShopPayment');
+      expect(text('payment-method-select-method-text')).toBe('Crédito - Final 4242');
+      expect(useShopState.getState().totalItems).toBe(1);
+      fireEvent.press(confirmButton());
+      await advance(300);
+      expect(screen.getByText(TITLE)).toBeTruthy();
+      expect(orders()).toHaveLength(1);
+      expect(analyticsFake.eventNames()).not.toContain('wallet_checkout_payment_confirmed');
+    },
+  );
+
+  it('a purchase opened again from the cart is a deliberate new one', async () => {
+    setUp({});
+    lostOrder(504);
+    const app = await open();
+    await chooseCard();
+    fireEvent.press(confirmButton());
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('payment-unconfirmed-close'));
+    fireEvent.press(screen.getByTestId('cart-items-edit'));
+    await advance(300);
+    expect(app.stack()).toEqual(['Tab']);
+    app.unmount();
+
+    api.onPost('wallet/shop/order').reply(201, { paymentTindra: { clientSecret: 's' } });
+    const again = await open();
+    await chooseCard();
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(orders()).toHaveLength(2);
+    expect(again.stack()).toEqual(['ShopSuccess']);
+  });
+});
+
+describe('a logout on the payment screen', () => {
+  const NEXT_CARD: TindraCard = { ...CARD, id: 'tindra-2', _id: 'pm_2', lastDigits: '1111' };
+
+  it('the next user starts with no choice and no lost order of the previous one', async () => {
+    setUp({});
+    api.onPost('wallet/shop/order').reply(504);
+    await open();
+    await chooseCard();
+    fireEvent.press(confirmButton());
+    await advance(1000);
+    fireEvent.press(screen.getByTestId('payment-unconfirmed-close'));
+    await advance(300);
+
+    act(() => {
+      resetUserData();
+      useCreditCardsState.setState({ tindraCreditCards: [CARD, NEXT_CARD] });
+    });
+    expect(text('payment-method-select-method-text')).toBe('Selecione uma');
+    expect(confirmButton()).toBeDisabled();
+
+    api.onPost('wallet/shop/order').reply(201, { paymentTindra: { clientSecret: 's' } });
+    fireEvent.press(screen.getByTestId('payment-method-select-change'));
+    await settle();
+    fireEvent.press(screen.getByTestId('payment-option-card-pm_2'));
+    fireEvent.press(screen.getByTestId('payment-method-modal-save'));
+    await settle();
+    fireEvent.press(confirmButton());
+    await settle();
+    expect(orders()).toHaveLength(2);
+    expect(JSON.parse(orders()[1].data)).toMatchObject({ paymentMethodId: 'tindra-2' });
+  });
+
+  it('an order refused after a logout shows no sheet', async () => {
+    setUp({});
+    api.onPost('wallet/shop/order').reply(500);
+    await open();
+    await chooseCard();
+    fireEvent.press(confirmButton());
+    await settle();
+    act(() => resetUserData());
+    await advance(1000);
+    expect(screen.queryByTestId('payment-error')).toBeNull();
+  });
+});
+
 afterAll(() => useCreditCardsState.setState({ tindraCreditCards: [], creditCards: [] }));

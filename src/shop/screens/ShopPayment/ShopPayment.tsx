@@ -8,15 +8,17 @@ import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { RemoteConfigService } from '@/shell/remoteConfig/RemoteConfigService';
+import { sessionGeneration, whileSameSession } from '@/shell/session/userDataReset';
 import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 import { formatMoney } from '@/ui/money';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import type { ShopRouteParams } from '../../routes';
 import { useRewardsState } from '../../useRewardsState';
-import { useShopState } from '../../useShopState';
+import { ShopOrderUnconfirmed, useShopState } from '../../useShopState';
 import { CartItems } from './CartItems';
 import { PaymentErrorModal } from './PaymentErrorModal';
+import { PaymentUnconfirmedModal } from './PaymentUnconfirmedModal';
 import {
   CashbackBox,
   CashbackPicture,
@@ -57,14 +59,26 @@ export function ShopPayment() {
   const cap = RemoteConfigService.getShopMaxWalletDiscount();
   const cashbackRate = RemoteConfigService.getShopPurchaseCashback();
 
-  // Until the user picks, the saved choice, as long as the chooser still offers it.
-  const [picked, setPicked] = useState<{ selection: PaymentMethodSelection } | null>(null);
-  const choice = picked ? picked.selection : offeredFavorite(favorite, shopMethods, inHouseCards);
+  // Until the user picks, the saved choice, as long as the chooser still offers it. A pick
+  // belongs to the session that made it.
+  const session = sessionGeneration();
+  const [picked, setPicked] = useState<{
+    selection: PaymentMethodSelection;
+    session: number;
+  } | null>(null);
+  const choice =
+    picked?.session === session
+      ? picked.selection
+      : offeredFavorite(favorite, shopMethods, inHouseCards);
   const [walletSwitch, setWalletSwitch] = useState(false);
   // The switch counts only while the chooser shows it.
   const walletOffered = totalCash.amount !== 0 && shopMethods.includes('wallet');
   const useWallet = walletSwitch && walletOffered;
-  const [errorVisible, setErrorVisible] = useState(false);
+  const [sheet, setSheet] = useState<'refused' | 'unconfirmed' | null>(null);
+  // The session in which an order's answer was lost: it may have been taken, so this screen
+  // does not send it again.
+  const [lostIn, setLostIn] = useState<number | null>(null);
+  const unconfirmed = lostIn === session;
   const errorTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(errorTimer.current), []);
@@ -84,7 +98,12 @@ export function ShopPayment() {
       navigation.navigate('CoffeeShopConfirmation');
       return;
     }
+    if (unconfirmed) {
+      setSheet('unconfirmed');
+      return;
+    }
     AnalyticsService.logEvent('wallet_checkout_confirm_payment');
+    const sameSession = whileSameSession();
     useShopState
       .getState()
       .createOrder({
@@ -92,10 +111,21 @@ export function ShopPayment() {
         paymentMethod: choice,
         cashback: cashbackRate > 0 ? cashback : undefined,
       })
-      .catch(() => {
+      .catch((failure: unknown) => {
+        if (!sameSession()) return;
+        const lost = failure instanceof ShopOrderUnconfirmed;
+        if (lost) setLostIn(session);
         clearTimeout(errorTimer.current);
-        errorTimer.current = setTimeout(() => setErrorVisible(true), ERROR_DELAY_MS);
+        errorTimer.current = setTimeout(() => {
+          if (sameSession()) setSheet(lost ? 'unconfirmed' : 'refused');
+        }, ERROR_DELAY_MS);
       });
+  };
+
+  // The statement reloads the wallet when it opens: it reads, and sends no payment.
+  const checkPayment = () => {
+    setSheet(null);
+    navigation.navigate('WalletExtract');
   };
 
   return (
@@ -106,7 +136,7 @@ export function ShopPayment() {
         <PaymentMethodSelect
           availableMethods={shopMethods}
           selected={choice}
-          onSelect={(selection) => setPicked({ selection })}
+          onSelect={(selection) => setPicked({ selection, session })}
           gateway="stripe"
           useRewards={useWallet}
           toggleUseRewards={toggleWallet}
@@ -154,7 +184,12 @@ export function ShopPayment() {
         primaryDisabled={!canConfirm(choice, inputs)}
         primaryButtonOnPress={confirm}
       />
-      <PaymentErrorModal visible={errorVisible} onClose={() => setErrorVisible(false)} />
+      <PaymentErrorModal visible={sheet === 'refused'} onClose={() => setSheet(null)} />
+      <PaymentUnconfirmedModal
+        visible={sheet === 'unconfirmed' && unconfirmed}
+        onCheck={checkPayment}
+        onClose={() => setSheet(null)}
+      />
     </Container>
   );
 }
