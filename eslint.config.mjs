@@ -37,97 +37,8 @@ const bundlePaths = [
   },
 ];
 
-// Imports run one way: app -> features -> shell -> the lowest layer. In flat config a folder's
-// entry replaces the global options of the rule, so each entry repeats the bundle paths.
-//
-// The features, lowest first: each imports only those before it (the README's layout repeats
-// this order). First the pieces several features share, the payment-method chooser with the
-// saved cards and the rating prompt.
-const FEATURES = [
-  'payments',
-  'rating',
-  'search',
-  'booking',
-  'reservations',
-  'condominium',
-  'shop',
-  'kivodeck',
-  'home',
-  'menu',
-  'account',
-];
-const TEST_FILES = ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'];
-const LOWEST = ['ui', 'platform', 'i18n', 'config', 'flags'];
-
-/** An import of one of the top folders of src, by the alias or by a relative path. */
-const into = (folders) => `^(@/|(\\.\\./)+)(${folders.join('|')})(/|$)`;
-
-const restrictedImports = (patterns = []) => ['error', { paths: bundlePaths, patterns }];
-
-const layerEntries = [
-  {
-    files: ['src/shell/**'],
-    rules: {
-      'no-restricted-imports': restrictedImports([
-        {
-          regex: into([...FEATURES, 'app']),
-          message:
-            'shell imports no feature and not the app: a feature joins one of its registries instead.',
-        },
-      ]),
-    },
-  },
-  {
-    files: LOWEST.map((folder) => `src/${folder}/**`),
-    rules: {
-      'no-restricted-imports': restrictedImports([
-        {
-          regex: into(['shell', ...FEATURES, 'app']),
-          message: `The lowest layer (${LOWEST.join(', ')}) imports neither shell, a feature nor the app.`,
-        },
-      ]),
-    },
-  },
-  ...FEATURES.map((feature, i) => ({
-    files: [`src/${feature}/**`],
-    // A test may put a feature together with those above it (a store's registration, say).
-    ignores: TEST_FILES,
-    rules: {
-      'no-restricted-imports': restrictedImports([
-        {
-          regex: into(['app']),
-          message: 'A feature never imports the app: the app imports the features.',
-        },
-        ...(i < FEATURES.length - 1
-          ? [
-              {
-                regex: into(FEATURES.slice(i + 1)),
-                message: `A feature imports only the features below it (${FEATURES.join(' < ')}): ${feature} may not import ${FEATURES.slice(i + 1).join(', ')}.`,
-              },
-            ]
-          : []),
-        {
-          regex: `^(@/|(\\.\\./)+)(?!${feature}/)(${FEATURES.join('|')})/screens(/|$)`,
-          message:
-            "A feature never imports another feature's screens; take its stores, services and records.",
-        },
-      ]),
-    },
-  })),
-  {
-    files: FEATURES.map((feature) => `src/${feature}/**`).flatMap((folder) =>
-      TEST_FILES.map((test) => `${folder}/${test.replace('**/', '')}`),
-    ),
-    rules: {
-      'no-restricted-imports': restrictedImports([
-        {
-          regex: into(['app']),
-          message: 'A feature never imports the app: the app imports the features.',
-        },
-      ]),
-    },
-  },
-];
+// The layers, the feature order and import loops are kept by dependency-cruiser
+// (.dependency-cruiser.mjs), which reads the file each import resolves to.
 
 export default tseslint.config(
   {
@@ -143,7 +54,7 @@ export default tseslint.config(
       'playwright-report/**',
       '*.config.js',
       'babel.config.js',
-      // They break the import rule on purpose; their own test lints them.
+      // They break the import rules on purpose; their own test checks them.
       'test/importRule/fixtures/**',
     ],
   },
@@ -160,7 +71,7 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/no-require-imports': 'off',
-      'no-restricted-imports': restrictedImports(),
+      'no-restricted-imports': ['error', { paths: bundlePaths }],
       // One lazy chunk only (the app behind the splash): Metro loads code shared by several lazy
       // chunks up front, in a common chunk.
       'no-restricted-syntax': [
@@ -172,7 +83,6 @@ export default tseslint.config(
       ],
     },
   },
-  ...layerEntries,
   {
     files: ['src/app/App.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'sandbox/**'],
     rules: { 'no-restricted-syntax': 'off' },
