@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink } from './helpers';
+import { closeBiometricOffer, linkHandled, openLink } from './helpers';
 
 // The web build takes links as "?link=<site address>"; "profileedit" opens the auth modal while no
 // session is stored, and nothing once signed in.
@@ -46,12 +46,12 @@ test('sign up, lose the session, sign in again with the remembered e-mail', asyn
   await page.getByTestId('auth-main-button').click();
 
   await expect(page.getByText('Cadastre-se e viva essa experiência:')).toBeHidden();
-  await declineBiometricOffer(page);
+  await closeBiometricOffer(page);
   await page.screenshot({ path: 'test-results/auth-signed-up.png' });
 
   // Signed in: the keyword that needs a session opens nothing now, also after a restart.
   await openAuthModal(page, baseURL!);
-  await page.waitForTimeout(5000);
+  await linkHandled(page);
   await expect(page.getByText('Bem-vindo a Domora!')).toBeHidden();
 
   // The backend refuses to renew the session: the start-up's user reload signs the app out.
@@ -59,7 +59,8 @@ test('sign up, lose the session, sign in again with the remembered e-mail', asyn
   await sandbox.fault({ method: 'POST', path: '/v3/users/login/refresh', status: 401 });
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible();
-  await page.waitForTimeout(3000);
+  // Signed out: the stored pair is gone.
+  await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tokens'))).toBeNull();
   await openAuthModal(page, baseURL!);
   await expect(page.getByText('Bem-vindo a Domora!')).toBeVisible();
 
@@ -89,12 +90,17 @@ test('a resident stays signed in when the access token expires', async ({
 
   await sandbox.expireTokens();
   // A restart reloads the user with the expired token: the client renews it and replays.
+  const renewed = page.waitForResponse(
+    (r) => r.url().endsWith('/v3/users/login/refresh') && r.status() === 200,
+  );
+  const replayed = backendRequests(page);
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible();
   await expect(page.getByRole('tab', { name: 'Condomínio' })).toBeVisible();
-  await page.waitForTimeout(3000);
+  await renewed;
+  await replayed();
   await openAuthModal(page, baseURL!);
-  await page.waitForTimeout(3000);
+  await linkHandled(page);
   await expect(page.getByText('Bem-vindo a Domora!')).toBeHidden();
   await expect(page.getByRole('tab', { name: 'Condomínio' })).toBeVisible();
   await page.screenshot({ path: 'test-results/auth-after-expiry.png' });

@@ -17,6 +17,11 @@ export async function openLink(page: Page, baseURL: string, path: string) {
   await expect(page.getByTestId('app-root')).toBeVisible();
 }
 
+/** Waits until the app has routed the link it was opened with (or found it routes nowhere). */
+export async function linkHandled(page: Page) {
+  await page.waitForFunction(() => performance.getEntriesByName('link-handled').length > 0);
+}
+
 /** Fills the auth modal on screen with `email` and the password, and presses "Entrar": the modal. */
 export async function submitSignIn(page: Page, email: string): Promise<Locator> {
   const modal = page.getByTestId('auth-modal');
@@ -48,11 +53,21 @@ export async function signIn(
   await signInThroughModal(page, email);
 }
 
-/** The biometric offer may follow a sign-in, a moment later: it is declined. */
+/**
+ * After a sign-in: the sign-in sheet has closed and no biometric offer stands over the app (the
+ * offer follows only a sign-up; `closeBiometricOffer` closes it there).
+ */
 export async function declineBiometricOffer(page: Page) {
-  await page.waitForTimeout(2500);
-  const later = page.getByText('Talvez depois');
-  if (await later.isVisible().catch(() => false)) await later.click();
+  await expect(page.getByTestId('auth-modal')).toBeHidden();
+  await expect(page.getByText('Acessar com biometria')).toHaveCount(0);
+}
+
+/** The biometric offer that follows a sign-up by a moment: waited for, and closed untouched. */
+export async function closeBiometricOffer(page: Page) {
+  const finish = page.getByRole('button', { name: 'Concluir' });
+  await expect(finish).toBeVisible();
+  await finish.click();
+  await expect(page.getByText('Acessar com biometria')).toHaveCount(0);
 }
 
 /** Signs a sandbox user in through the API: the answer's token pair and user record. */
@@ -113,10 +128,43 @@ export function shooter(page: Page, testInfo: TestInfo, { settle = false } = {})
   return async (name: string) => {
     if (settle) {
       await expect(page.getByTestId('loader')).toHaveCount(0);
-      await page.waitForTimeout(600);
+      await stillScreen(page);
     }
     return page.screenshot({ path: testInfo.outputPath(`${name}.png`) });
   };
+}
+
+/**
+ * Waits until the sheets, dialogs and error lines on screen stand still between two looks: done
+ * sliding in or out. Looping animations (a skeleton's shimmer) do not count.
+ */
+export async function stillScreen(page: Page) {
+  let last: string | undefined;
+  await expect
+    .poll(
+      async () => {
+        const now = await page.evaluate(() =>
+          JSON.stringify(
+            [...document.querySelectorAll('[data-testid], [role="dialog"], [aria-modal="true"]')]
+              .filter((el) =>
+                /modal|dialog|sheet|error|toast/i.test(
+                  `${el.getAttribute('data-testid') ?? ''} ${el.getAttribute('role') ?? ''}`,
+                ),
+              )
+              .map((el) => {
+                const box = el.getBoundingClientRect();
+                const style = getComputedStyle(el);
+                return [box.x, box.y, box.width, box.height, style.opacity];
+              }),
+          ),
+        );
+        const still = now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
+    .toBe(true);
 }
 
 /** The morning the service roads run on: Monday 30 January 2023, 10:00 in São Paulo. */
@@ -146,13 +194,18 @@ export async function errorDialog(page: Page, message: string, timeout?: number)
   const dialog = page.getByTestId('dialog-panel');
   await expect(dialog.getByText('Erro!')).toBeVisible({ timeout });
   await expect(dialog.getByText(message, { exact: true })).toBeInViewport();
-  // Done sliding in: its card stands still.
+  // Done sliding in: its card stands still between two looks.
+  let last: number | undefined;
   await expect
-    .poll(async () => {
-      const before = (await dialog.getByText('Erro!').boundingBox())?.y;
-      await page.waitForTimeout(150);
-      return before === (await dialog.getByText('Erro!').boundingBox())?.y;
-    })
+    .poll(
+      async () => {
+        const now = (await dialog.getByText('Erro!').boundingBox())?.y;
+        const still = now !== undefined && now === last;
+        last = now;
+        return still;
+      },
+      { intervals: [150] },
+    )
     .toBe(true);
   return dialog;
 }
@@ -210,11 +263,18 @@ export async function pageFrame(page: Page, path: string): Promise<Frame> {
 /** A day ("yyyy-MM-dd") of the booking calendar, scrolled to when its month is further down. */
 export async function calendarDay(page: Page, day: string): Promise<Locator> {
   const cell = page.getByTestId(`calendar.item_${day.slice(0, 7)}.day_${day}`);
-  for (let i = 0; i < 12 && !(await cell.isVisible().catch(() => false)); i += 1) {
-    await page.getByTestId('calendar').hover();
-    await page.mouse.wheel(0, 500);
-    await page.waitForTimeout(300);
-  }
+  // One wheel move per look until the month has been drawn.
+  await expect
+    .poll(
+      async () => {
+        if (await cell.isVisible().catch(() => false)) return true;
+        await page.getByTestId('calendar').hover();
+        await page.mouse.wheel(0, 500);
+        return false;
+      },
+      { intervals: [300], timeout: 30_000 },
+    )
+    .toBe(true);
   return cell;
 }
 
