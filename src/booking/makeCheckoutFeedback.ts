@@ -1,4 +1,4 @@
-import { translateGroup } from '@/i18n';
+import { translate, translateGroup } from '@/i18n';
 
 import type { CheckoutErrorCode, CheckoutFeedback, Transaction } from './records';
 
@@ -45,4 +45,34 @@ export function makeCheckoutFeedback(result: PaymentResult, firstName?: string):
 /** The success outcome of a payment found taken when its own answer was lost. */
 export function paidFeedback(firstName?: string): CheckoutFeedback {
   return feedback(true, 'check-circle', 'success', firstName ?? '');
+}
+
+/**
+ * What the result screens tell of a payment whose answer was lost, by what its read-back found:
+ * a payment still to complete (on the stay or on the bill), none readable, or none at all.
+ */
+export function lostAnswerFeedback(
+  found: 'pending' | 'unconfirmed' | 'notTaken',
+  place: 'stay' | 'bill' = 'stay',
+): CheckoutFeedback {
+  if (found === 'pending') {
+    return {
+      success: true,
+      iconName: '',
+      message: translate('PaymentCheck.PendingTitle'),
+      description: translate(
+        place === 'bill' ? 'PaymentCheck.PendingBill' : 'PaymentCheck.PendingStay',
+      ),
+      lostAnswer: found,
+    };
+  }
+  return {
+    success: false,
+    iconName: '',
+    message: translate('PaymentCheck.Title'),
+    description: translate(
+      found === 'unconfirmed' ? 'PaymentCheck.Message' : 'PaymentCheck.NotTaken',
+    ),
+    lostAnswer: found,
+  };
 }

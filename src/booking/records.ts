@@ -132,4 +132,9 @@ export type CheckoutFeedback = {
   iconName: 'check-circle' | 'calendar' | 'credit-card' | '';
   message: string;
   description: string;
+  /**
+   * A payment whose answer was lost, as its read-back left it: taken with a Pix code, slip or
+   * wallet payment still to pay ("pending"), not readable ("unconfirmed"), or not found ("notTaken").
+   */
+  lostAnswer?: 'pending' | 'unconfirmed' | 'notTaken';
 };

@@ -601,13 +601,14 @@ describe('checkout', () => {
   });
 
   it.each`
-    case                    | reply                                                                  | readBacks
-    ${'a refusal'}          | ${(m: MockAdapter) => m.onPost().replyOnce(400, { error: 'refused' })} | ${0}
-    ${'a 2xx without body'} | ${(m: MockAdapter) => m.onPost().replyOnce(200, '')}                   | ${0}
-    ${'no answer'}          | ${(m: MockAdapter) => m.onPost().networkErrorOnce()}                   | ${1}
+    case                    | reply                                                                  | readBacks | message
+    ${'a refusal'}          | ${(m: MockAdapter) => m.onPost().replyOnce(400, { error: 'refused' })} | ${0}      | ${'Transação recusada'}
+    ${'a 2xx without body'} | ${(m: MockAdapter) => m.onPost().replyOnce(200, '')}                   | ${0}      | ${'Não foi possível confirmar sua reserva'}
+    ${'a 500'}              | ${(m: MockAdapter) => m.onPost().replyOnce(500)}                       | ${0}      | ${'Não foi possível confirmar sua reserva'}
+    ${'no answer'}          | ${(m: MockAdapter) => m.onPost().networkErrorOnce()}                   | ${1}      | ${'Pagamento não confirmado'}
   `(
-    'on $case pushes the failed result above the checkout and keeps the rest',
-    async ({ reply, readBacks }) => {
+    'on $case pushes the result that says so above the checkout and keeps the rest',
+    async ({ reply, readBacks, message }) => {
       jest.useFakeTimers();
       holding();
       reply(mock);
@@ -617,7 +618,7 @@ describe('checkout', () => {
 
       expect(navigate).toHaveBeenCalledWith({
         name: 'ReservationResume',
-        params: { checkoutFeedback: expect.objectContaining({ success: false }) },
+        params: { checkoutFeedback: expect.objectContaining({ success: false, message }) },
       });
       expect(reset).not.toHaveBeenCalled();
       expect(store()).toMatchObject({ reservation: buildReservation(), transaction: undefined });
@@ -646,76 +647,124 @@ describe('checkout', () => {
 
   describe('a payment whose answer is lost', () => {
     const lose = (m: MockAdapter) => m.onPost('/checkout-v3').timeoutOnce();
-    const readBack = (status: string, paymentMethod: string) =>
+    const readBack = (status: string, paymentMethod = 'credit_card') =>
       mock.onGet('/reservations/res-1').replyOnce(200, buildReservation({ status, paymentMethod }));
+    const unreadable = () => mock.onGet('/reservations/res-1').timeoutOnce();
+    const checkouts = () => mock.history.post.filter((r) => r.url === '/checkout-v3');
+    const PAID = { success: true, message: 'Reserva confirmada' };
+    const PENDING = {
+      success: true,
+      lostAnswer: 'pending',
+      message: 'Pagamento pendente',
+      description: expect.stringMatching(/^Seu pagamento está pendente\. .* em Minhas reservas\.$/),
+    };
+    const NOT_TAKEN = {
+      success: false,
+      lostAnswer: 'notTaken',
+      message: 'Pagamento não confirmado',
+      description: 'Não encontramos esse pagamento. Você já pode tentar novamente.',
+    };
+    const UNCONFIRMED = {
+      success: false,
+      lostAnswer: 'unconfirmed',
+      message: 'Pagamento não confirmado',
+      description: expect.stringMatching(/^Não foi possível confirmar seu pagamento, mas ele pode/),
+    };
+    /** Where the last outcome went: the result alone (the booking is done), or above the checkout. */
+    const outcome = () => {
+      const done = reset.mock.calls.at(-1)?.[0].routes[0].params as { checkoutFeedback: object };
+      const above = navigate.mock.calls.at(-1)?.[0].params as { checkoutFeedback: object };
+      return done
+        ? { done: true, feedback: done.checkoutFeedback }
+        : { done: false, feedback: above?.checkoutFeedback };
+    };
+
+    beforeEach(() => mock.onGet(/reviews/).reply(200, { totalItems: 0 }));
 
     it.each`
-      status               | method
-      ${'BOOKED'}          | ${'credit_card'}
-      ${'booked_manually'} | ${'credit_card'}
-      ${'WAITING_PAYMENT'} | ${'pix'}
-    `('reads the stay back, and a stay found $status is shown paid', async ({ status, method }) => {
+      case                                         | status               | done     | feedback
+      ${'a stay found BOOKED: paid'}               | ${'BOOKED'}          | ${true}  | ${PAID}
+      ${'a stay found booked_manually: paid'}      | ${'booked_manually'} | ${true}  | ${PAID}
+      ${'a stay found WAITING_PAYMENT: pending'}   | ${'WAITING_PAYMENT'} | ${true}  | ${PENDING}
+      ${'a stay still RESERVED: not taken'}        | ${'RESERVED'}        | ${false} | ${NOT_TAKEN}
+      ${'a stay that cannot be read: unconfirmed'} | ${undefined}         | ${false} | ${UNCONFIRMED}
+    `('reads the stay back once; $case', async ({ status, done, feedback }) => {
       holding();
       useReservationState.setState({ transaction: buildTransaction() });
       lose(mock);
-      readBack(status, method);
-      mock.onGet(/reviews/).reply(200, { totalItems: 0 });
+      if (status) readBack(status, 'pix');
+      else unreadable();
 
-      await store().checkout(method, 'card-1', 1);
+      await store().checkout('pix', undefined, 1);
 
-      expect(mock.history.post).toHaveLength(1);
-      expect(reset).toHaveBeenCalledWith({
-        index: 0,
-        routes: [
-          {
-            name: 'ReservationResume',
-            params: {
-              checkoutFeedback: expect.objectContaining({
-                success: true,
-                iconName: 'check-circle',
-                message: 'Reserva confirmada',
-              }),
-            },
-          },
-        ],
-      });
-      expect(navigate).not.toHaveBeenCalled();
+      expect(checkouts()).toHaveLength(1);
+      expect(mock.history.get.filter((r) => r.url === '/reservations/res-1')).toHaveLength(1);
+      expect(outcome()).toEqual({ done, feedback: expect.objectContaining(feedback) });
+      expect(useLoaderState.getState().visible).toBe(false);
+      expect(analyticsFake.eventNames().includes('service_purchase')).toBe(done);
+      if (!done) return;
       // The lost answer's details are not at hand; an earlier payment's are not shown for them.
       expect(store().transaction).toBeUndefined();
-      expect(store().reservation).toMatchObject({ _id: 'res-1', status, paymentMethod: method });
-      expect(useLoaderState.getState().visible).toBe(false);
-      expect(analyticsFake.eventNames()).toContain('service_purchase');
-
-      // A paid stay is not reused for the same dates.
+      expect(store().reservation).toMatchObject({ _id: 'res-1', status, paymentMethod: 'pix' });
+      // A taken stay is not reused for the same dates.
       mock.onPost('/reservations').replyOnce(500);
       await store().createReservation();
       expect(mock.history.post.map((r) => r.url)).toEqual(['/checkout-v3', '/reservations']);
     });
 
-    it.each`
-      case                         | answer
-      ${'still waits for payment'} | ${() => readBack('RESERVED', 'credit_card')}
-      ${'cannot be read'}          | ${() => mock.onGet('/reservations/res-1').timeoutOnce()}
-      ${'is another reservation'}  | ${() => mock.onGet('/reservations/res-1').replyOnce(200, buildReservation({ _id: 'res-2', status: 'BOOKED' }))}
-    `('a stay that $case gets the failed result', async ({ answer }) => {
+    it('another reservation read back tells nothing: unconfirmed', async () => {
       holding();
       lose(mock);
-      answer();
-
+      mock
+        .onGet('/reservations/res-1')
+        .replyOnce(200, buildReservation({ _id: 'res-2', status: 'BOOKED' }));
       await store().checkout('credit_card', 'card-1', 1);
-
-      expect(mock.history.get.map((r) => r.url)).toEqual(['/reservations/res-1']);
-      expect(navigate).toHaveBeenCalledWith({
-        name: 'ReservationResume',
-        params: { checkoutFeedback: expect.objectContaining({ success: false }) },
-      });
-      expect(reset).not.toHaveBeenCalled();
-      expect(useLoaderState.getState().visible).toBe(false);
+      expect(outcome()).toEqual({ done: false, feedback: expect.objectContaining(UNCONFIRMED) });
     });
 
-    it('an answer refused by the backend is not read back', async () => {
+    it.each`
+      case                      | answer                                      | done     | feedback       | pressSends
+      ${'finds it paid'}        | ${() => readBack('BOOKED')}                 | ${true}  | ${PAID}        | ${0}
+      ${'finds it pending'}     | ${() => readBack('WAITING_PAYMENT', 'pix')} | ${true}  | ${PENDING}     | ${0}
+      ${'finds it not taken'}   | ${() => readBack('RESERVED')}               | ${false} | ${NOT_TAKEN}   | ${1}
+      ${'cannot read it again'} | ${unreadable}                               | ${false} | ${UNCONFIRMED} | ${0}
+    `(
+      'once unconfirmed, the check $case and sends nothing; only a stay not taken is paid again',
+      async ({ answer, done, feedback, pressSends }) => {
+        holding();
+        lose(mock);
+        unreadable();
+        await store().checkout('credit_card', 'card-1', 1);
+        expect(outcome().feedback).toMatchObject({ lostAnswer: 'unconfirmed' });
+
+        answer();
+        await store().checkPayment();
+        expect(checkouts()).toHaveLength(1);
+        expect(outcome()).toEqual({ done, feedback: expect.objectContaining(feedback) });
+
+        // The checkout's own button: a payment still unconfirmed is read back, not sent.
+        mock.onGet('/reservations/res-1').timeoutOnce();
+        mock.onPost('/checkout-v3').replyOnce(400, { error: 'refused' });
+        if (!done) await store().checkout('credit_card', 'card-1', 1);
+        expect(checkouts()).toHaveLength(1 + pressSends);
+      },
+    );
+
+    it('a check with nothing unconfirmed reads and sends nothing', async () => {
       holding();
-      mock.onPost('/checkout-v3').replyOnce(400, { error: 'refused' });
+      await store().checkPayment();
+      expect(mock.history.get).toHaveLength(0);
+      expect(mock.history.post).toHaveLength(0);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+
+    it.each`
+      case                   | reply
+      ${'a refused card'}    | ${[400, { error: 'refused' }]}
+      ${'a backend failure'} | ${[500]}
+    `('$case is not read back', async ({ reply }) => {
+      holding();
+      mock.onPost('/checkout-v3').replyOnce(...(reply as [number, unknown]));
       await store().checkout('credit_card', 'card-1', 1);
       expect(mock.history.get).toHaveLength(0);
     });
@@ -739,6 +788,62 @@ describe('checkout', () => {
       name: 'ReservationResume',
       params: { checkoutFeedback: expect.objectContaining({ success: false }) },
     });
+  });
+});
+
+describe('a checkout and the session', () => {
+  it('a token that comes after a logout sends nothing, and nothing is read back', async () => {
+    await RecaptchaService.init();
+    jest.useFakeTimers();
+    holding();
+    // The token never comes; the client gives up on it after the logout.
+    recaptchaFake.hangNextExecute();
+
+    const running = store().checkout('credit_card', 'card-1', 1);
+    await flush();
+    resetUserData();
+    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
+    await running;
+
+    expect(mock.history.post).toHaveLength(0);
+    expect(mock.history.get).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(useLoaderState.getState().visible).toBe(false);
+  });
+
+  it('a lost answer is not read back once its session ended', async () => {
+    holding();
+    let answer: (reply: [number]) => void = () => {};
+    mock.onPost('/checkout-v3').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    const running = store().checkout('credit_card', 'card-1', 1);
+    await flush();
+    resetUserData();
+    answer([504]);
+    await running;
+    expect(mock.history.get).toHaveLength(0);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it("after a logout during a payment, the next user's press sends their own", async () => {
+    holding();
+    const first = holdNext('onPost', '/checkout-v3');
+    const paying = store().checkout('credit_card', 'card-1', 1);
+    await flush();
+    resetUserData();
+
+    holding(buildReservation({ _id: 'res-bia' }));
+    mock.onPost('/checkout-v3').replyOnce(400, { error: 'refused' });
+    await store().checkout('pix', undefined, 1);
+    await first(200, buildTransaction());
+    await paying;
+
+    expect(mock.history.post.map((r) => JSON.parse(r.data).reservationId)).toEqual([
+      'res-1',
+      'res-bia',
+    ]);
+    // Only the second user's answer is told.
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(reset).not.toHaveBeenCalled();
   });
 });
 

@@ -17,11 +17,12 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 import type { Money } from '@/ui/money';
 
-import { makeCheckoutFeedback, paidFeedback } from './makeCheckoutFeedback';
-import { answerLost, stayPaymentTaken } from './paymentReadBack';
+import { lostAnswerFeedback, makeCheckoutFeedback, paidFeedback } from './makeCheckoutFeedback';
+import { answerLost, stayPaymentFound } from './paymentReadBack';
 import { paymentWireName } from './paymentWireName';
 import { RecaptchaService } from './RecaptchaService';
 import type {
+  CheckoutFeedback,
   CheckoutRequest,
   PaymentPreviewItem,
   Reservation,
@@ -68,8 +69,13 @@ type ReservationActions = {
   createReservation: () => Promise<void>;
   removeCurrentReservation: () => void;
   getPaymentPreview: (method: string) => Promise<void>;
-  /** A call while one is on its way sends nothing and resolves with it. */
+  /**
+   * A call while one is on its way sends nothing and resolves with it; one for a reservation
+   * whose checkout could not be confirmed reads it back instead of paying again.
+   */
   checkout: (method: string, cardId: string | undefined, installments: number) => Promise<void>;
+  /** Reads back a checkout that could not be confirmed, and sends nothing. */
+  checkPayment: () => Promise<void>;
 };
 
 export type ReservationState = ReservationData & ReservationActions;
@@ -96,6 +102,11 @@ let previewSeq = 0;
 let pricedStay: string | undefined;
 // Reservations whose checkout succeeded: they are never reused for a new booking.
 const paidReservations = new Set<string>();
+// The reservation whose checkout answer was lost and could not be read back either: it is read
+// back, never paid again, until a read-back finds what became of it.
+let unconfirmedId: string | undefined;
+
+type CheckoutPress = { method: string; cardId: string | undefined; installments: number };
 
 /** Both days readable and the check-out at least one night after the check-in. */
 function isStay(checkIn: string | undefined, checkOut: string | undefined): boolean {
@@ -146,6 +157,97 @@ export const useReservationState = create<ReservationState>()((set, get) => {
     const now = heldStay();
     return !!now && stayKey(now) === stayKey(stay);
   };
+
+  /** The held reservation as the backend has it now, or nothing when it cannot be read. */
+  const readBackStay = async (reservation: Reservation) => {
+    const readBack = await ReservationsService.getReservation(reservation._id);
+    const found = readBack.success ? readBack.reservation : undefined;
+    return found?._id === reservation._id ? found : undefined;
+  };
+
+  /** The checkout is done: paid, or issued and waiting for its payment. */
+  const settlePaid = (reservation: Reservation, checkoutFeedback: CheckoutFeedback) => {
+    paidReservations.add(reservation._id);
+    void useRatingModalState.getState().show(reservation);
+    AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
+    // Nothing to go back to: the booking is done.
+    NavigationService.reset({
+      index: 0,
+      routes: [{ name: 'ReservationResume', params: { checkoutFeedback } }],
+    });
+  };
+
+  // One payment or read-back at a time: a second press while one is on its way sends nothing.
+  const payOrCheck = oneAtATime(async (press: CheckoutPress | undefined) => {
+    const { reservation } = get();
+    if (!reservation) return;
+    // A checkout that could not be confirmed is read back, not sent again.
+    const checking = unconfirmedId === reservation._id;
+    if (!press && !checking) return;
+    const sameSession = whileSameSession();
+    const user = useUserState.getState().user;
+    useLoaderState.getState().show();
+    let result: Awaited<ReturnType<typeof ReservationsService.checkout>> | undefined;
+    let found: Reservation | undefined;
+    try {
+      if (press && !checking) {
+        const { method, cardId, installments } = press;
+        const recaptchaToken = await RecaptchaService.getToken();
+        // Never sent for a session that ended while the token was awaited.
+        if (!sameSession()) return;
+        const body: CheckoutRequest = {
+          reservationId: reservation._id,
+          paymentMethod: paymentWireName(method),
+          installments,
+          recaptchaToken,
+          recaptchaDevice: 'android',
+          ...(method === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
+        };
+        result = await ReservationsService.checkout(body);
+      }
+      // The backend may have taken a payment whose answer was lost: the stay says whether it did.
+      if ((!result || answerLost(result)) && sameSession()) found = await readBackStay(reservation);
+    } finally {
+      useLoaderState.getState().hide();
+    }
+    if (!sameSession()) return;
+
+    if (!result || answerLost(result)) {
+      const outcome = found ? stayPaymentFound(found) : 'unconfirmed';
+      unconfirmedId = outcome === 'unconfirmed' ? reservation._id : undefined;
+      if (!found || outcome === 'notTaken' || outcome === 'unconfirmed') {
+        // Above the checkout, so that "Tentar novamente" goes back to it once nothing was found.
+        const checkoutFeedback = lostAnswerFeedback(
+          outcome === 'notTaken' ? 'notTaken' : 'unconfirmed',
+        );
+        NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
+        return;
+      }
+      // Without the answer's payment details, which were lost with it.
+      const taken: Reservation = {
+        ...reservation,
+        status: found.status,
+        paymentMethod: found.paymentMethod,
+      };
+      if (get().reservation?._id === reservation._id) set({ reservation: taken });
+      set({ transaction: undefined });
+      settlePaid(
+        reservation,
+        outcome === 'paid' ? paidFeedback(user?.firstName) : lostAnswerFeedback('pending'),
+      );
+      return;
+    }
+
+    const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
+    const transaction = result.success ? result.transaction : undefined;
+    if (checkoutFeedback.success && transaction) {
+      set({ transaction });
+      settlePaid(reservation, checkoutFeedback);
+      return;
+    }
+    // Above the checkout, so that "Tentar novamente" goes back to it.
+    NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
+  });
 
   const showErrorLater = (message: string, sameSession: () => boolean) => {
     setTimeout(() => {
@@ -319,79 +421,9 @@ export const useReservationState = create<ReservationState>()((set, get) => {
       if (reservation.isSubscription) showFailureDialog(result.message);
     },
 
-    // A second press while a payment is on its way sends nothing: it waits for the first.
-    checkout: oneAtATime(
-      async (method: string, cardId: string | undefined, installments: number) => {
-        const { reservation } = get();
-        if (!reservation) return;
-        const sameSession = whileSameSession();
-        const user = useUserState.getState().user;
-        useLoaderState.getState().show();
-        let result: Awaited<ReturnType<typeof ReservationsService.checkout>>;
-        let taken: Reservation | undefined;
-        try {
-          const body: CheckoutRequest = {
-            reservationId: reservation._id,
-            paymentMethod: paymentWireName(method),
-            installments,
-            recaptchaToken: await RecaptchaService.getToken(),
-            recaptchaDevice: 'android',
-            ...(method === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
-          };
-          result = await ReservationsService.checkout(body);
-          if (answerLost(result)) {
-            // The backend may have taken the payment all the same: the stay says whether it did.
-            const readBack = await ReservationsService.getReservation(reservation._id);
-            const found = readBack.success ? readBack.reservation : undefined;
-            if (found?._id === reservation._id && stayPaymentTaken(found)) taken = found;
-          }
-        } finally {
-          useLoaderState.getState().hide();
-        }
-        if (!sameSession()) return;
+    checkout: (method, cardId, installments) => payOrCheck({ method, cardId, installments }),
 
-        if (taken) {
-          // Shown as paid, without the answer's payment details, which were lost with it.
-          paidReservations.add(reservation._id);
-          const paid: Reservation = {
-            ...reservation,
-            status: taken.status,
-            paymentMethod: taken.paymentMethod,
-          };
-          if (get().reservation?._id === reservation._id) set({ reservation: paid });
-          set({ transaction: undefined });
-          void useRatingModalState.getState().show(reservation);
-          AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
-          NavigationService.reset({
-            index: 0,
-            routes: [
-              {
-                name: 'ReservationResume',
-                params: { checkoutFeedback: paidFeedback(user?.firstName) },
-              },
-            ],
-          });
-          return;
-        }
-
-        const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
-        const transaction = result.success ? result.transaction : undefined;
-        if (checkoutFeedback.success && transaction) {
-          paidReservations.add(reservation._id);
-          set({ transaction });
-          void useRatingModalState.getState().show(reservation);
-          AnalyticsService.logEvent('service_purchase', purchaseParams(reservation));
-          // Nothing to go back to: the booking is done.
-          NavigationService.reset({
-            index: 0,
-            routes: [{ name: 'ReservationResume', params: { checkoutFeedback } }],
-          });
-          return;
-        }
-        // Above the checkout, so that "Tentar novamente" goes back to it.
-        NavigationService.navigate({ name: 'ReservationResume', params: { checkoutFeedback } });
-      },
-    ),
+    checkPayment: () => payOrCheck(undefined),
   };
 });
 
@@ -401,5 +433,6 @@ registerUserDataReset(() => {
   previewSeq += 1;
   pricedStay = undefined;
   paidReservations.clear();
+  unconfirmedId = undefined;
   useReservationState.setState({ ...initialReservation });
 });

@@ -401,57 +401,140 @@ describe('paying a subscription bill', () => {
   describe('a payment whose answer is lost', () => {
     const overdue = buildBill({ charge: 1, status: 'unpaid' });
     const open = buildBill({ charge: 2, status: 'waiting_payment' });
-    const lastFeedback = () =>
-      (navigate.mock.calls.at(-1)?.[0] as { params: { checkoutFeedback: object } }).params
-        .checkoutFeedback;
+    const patches = () => mock.history.patch.length;
+    const readBacks = () => mock.history.get.filter((r) => r.url === '/reservations/res-a/bills');
+    const lastParams = () =>
+      (navigate.mock.calls.at(-1)?.[0] as { params: { checkoutFeedback: object; bill: object } })
+        .params;
+    const PAID = { success: true, message: 'Reserva confirmada' };
+    const PENDING = {
+      success: true,
+      lostAnswer: 'pending',
+      message: 'Pagamento pendente',
+      description: expect.stringMatching(/^O pagamento desta fatura está pendente\./),
+    };
+    const NOT_TAKEN = {
+      success: false,
+      lostAnswer: 'notTaken',
+      message: 'Pagamento não confirmado',
+      description: 'Não encontramos esse pagamento. Você já pode tentar novamente.',
+    };
+    const UNCONFIRMED = {
+      success: false,
+      lostAnswer: 'unconfirmed',
+      message: 'Pagamento não confirmado',
+      description: expect.stringMatching(/^Não foi possível confirmar seu pagamento/),
+    };
+    const canceled = (bill: typeof open) => ({ ...bill, status: 'canceled' });
+    const paidBill = (bill: typeof open) => ({ ...bill, status: 'paid' });
+
+    beforeEach(() => useMyReservationsState.setState({ bills: [overdue, open] }));
 
     it.each`
-      case                                   | paying  | after
-      ${'the bill paid'}                     | ${open} | ${[overdue, { ...open, status: 'paid' }]}
-      ${'the oldest open bill paid instead'} | ${open} | ${[{ ...overdue, status: 'paid' }, open]}
-    `('reads the bills back, and $case shows as paid', async ({ paying, after }) => {
-      useMyReservationsState.setState({ bills: [overdue, open] });
+      case                                           | method           | after                                  | feedback
+      ${'a card, the bill paid'}                     | ${'credit_card'} | ${[overdue, paidBill(open)]}           | ${PAID}
+      ${'a card, the oldest open bill paid instead'} | ${'credit_card'} | ${[paidBill(overdue), open]}           | ${PAID}
+      ${'a card, the bills still open'}              | ${'credit_card'} | ${[overdue, open]}                     | ${NOT_TAKEN}
+      ${'a Pix code, the bills still open'}          | ${'pix'}         | ${[overdue, open]}                     | ${PENDING}
+      ${'a bank slip, the bills still open'}         | ${'bank_slip'}   | ${[overdue, open]}                     | ${PENDING}
+      ${'a Pix code already paid'}                   | ${'pix'}         | ${[paidBill(overdue), open]}           | ${PAID}
+      ${'a Pix code, no bill left to pay'}           | ${'pix'}         | ${[canceled(overdue), canceled(open)]} | ${NOT_TAKEN}
+      ${'a card, bills that cannot be read'}         | ${'credit_card'} | ${undefined}                           | ${UNCONFIRMED}
+      ${'a Pix code, bills that cannot be read'}     | ${'pix'}         | ${undefined}                           | ${UNCONFIRMED}
+    `('reads the bills back once: $case', async ({ method, after, feedback }) => {
       mock.onPatch('/subscriptions/res-a/bills').timeoutOnce();
-      mock.onGet('/reservations/res-a/bills').replyOnce(200, after);
+      if (after) mock.onGet('/reservations/res-a/bills').replyOnce(200, after);
+      else mock.onGet('/reservations/res-a/bills').networkErrorOnce();
 
-      await store().patchSubscriptionBills(paying, 'credit_card', 'card-1');
+      await store().patchSubscriptionBills(open, method, 'card-1');
 
-      expect(mock.history.patch).toHaveLength(1);
+      expect(patches()).toBe(1);
+      expect(readBacks()).toHaveLength(1);
+      expect(navigate).toHaveBeenCalledTimes(1);
       expect(navigate).toHaveBeenCalledWith({
         name: 'BillPaymentResponse',
-        params: {
-          bill: paying,
-          checkoutFeedback: expect.objectContaining({
-            success: true,
-            message: 'Reserva confirmada',
-          }),
-        },
+        params: { bill: open, checkoutFeedback: expect.objectContaining(feedback) },
       });
-      expect(store().bills).toEqual(after);
+      expect(store().bills).toEqual(after ?? [overdue, open]);
       expect(useLoaderState.getState().visible).toBe(false);
     });
 
     it.each`
-      case                     | answer
-      ${'still open'}          | ${() => mock.onGet('/reservations/res-a/bills').replyOnce(200, [overdue, open])}
-      ${'that cannot be read'} | ${() => mock.onGet('/reservations/res-a/bills').networkErrorOnce()}
-    `('bills $case end on the failure, which can be tried again', async ({ answer }) => {
-      useMyReservationsState.setState({ bills: [overdue, open] });
-      mock.onPatch('/subscriptions/res-a/bills').networkErrorOnce();
-      answer();
+      case                      | answer                                                                                     | feedback       | pressPays
+      ${'finds the bill paid'}  | ${() => mock.onGet('/reservations/res-a/bills').replyOnce(200, [paidBill(overdue), open])} | ${PAID}        | ${true}
+      ${'finds it not taken'}   | ${() => mock.onGet('/reservations/res-a/bills').replyOnce(200, [overdue, open])}           | ${NOT_TAKEN}   | ${true}
+      ${'cannot read it again'} | ${() => mock.onGet('/reservations/res-a/bills').timeoutOnce()}                             | ${UNCONFIRMED} | ${false}
+    `(
+      'once unconfirmed, the check $case and sends nothing; only a found outcome lets a press pay',
+      async ({ answer, feedback, pressPays }) => {
+        mock.onPatch('/subscriptions/res-a/bills').replyOnce(504);
+        mock.onGet('/reservations/res-a/bills').timeoutOnce();
+        await store().patchSubscriptionBills(overdue, 'credit_card', 'card-1');
+        expect(lastParams().checkoutFeedback).toMatchObject(UNCONFIRMED);
 
-      await store().patchSubscriptionBills(open, 'pix');
+        answer();
+        await store().checkBillPayment();
+        expect(patches()).toBe(1);
+        expect(lastParams()).toEqual({
+          bill: overdue,
+          checkoutFeedback: expect.objectContaining(feedback),
+        });
 
-      expect(mock.history.get.map((r) => r.url)).toEqual(['/reservations/res-a/bills']);
-      expect(lastFeedback()).toMatchObject({ success: false });
-      expect(useLoaderState.getState().visible).toBe(false);
+        // The payment screen's own button, pressed again for the next bill.
+        mock.onGet('/reservations/res-a/bills').networkErrorOnce();
+        mock.onPatch('/subscriptions/res-a/bills').replyOnce(400, { error: 'refused' });
+        await store().patchSubscriptionBills(open, 'credit_card', 'card-1');
+        expect(patches()).toBe(pressPays ? 2 : 1);
+      },
+    );
+
+    it('a check with nothing unconfirmed reads and sends nothing', async () => {
+      await store().checkBillPayment();
+      expect(mock.history.get).toHaveLength(0);
+      expect(patches()).toBe(0);
+      expect(navigate).not.toHaveBeenCalled();
     });
 
-    it('an answer of the backend is not read back', async () => {
-      mock.onPatch('/subscriptions/res-a/bills').replyOnce(400, { error: 'refused' });
+    it.each`
+      case                   | reply                          | message
+      ${'a refused card'}    | ${[400, { error: 'refused' }]} | ${'Transação recusada'}
+      ${'a backend failure'} | ${[500]}                       | ${'Não foi possível confirmar sua reserva'}
+    `('$case is not read back and keeps its text', async ({ reply, message }) => {
+      mock.onPatch('/subscriptions/res-a/bills').replyOnce(...(reply as [number, unknown]));
       await store().patchSubscriptionBills(open, 'credit_card', 'card-1');
       expect(mock.history.get).toHaveLength(0);
+      expect(lastParams().checkoutFeedback).toMatchObject({ success: false, message });
     });
+
+    it('a lost answer is not read back once its session ended', async () => {
+      const answer = holdNext('onPatch', '/subscriptions/res-a/bills');
+      const paying = store().patchSubscriptionBills(open, 'pix');
+      resetUserData();
+      await answer(504);
+      await paying;
+      expect(mock.history.get).toHaveLength(0);
+      expect(navigate).not.toHaveBeenCalled();
+    });
+  });
+
+  it("after a logout during a payment, the next user's press sends their own", async () => {
+    const first = holdNext('onPatch', '/subscriptions/res-a/bills');
+    const paying = store().patchSubscriptionBills(bill, 'credit_card', 'card-1');
+    await flush();
+    resetUserData();
+
+    useMyReservationsState.setState({ reservation: B });
+    mock.onPatch('/subscriptions/res-b/bills').replyOnce(200, buildTransaction());
+    await store().patchSubscriptionBills(bill, 'credit_card', 'card-2');
+    await first(200, buildTransaction());
+    await paying;
+
+    expect(mock.history.patch.map((r) => r.url)).toEqual([
+      '/subscriptions/res-a/bills',
+      '/subscriptions/res-b/bills',
+    ]);
+    // Only the second user's answer is told.
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
 

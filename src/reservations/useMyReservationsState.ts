@@ -1,8 +1,12 @@
 import { create } from 'zustand';
 
 import { provideCheckInDone } from '@/booking/components/ReservationCheckInButton/checkInDone';
-import { makeCheckoutFeedback, paidFeedback } from '@/booking/makeCheckoutFeedback';
-import { answerLost, billPaymentTaken } from '@/booking/paymentReadBack';
+import {
+  lostAnswerFeedback,
+  makeCheckoutFeedback,
+  paidFeedback,
+} from '@/booking/makeCheckoutFeedback';
+import { answerLost, billPaymentFound } from '@/booking/paymentReadBack';
 import { paymentWireName } from '@/booking/paymentWireName';
 import type {
   Guest,
@@ -56,13 +60,16 @@ type MyReservationsActions = {
   getBills: (reservation: Pick<Reservation, '_id'>) => Promise<LoadFailure | undefined>;
   /**
    * `paymentMethod` is the app's method id; `cardId` counts only with "credit_card". A call while
-   * one is on its way sends nothing and resolves with it.
+   * one is on its way sends nothing and resolves with it; one while a payment of the reservation
+   * could not be confirmed reads the bills back instead of paying again.
    */
   patchSubscriptionBills: (
     bill: ReservationBill,
     paymentMethod: string,
     cardId?: string,
   ) => Promise<void>;
+  /** Reads back a bill payment that could not be confirmed, and sends nothing. */
+  checkBillPayment: () => Promise<void>;
   setCheckInDone: (reservation: Pick<Reservation, '_id'>) => Promise<void>;
 };
 
@@ -98,34 +105,50 @@ function passwordText(password: unknown): string | undefined {
   return typeof password === 'string' && password !== '' ? password : undefined;
 }
 
-async function payBill(
-  bill: ReservationBill,
-  paymentMethod: string,
-  cardId: string | undefined,
-): Promise<void> {
+type BillPress = { bill: ReservationBill; paymentMethod: string; cardId: string | undefined };
+
+// A bill payment whose answer was lost and whose bills could not be read back either: until a
+// read-back finds what became of it, a payment for its reservation reads back and sends nothing.
+let unconfirmed: (BillPress & { reservationId: string; before?: ReservationBill[] }) | undefined;
+
+/** The reservation's bills as the backend has them now, or nothing when they cannot be read. */
+async function readBackBills(reservationId: string): Promise<ReservationBill[] | undefined> {
+  const readBack = await ReservationsService.getBills(reservationId);
+  return readBack.success && Array.isArray(readBack.bills) ? readBack.bills : undefined;
+}
+
+// One payment or read-back at a time: a second press while one is on its way sends nothing.
+const payOrCheckBill = oneAtATime(async (press: BillPress | undefined): Promise<void> => {
   const user = useUserState.getState().user;
   const { reservation, bills: billsBefore } = useMyReservationsState.getState();
-  if (!reservation) return;
+  const checking =
+    unconfirmed && (!press || unconfirmed.reservationId === reservation?._id)
+      ? unconfirmed
+      : undefined;
+  const payment =
+    checking ??
+    (press && reservation
+      ? { ...press, reservationId: reservation._id, before: billsBefore }
+      : undefined);
+  if (!payment) return;
+  const { bill, paymentMethod, cardId } = payment;
   // The body names the reservation only: the bill travels on to the result screens.
   const body: SubscriptionPaymentRequest = {
-    reservationId: reservation._id,
+    reservationId: payment.reservationId,
     paymentMethod: paymentWireName(paymentMethod),
     ...(paymentMethod === 'credit_card' && cardId ? { customer: { card: { id: cardId } } } : {}),
   };
   const sameSession = whileSameSession();
   useLoaderState.getState().show();
-  let result: Awaited<ReturnType<typeof ReservationsService.patchSubscription>>;
-  let taken = false;
+  let result: Awaited<ReturnType<typeof ReservationsService.patchSubscription>> | undefined;
+  let after: ReservationBill[] | undefined;
   try {
-    result = await ReservationsService.patchSubscription(body);
-    if (answerLost(result)) {
-      // The backend may have taken the payment all the same: the bills say whether it did.
-      const readBack = await ReservationsService.getBills(reservation._id);
-      if (readBack.success && Array.isArray(readBack.bills)) {
-        taken = billPaymentTaken(bill, billsBefore, readBack.bills);
-        if (sameSession() && !followsOther(reservation._id)) {
-          useMyReservationsState.setState({ bills: readBack.bills });
-        }
+    if (!checking) result = await ReservationsService.patchSubscription(body);
+    // The backend may have taken a payment whose answer was lost: the bills say whether it did.
+    if ((!result || answerLost(result)) && sameSession()) {
+      after = await readBackBills(payment.reservationId);
+      if (after && sameSession() && !followsOther(payment.reservationId)) {
+        useMyReservationsState.setState({ bills: after });
       }
     }
   } finally {
@@ -133,8 +156,13 @@ async function payBill(
   }
   if (!sameSession()) return;
 
-  if (taken) {
-    const checkoutFeedback = paidFeedback(user?.firstName);
+  if (!result || answerLost(result)) {
+    unconfirmed = after ? undefined : payment;
+    const found = after && billPaymentFound(paymentMethod, bill, payment.before, after);
+    const checkoutFeedback =
+      found === 'paid'
+        ? paidFeedback(user?.firstName)
+        : lostAnswerFeedback(found ?? 'unconfirmed', 'bill');
     NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
     return;
   }
@@ -148,7 +176,7 @@ async function payBill(
   }
   const checkoutFeedback = makeCheckoutFeedback(result, user?.firstName);
   NavigationService.navigate({ name: 'BillPaymentResponse', params: { checkoutFeedback, bill } });
-}
+});
 
 export const useMyReservationsState = create<MyReservationsState>()((set, get) => ({
   ...initialData,
@@ -255,8 +283,10 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     return failureOf(result);
   },
 
-  // A second press while a payment is on its way sends nothing: it waits for the first.
-  patchSubscriptionBills: oneAtATime(payBill),
+  patchSubscriptionBills: (bill, paymentMethod, cardId) =>
+    payOrCheckBill({ bill, paymentMethod, cardId }),
+
+  checkBillPayment: () => payOrCheckBill(undefined),
 
   setCheckInDone: async (reservation) => {
     const sameSession = whileSameSession();
@@ -275,5 +305,6 @@ registerUserDataReset(() => {
   lockTurn += 1;
   followedId = undefined;
   detailId = undefined;
+  unconfirmed = undefined;
   useMyReservationsState.setState({ ...initialData });
 });

@@ -6,28 +6,32 @@ export const Container = styled.View({
   backgroundColor: colors.white,
 });
 
-export const Band = styled.View<{ $success: boolean; $top: number }>(({ $success, $top }) => ({
-  paddingTop: $top + 20,
-  paddingBottom: 20,
-  paddingHorizontal: 20,
-  borderBottomLeftRadius: 16,
-  borderBottomRightRadius: 16,
-  backgroundColor: $success ? colors.lightGreen : colors.lightGray,
-}));
+export const Band = styled.View<{ $success: boolean; $notice?: boolean; $top: number }>(
+  ({ $success, $notice, $top }) => ({
+    paddingTop: $top + 20,
+    paddingBottom: 20,
+    paddingHorizontal: 20,
+    borderBottomLeftRadius: 16,
+    borderBottomRightRadius: 16,
+    backgroundColor: $success && !$notice ? colors.lightGreen : colors.lightGray,
+  }),
+);
 
 export const MessageRow = styled.View({
   flexDirection: 'row',
   alignItems: 'center',
 });
 
-export const Message = styled(styles.Text).attrs({ bold: true })<{ $success: boolean }>(
-  ({ $success }) => ({
-    flexShrink: 1,
-    fontSize: 20,
-    marginRight: 10,
-    color: $success ? colors.green : colors.redError,
-  }),
-);
+/** `$notice`: a payment whose answer was lost, told neither as paid nor as failed. */
+export const Message = styled(styles.Text).attrs({ bold: true })<{
+  $success: boolean;
+  $notice?: boolean;
+}>(({ $success, $notice }) => ({
+  flexShrink: 1,
+  fontSize: 20,
+  marginRight: 10,
+  color: $notice ? colors.darkBlue : $success ? colors.green : colors.redError,
+}));
 
 export const Below = styled.View({
   paddingTop: 16,

@@ -7,7 +7,7 @@ import { colors } from '@/ui/theme';
 import { buildReservation, buildTransaction } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
 
-import { makeCheckoutFeedback } from '../../makeCheckoutFeedback';
+import { lostAnswerFeedback, makeCheckoutFeedback, paidFeedback } from '../../makeCheckoutFeedback';
 import { renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { CheckoutFeedback, Reservation, Transaction } from '../../records';
 import { useReservationState } from '../../useReservationState';
@@ -155,22 +155,56 @@ describe('by outcome', () => {
     },
   );
 
-  it.each`
-    paymentMethod    | banner
-    ${'credit_card'} | ${true}
-    ${'pix'}         | ${false}
-  `(
-    'a stay found paid by $paymentMethod after a lost answer: shown paid, without payment details',
-    async ({ paymentMethod, banner }) => {
-      await open({ reservation: { ...stay(), status: 'BOOKED', paymentMethod } });
-      expect(!!screen.queryByTestId('feedback-banner')).toBe(banner);
-      expect(!!screen.queryByTestId('reservation-resume-top')).toBe(!banner);
-      expect(screen.queryByTestId('credit-card-info')).toBeNull();
-      expect(screen.queryByTestId('pix-info')).toBeNull();
-      expect(screen.queryByText('Tentar novamente')).toBeNull();
-      expect(screen.getByText('Início')).toBeTruthy();
-    },
-  );
+  describe('a payment whose answer was lost', () => {
+    const lost = (found: 'pending' | 'unconfirmed' | 'notTaken') =>
+      lostAnswerFeedback(found, 'stay');
+
+    it.each`
+      case                     | checkoutFeedback       | message                       | description                                             | checkIn  | buttons
+      ${'found paid (by Pix)'} | ${paidFeedback('Ana')} | ${'Reserva confirmada'}       | ${undefined}                                            | ${true}  | ${['reservation-resume-my-reservations', 'reservation-resume-home']}
+      ${'found pending'}       | ${lost('pending')}     | ${'Pagamento pendente'}       | ${/^Seu pagamento está pendente\. Acompanhe e conclua/} | ${false} | ${['reservation-resume-my-reservations', 'reservation-resume-home']}
+      ${'not confirmed'}       | ${lost('unconfirmed')} | ${'Pagamento não confirmado'} | ${/^Não foi possível confirmar seu pagamento, mas/}     | ${false} | ${['reservation-resume-check', 'reservation-resume-contact-us']}
+      ${'found not taken'}     | ${lost('notTaken')}    | ${'Pagamento não confirmado'} | ${/^Não encontramos esse pagamento/}                    | ${false} | ${['reservation-resume-try-again', 'reservation-resume-contact-us']}
+    `(
+      '$case: the banner says so, without payment details, with its ways on',
+      async ({ checkoutFeedback, message, description, checkIn, buttons }) => {
+        // A Pix checkout: the read-back brought no code to show.
+        await open({ checkoutFeedback, reservation: { ...stay(), paymentMethod: 'pix' } });
+        const band = screen.getByTestId('feedback-banner-band');
+        expect(within(band).getByText(message)).toBeTruthy();
+        if (description) {
+          expect(screen.getByTestId('feedback-banner-description')).toHaveTextContent(description);
+        }
+        expect(!!screen.queryByTestId('check-in-button')).toBe(checkIn);
+        expect(screen.queryByTestId('reservation-resume-top')).toBeNull();
+        expect(screen.queryByTestId(/-info$/)).toBeNull();
+        const ways = [
+          'reservation-resume-my-reservations',
+          'reservation-resume-home',
+          'reservation-resume-check',
+          'reservation-resume-try-again',
+          'reservation-resume-contact-us',
+        ].filter((id) => screen.queryByTestId(id));
+        expect(ways).toEqual(buttons);
+      },
+    );
+
+    it('is told neither green nor red', async () => {
+      await open({ checkoutFeedback: lost('pending') });
+      expect(screen.getByTestId('feedback-banner-band')).toHaveStyle({
+        backgroundColor: colors.lightGray,
+      });
+      expect(screen.getByText('Pagamento pendente')).toHaveStyle({ color: colors.darkBlue });
+    });
+
+    it('"Verificar pagamento" asks the store to read the stay back', async () => {
+      const checkPayment = jest.fn(async () => {});
+      await open({ checkoutFeedback: lost('unconfirmed') });
+      useReservationState.setState({ checkPayment });
+      fireEvent.press(screen.getByTestId('reservation-resume-check'));
+      expect(checkPayment).toHaveBeenCalledTimes(1);
+    });
+  });
 
   it('a failure explains itself; "Tentar novamente" returns to the checkout, "Fale conosco" to support', async () => {
     const view = await open({ checkoutFeedback: refused });

@@ -45,7 +45,10 @@ function PaymentView({ transaction }: { transaction: Transaction }) {
   }
 }
 
-/** How the checkout ended: the stay booked and what is left to pay, or why it failed. */
+/**
+ * How the checkout ended: the stay booked and what is left to pay, why it failed, or what is known
+ * of a payment whose answer was lost.
+ */
 export function ReservationResume() {
   const navigation = useNavigation<RootNavigation>();
   const given = useRoute<RouteProp<BookingRouteParams, 'ReservationResume'>>().params
@@ -58,10 +61,11 @@ export function ReservationResume() {
 
   if (leaving || !reservation || !checkoutFeedback) return null;
 
-  const success = checkoutFeedback.success;
-  // A stay found paid after its answer was lost has no transaction: its own method tells.
-  const paidWith = transaction?.paymentMethod ?? reservation.paymentMethod;
-  const paidByCard = success && paidWith === 'credit_card';
+  const { success, lostAnswer } = checkoutFeedback;
+  // A Pix code, slip or wallet link to complete shows under the summary bar; a card charged, or a
+  // payment read back after its answer was lost, is told by the banner.
+  const toComplete =
+    success && !lostAnswer && !!transaction && transaction.paymentMethod !== 'credit_card';
   const toTabs = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
   const toReservations = () =>
     navigation.reset({ index: 1, routes: [{ name: 'Tab' }, { name: 'MyReservations' }] });
@@ -80,7 +84,7 @@ export function ReservationResume() {
 
   return (
     <Container testID="reservation-resume">
-      {success && !paidByCard ? (
+      {toComplete ? (
         <TopNavigation
           testID="reservation-resume-top"
           title={translate('ReservationResume.ReservationResume')}
@@ -91,10 +95,17 @@ export function ReservationResume() {
       <Content contentContainerStyle={contentPadding}>
         <ApartmentAndDatesInfo reservation={reservation} />
         {/* A failure shows no payment: the store may still hold an earlier, paid one. */}
-        {success && transaction ? <PaymentView transaction={transaction} /> : null}
+        {success && !lostAnswer && transaction ? <PaymentView transaction={transaction} /> : null}
       </Content>
       <BottomBar $bottom={bottom}>
-        {paidByCard ? (
+        {toComplete ? (
+          textButton(
+            translate('ReservationResume.Home'),
+            colors.pink,
+            toTabs,
+            'reservation-resume-home',
+          )
+        ) : success ? (
           <>
             <Button
               testID="reservation-resume-my-reservations"
@@ -109,21 +120,24 @@ export function ReservationResume() {
               'reservation-resume-home',
             )}
           </>
-        ) : success ? (
-          textButton(
-            translate('ReservationResume.Home'),
-            colors.pink,
-            toTabs,
-            'reservation-resume-home',
-          )
         ) : (
           <>
-            <Button
-              testID="reservation-resume-try-again"
-              style={buttonStyle}
-              text={translate('ReservationResume.TryAgain')}
-              onPress={() => navigation.goBack()}
-            />
+            {lostAnswer === 'unconfirmed' ? (
+              // Reads the stay back; the payment is offered again only once it was not found.
+              <Button
+                testID="reservation-resume-check"
+                style={buttonStyle}
+                text={translate('PaymentCheck.Check')}
+                onPress={() => void useReservationState.getState().checkPayment()}
+              />
+            ) : (
+              <Button
+                testID="reservation-resume-try-again"
+                style={buttonStyle}
+                text={translate('ReservationResume.TryAgain')}
+                onPress={() => navigation.goBack()}
+              />
+            )}
             {textButton(
               translate('ReservationResume.ContactUs'),
               colors.darkGray,

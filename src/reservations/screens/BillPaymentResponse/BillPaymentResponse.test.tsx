@@ -1,4 +1,4 @@
-import { makeCheckoutFeedback } from '@/booking/makeCheckoutFeedback';
+import { lostAnswerFeedback, makeCheckoutFeedback } from '@/booking/makeCheckoutFeedback';
 import { renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { CheckoutFeedback } from '@/booking/records';
 import { resetUserData } from '@/shell/session/userDataReset';
@@ -97,5 +97,40 @@ describe('a failed payment', () => {
       name: 'WebView',
       params: { uri: 'http://localhost:8080/landing/faq/' },
     });
+  });
+});
+
+describe('a payment whose answer was lost', () => {
+  const lost = (found: 'pending' | 'unconfirmed' | 'notTaken') => lostAnswerFeedback(found, 'bill');
+
+  it.each`
+    case                 | found            | message                       | description                                                         | primary
+    ${'found pending'}   | ${'pending'}     | ${'Pagamento pendente'}       | ${/^O pagamento desta fatura está pendente\. .*Minhas reservas\.$/} | ${'Minhas reservas'}
+    ${'not confirmed'}   | ${'unconfirmed'} | ${'Pagamento não confirmado'} | ${/^Não foi possível confirmar seu pagamento, mas/}                 | ${'Verificar pagamento'}
+    ${'found not taken'} | ${'notTaken'}    | ${'Pagamento não confirmado'} | ${/^Não encontramos esse pagamento/}                                | ${'Tentar novamente'}
+  `(
+    '$case: a grey banner that says so, and $primary',
+    async ({ found, message, description, primary }) => {
+      await open(lost(found), 'NewPaymentLink');
+      const band = screen.getByTestId('payment-feedback-banner-band');
+      expect(band).toHaveStyle({ backgroundColor: colors.lightGray });
+      expect(within(band).getByText(message)).toHaveStyle({ color: colors.darkBlue });
+      expect(screen.queryByTestId('payment-feedback-banner-icon')).toBeNull();
+      expect(screen.getByTestId('payment-feedback-banner-description')).toHaveTextContent(
+        description,
+      );
+      expect(screen.getByTestId('bill-payment-response-buttons-primary')).toHaveTextContent(
+        primary,
+      );
+    },
+  );
+
+  it('"Verificar pagamento" reads the bills back and leaves the screen where it is', async () => {
+    const checkBillPayment = jest.fn(async () => {});
+    useMyReservationsState.setState({ checkBillPayment });
+    const view = await open(lost('unconfirmed'));
+    await pressButton('primary');
+    expect(checkBillPayment).toHaveBeenCalledTimes(1);
+    expect(view.current()?.name).toBe('BillPaymentResponse');
   });
 });

@@ -9,10 +9,14 @@ import { BottomButtons } from '@/ui/bottomButtons/BottomButtons';
 
 import { BillInfo } from '../../components/BillInfo';
 import type { ReservationsRouteParams } from '../../routes';
+import { useMyReservationsState } from '../../useMyReservationsState';
 import { Container, Content } from './BillPaymentResponse.styles';
 import { PaymentFeedbackBanner } from './PaymentFeedbackBanner/PaymentFeedbackBanner';
 
-/** How a bill payment ended, with the ways on: the reservations or home, or another try. */
+/**
+ * How a bill payment ended, with the ways on: the reservations or home, another try, or a check of
+ * a payment whose answer was lost.
+ */
 export function BillPaymentResponse() {
   const navigation = useNavigation<RootNavigation>();
   const params = useRoute<RouteProp<ReservationsRouteParams, 'BillPaymentResponse'>>().params;
@@ -24,6 +28,10 @@ export function BillPaymentResponse() {
   const toTabs = () => navigation.reset({ index: 0, routes: [{ name: 'Tab' }] });
   const toReservations = () =>
     navigation.reset({ index: 1, routes: [{ name: 'Tab' }, { name: 'MyReservations' }] });
+  // A payment that could not be confirmed is read back, sending nothing; another try, back on the
+  // screen that paid (the card's payment, or the new link otherwise), comes once it was not found.
+  const check = checkoutFeedback.lostAnswer === 'unconfirmed';
+  const checkAgain = () => void useMyReservationsState.getState().checkBillPayment();
 
   return (
     <Container testID="bill-payment-response">
@@ -44,9 +52,8 @@ export function BillPaymentResponse() {
         <BottomButtons
           testID="bill-payment-response-buttons"
           vertical
-          // Back to the screen that paid: the card's payment, or the new link for other methods.
-          primaryButtonText={translate('ReservationResume.TryAgain')}
-          primaryButtonOnPress={() => navigation.goBack()}
+          primaryButtonText={translate(check ? 'PaymentCheck.Check' : 'ReservationResume.TryAgain')}
+          primaryButtonOnPress={check ? checkAgain : () => navigation.goBack()}
           secondaryButtonText={translate('ReservationResume.ContactUs')}
           secondaryButtonOnPress={() => SupportService.openSupport()}
         />

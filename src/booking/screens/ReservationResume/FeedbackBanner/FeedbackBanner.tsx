@@ -26,25 +26,28 @@ export interface FeedbackBannerProps {
 
 /**
  * How the checkout ended, across the top of the screen: green with the virtual check-in after a
- * payment, grey with the explanation after a failure.
+ * payment, grey with the explanation after a failure or a payment whose answer was lost.
  */
 export function FeedbackBanner({ checkoutFeedback, reservation }: FeedbackBannerProps) {
   const { top } = useSafeAreaInsets();
-  const { success, iconName, message, description } = checkoutFeedback;
+  const { success, iconName, message, description, lostAnswer } = checkoutFeedback;
   const tint = success ? colors.green : colors.redError;
+  const notice = !!lostAnswer;
 
   return (
     <Container testID="feedback-banner">
-      <Band testID="feedback-banner-band" $success={success} $top={top}>
+      <Band testID="feedback-banner-band" $success={success} $notice={notice} $top={top}>
         <MessageRow>
-          <Message $success={success}>{message}</Message>
+          <Message $success={success} $notice={notice}>
+            {message}
+          </Message>
           {iconName ? (
             <Feather testID="feedback-banner-icon" name={iconName} size={20} color={tint} />
           ) : null}
         </MessageRow>
       </Band>
       <Below>
-        {success ? (
+        {success && !notice ? (
           <>
             <Paragraph>
               {translate('ReservationResume.CheckInDescription')}

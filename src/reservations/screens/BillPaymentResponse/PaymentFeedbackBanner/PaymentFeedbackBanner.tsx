@@ -20,14 +20,17 @@ export interface PaymentFeedbackBannerProps {
 /** How a bill payment ended, across the top of the screen, with its description below. */
 export function PaymentFeedbackBanner({ checkoutFeedback }: PaymentFeedbackBannerProps) {
   const { top } = useSafeAreaInsets();
-  const { success, iconName, message, description } = checkoutFeedback;
+  const { success, iconName, message, description, lostAnswer } = checkoutFeedback;
   const tint = success ? colors.green : colors.redError;
+  const notice = !!lostAnswer;
 
   return (
     <Container testID="payment-feedback-banner">
-      <Band testID="payment-feedback-banner-band" $success={success} $top={top}>
+      <Band testID="payment-feedback-banner-band" $success={success} $notice={notice} $top={top}>
         <MessageRow>
-          <Message $success={success}>{message}</Message>
+          <Message $success={success} $notice={notice}>
+            {message}
+          </Message>
           {iconName ? (
             <Feather testID="payment-feedback-banner-icon" name={iconName} size={20} color={tint} />
           ) : null}
