@@ -2,7 +2,7 @@ import type { Page, Request } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
-import { openLink, shooter, signIn } from './helpers';
+import { framesDrawn, linkHandled, openLink, shooter, signIn } from './helpers';
 
 // The classified-ad board, as Bruno, a resident of a connected condominium. Nothing opens the
 // board but a link; the board, the form and the detail fetch and send nothing.
@@ -21,19 +21,11 @@ function adCalls(page: Page): Request[] {
   return sent;
 }
 
-/** Whether the resident profile comes back within a few seconds of the next page load. */
-function profileAnswered(page: Page): Promise<boolean> {
-  return Promise.race([
-    page
-      .waitForResponse((r) => r.url().endsWith('/v3/condominium/resident/profile') && r.ok(), {
-        timeout: 0,
-      })
-      .then(
-        () => true,
-        () => false,
-      ),
-    new Promise<boolean>((resolve) => setTimeout(() => resolve(false), 8000)),
-  ]);
+/** The resident profile's answer on the next page load (Home loads it when it first shows). */
+function profileAnswered(page: Page) {
+  return page.waitForResponse(
+    (r) => r.url().endsWith('/v3/condominium/resident/profile') && r.ok(),
+  );
 }
 
 const picture = (color: string) =>
@@ -71,11 +63,8 @@ test('a resident opens the board by its link, switches tabs and fills a new ad t
   // The board loads nothing itself: the unit line shows the profile once the app has loaded it
   // (Home does, when it first shows), and a single blank until then.
   const unit = page.getByTestId('sales-unit');
-  if (await profile) {
-    await expect(unit).toHaveText('Residencial Jardim Botânico Bloco B - Apto 304');
-  } else {
-    expect(await unit.textContent()).toBe(' ');
-  }
+  await profile;
+  await expect(unit).toHaveText('Residencial Jardim Botânico Bloco B - Apto 304');
   const sent = adCalls(page);
   const all = page.getByTestId('sales-tab-all');
   const mine = page.getByTestId('sales-tab-mine');
@@ -136,7 +125,7 @@ test('a resident opens the board by its link, switches tabs and fills a new ad t
   await page.getByPlaceholder('Nome do anúncio').fill('Bicicleta aro 29');
   await expect(form.getByText('Campo obrigatório')).toHaveCount(0);
   await form.getByText('Publicar anúncio', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await framesDrawn(page);
   // Publishing changes nothing and stays.
   await expect(form.getByText('Campo obrigatório')).toHaveCount(0);
   await expect(page.getByPlaceholder('Nome do anúncio')).toHaveValue('Bicicleta aro 29');
@@ -163,7 +152,8 @@ test('a link to an ad without its ad opens nothing, and the app stays usable', a
   await openLink(page, baseURL!, 'AdDetail');
 
   await expect(page.getByTestId('tab-bar')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await linkHandled(page);
+  await framesDrawn(page);
   await expect(page.getByTestId('ad-detail')).toHaveCount(0);
   await expect(page.getByText('AdDetail')).toHaveCount(0);
   await shooter(page, testInfo, { settle: true })('ad-detail-link-ignored');

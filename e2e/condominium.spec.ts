@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { openLink, signIn } from './helpers';
+import { framesDrawn, linkHandled, openLink, signIn } from './helpers';
 
 const tabLabels = (page: Page) => page.getByTestId('tab-bar').getByRole('tab').allInnerTexts();
 
@@ -145,7 +145,8 @@ test('without a connected condominium there is no tab, and the door link opens n
 
   await openLink(page, baseURL!, 'OpenTheDoor');
   await expect(page.getByTestId('home')).toBeVisible();
-  await page.waitForTimeout(2000);
+  await linkHandled(page);
+  await framesDrawn(page);
   await expect(page.getByTestId('open-the-door')).toHaveCount(0);
   expect(await doorRequests(sandbox)).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { dismissDialog, openCondominiumService, signIn } from './helpers';
+import { dismissDialog, framesDrawn, openCondominiumService, signIn } from './helpers';
 
 // Parcels and minutes when the sandbox fails: a document whose file answers 404, and parcels
 // that do not load.
@@ -22,11 +22,14 @@ test('a document whose file answers 404: the loader hides, nothing downloads, no
   const downloads: string[] = [];
   page.on('download', (d) => downloads.push(d.suggestedFilename()));
   const answered = page.waitForResponse((r) => r.url().endsWith('/ata-assembleia-2023-05-10.pdf'));
+  // A failed download ends in a console line and nothing else.
+  const logged = page.waitForEvent('console', (m) => m.type() === 'log');
   await rows.filter({ hasText: 'Ata da assembleia' }).getByText('Baixar').click();
   expect((await answered).status()).toBe(404);
 
+  await logged;
   await expect(page.getByTestId('loader')).toHaveCount(0);
-  await page.waitForTimeout(1500);
+  await framesDrawn(page);
   expect(downloads).toEqual([]);
   await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
   await expect(rows).toHaveCount(2);

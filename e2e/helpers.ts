@@ -22,6 +22,16 @@ export async function linkHandled(page: Page) {
   await page.waitForFunction(() => performance.getEntriesByName('link-handled').length > 0);
 }
 
+/**
+ * Waits until the page has drawn `count` more frames: what a press or an answer just handled has
+ * rendered by then, so "nothing changed" can be asserted.
+ */
+export async function framesDrawn(page: Page, count = 3) {
+  await page.evaluate(async (n) => {
+    for (let i = 0; i < n; i += 1) await new Promise((done) => requestAnimationFrame(done));
+  }, count);
+}
+
 /** Fills the auth modal on screen with `email` and the password, and presses "Entrar": the modal. */
 export async function submitSignIn(page: Page, email: string): Promise<Locator> {
   const modal = page.getByTestId('auth-modal');

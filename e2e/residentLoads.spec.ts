@@ -29,13 +29,17 @@ test('Ana, a guest without a resident profile, opens her schedules with no error
   await seedSession(page, 'ana@domora.test');
   const asked: string[] = [];
   page.on('request', (req) => asked.push(new URL(req.url()).pathname));
+  // The app's timers run on the page's clock, so a dialog held back for a while can be waited out.
+  await page.clock.install();
 
+  const profile = page.waitForResponse((r) => new URL(r.url()).pathname === PROFILE);
   await openLink(page, baseURL!, 'MySchedules');
+  await profile;
   await expect(page.getByTestId('schedules-skeleton')).toHaveCount(0);
   await expect(
     page.getByTestId('schedules-empty').or(page.getByTestId('schedules-list')),
   ).toBeVisible();
-  await page.waitForTimeout(1500);
+  await page.clock.runFor(5000);
   await expect(errorDialog(page)).toBeHidden();
   expect(asked).not.toContain('/v3/condominium/booking/user');
   await shooter(page, testInfo, { settle: true })('ana-schedules');
