@@ -5,6 +5,7 @@ import { expect, test } from './fixtures';
 import {
   declineBiometricOffer,
   dismissDialog,
+  linkHandled,
   openLink,
   pageErrors,
   saoPauloDay,
@@ -12,6 +13,7 @@ import {
   shooter,
   signIn,
   signInThroughModal,
+  stillScreen,
 } from './helpers';
 
 // The stay customisation, its date screen and the personal-data gate, from "Reservar" to the
@@ -179,10 +181,8 @@ test('signed out: "Avançar" asks to sign in, and the stay waits one press from 
   baseURL,
 }, testInfo) => {
   await openLink(page, baseURL!, 'apartment/PARC01');
-  // A first open signed out offers the sign-in by itself: not now.
-  await page.waitForTimeout(2500);
-  const welcomeClose = page.getByTestId('auth-welcome-close');
-  if (await welcomeClose.isVisible().catch(() => false)) await welcomeClose.click();
+  // Not a first open: no sign-in is offered by itself.
+  await linkHandled(page);
   await expect(page.getByTestId('auth-modal')).toBeHidden();
   await page.getByTestId('apartment-detail').getByText('Reservar', { exact: true }).click();
   await expect(customization(page)).toBeVisible();
@@ -192,7 +192,7 @@ test('signed out: "Avançar" asks to sign in, and the stay waits one press from 
   await page.getByText('Avançar', { exact: true }).click();
   const modal = page.getByTestId('auth-modal');
   await expect(modal.getByText('Acesse sua conta para continuar')).toBeVisible();
-  await page.waitForTimeout(800);
+  await stillScreen(page);
   await page.screenshot({ path: testInfo.outputPath('1-auth-for-reservation.png') });
   await signInThroughModal(page, 'davi@domora.test');
   await declineBiometricOffer(page);
@@ -230,7 +230,7 @@ test('a reservation the backend refuses with 409: the conflict one second after 
   await expect(conflict).toBeHidden();
   await expect(conflict).toBeVisible();
   await expect(page.getByText('Erro!')).toBeVisible();
-  await page.waitForTimeout(800);
+  await stillScreen(page);
   await page.screenshot({ path: testInfo.outputPath('conflict.png') });
   await dismissDialog(page, 'Existe uma reserva entre as datas selecionadas');
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { openLink, settled, signInThroughModal } from './helpers';
+import { openLink, settled, signInThroughModal, stillScreen } from './helpers';
 
 // The payment-method chooser on the development page that places it as a paying flow does, with
 // the add-card form behind its sheet.
@@ -137,7 +137,7 @@ test('the lookup and the save fail: the address waits for a good answer, the for
   await expect(
     page.getByText('Não foi possível salvar seu cartão, tente mais tarde ou utilize outro cartão.'),
   ).toBeVisible();
-  await page.waitForTimeout(800); // the dialog slides in
+  await stillScreen(page);
   await page.screenshot({ path: 'test-results/booking3-save-error.png' });
   await page.getByRole('button', { name: 'OK' }).click();
 

@@ -1,7 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, pageErrors, pinClock, shooter, signIn } from './helpers';
+import {
+  dismissDialog,
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  pinClock,
+  shooter,
+  signIn,
+  stillScreen,
+} from './helpers';
 
 // The car rent as Ana walks it, on a pinned clock: she chooses the car and her saved card, drives
 // twelve and a half minutes and ends the ride by swiping the orange knob. Nothing is charged.
@@ -80,7 +89,7 @@ test('Ana rents the car with her saved card, drives 12 min 30 s and ends the rid
   await expect(end.getByText('Encerrar viagem?')).toBeVisible();
   await expect(page.getByTestId('end-ride-modal-time')).toHaveText('00:12:30');
   await expect(page.getByTestId('end-ride-modal-value')).toHaveText('R$\u00a030,37');
-  await page.waitForTimeout(600);
+  await stillScreen(page);
   await shot('3-end-ride');
 
   await page.getByTestId('end-ride-modal-buttons-primary').click();
@@ -89,7 +98,7 @@ test('Ana rents the car with her saved card, drives 12 min 30 s and ends the rid
   expect(errors).toEqual([]);
 });
 
-test('the saved cards fail to load: the chooser offers none and "Confirmar" stays disabled', async ({
+test('the saved cards fail to load: the chooser says so, offers none, and "Confirmar" stays disabled', async ({
   page,
   baseURL,
   sandbox,
@@ -102,10 +111,14 @@ test('the saved cards fail to load: the chooser offers none and "Confirmar" stay
 
   await page.getByTestId('payment-method-select-change').click();
   const sheet = page.getByTestId('payment-method-modal');
+  // A failed list never reads as "no saved card": the sheet says so as it shows.
+  await stillScreen(page);
+  await page.screenshot({ path: testInfo.outputPath('no-cards-said.png') });
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await expect(sheet.getByText('Adicionar novo cartão')).toBeVisible();
   await expect(sheet.getByTestId(/^payment-option-card-/)).toHaveCount(0);
   await expect(sheet.getByTestId('payment-method-modal-save')).toBeDisabled();
-  await page.waitForTimeout(600);
+  await stillScreen(page);
   await page.screenshot({ path: testInfo.outputPath('no-cards.png') });
   await sheet.getByTestId('payment-method-modal-close').click();
   await expect(sheet).toBeHidden();

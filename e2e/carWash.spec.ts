@@ -7,6 +7,7 @@ import {
   pinClock,
   shooter,
   signIn,
+  stillScreen,
 } from './helpers';
 
 // The dry car wash as Ana books it on a pinned clock (30 January 2023, 10:00): type, day and
@@ -41,7 +42,7 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
   await expect(date.getByTestId('car-wash-price')).toHaveText('R$\u00a055,00');
   await date.getByTestId('wash-day-2023-02-01').click();
   await date.getByText('14:00', { exact: true }).click();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await shot('1-date');
   await date.getByTestId('car-wash-date-buttons-primary').click();
 
@@ -71,7 +72,7 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
   await newCar.getByPlaceholder('Cor').fill('Branco');
   await newCar.getByPlaceholder('Placa').pressSequentially('abc1d23');
   await expect(newCar.getByPlaceholder('Placa')).toHaveValue('ABC1D23');
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await shot('3-new-car');
   await newCar.getByTestId('add-car-buttons-primary').click();
   await expect(newCar).toBeHidden();
@@ -135,7 +136,7 @@ test('the summary opened by a link with nothing chosen says so and goes back to 
   await expect(dialog.getByText('Erro!', { exact: true })).toBeVisible();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
   await expect(page.getByTestId('car-wash-payment')).toHaveCount(0);
-  await page.waitForTimeout(600);
+  await stillScreen(page);
   await shot('summary-without-request');
   await dismissDialog(
     page,

@@ -7,6 +7,7 @@ import {
   pinClock,
   shooter,
   signIn,
+  stillScreen,
 } from './helpers';
 
 // Coffee at home as Carla orders it on a pinned clock: two cups, back to the list for the
@@ -43,7 +44,7 @@ test('Carla puts two cups and the breakfast into the cart, pays and reads the es
   await shop.getByText('2 Xícaras - café preto').click();
   const cupsSheet = page.getByTestId('coffee-item-2-sheet');
   await expect(cupsSheet.getByText('Adicionar à sacola')).toBeVisible();
-  await page.waitForTimeout(1000);
+  await stillScreen(page);
   await shot('2-sheet');
   await cupsSheet.getByText('Adicionar à sacola').click();
 

@@ -145,28 +145,36 @@ export function shooter(page: Page, testInfo: TestInfo, { settle = false } = {})
 }
 
 /**
- * Waits until the sheets, dialogs and error lines on screen stand still between two looks: done
- * sliding in or out. Looping animations (a skeleton's shimmer) do not count.
+ * Waits until the sheets, dialogs and error lines on screen (or the elements `selector` picks)
+ * stand still between two looks: done sliding in or out. Looping animations (a skeleton's
+ * shimmer) do not count.
  */
-export async function stillScreen(page: Page) {
+export async function stillScreen(page: Page, selector?: string) {
   let last: string | undefined;
   await expect
     .poll(
       async () => {
-        const now = await page.evaluate(() =>
-          JSON.stringify(
-            [...document.querySelectorAll('[data-testid], [role="dialog"], [aria-modal="true"]')]
-              .filter((el) =>
-                /modal|dialog|sheet|error|toast/i.test(
-                  `${el.getAttribute('data-testid') ?? ''} ${el.getAttribute('role') ?? ''}`,
+        const now = await page.evaluate(
+          (picked) =>
+            JSON.stringify(
+              [
+                ...document.querySelectorAll(
+                  picked ?? '[data-testid], [role="dialog"], [aria-modal="true"]',
                 ),
-              )
-              .map((el) => {
-                const box = el.getBoundingClientRect();
-                const style = getComputedStyle(el);
-                return [box.x, box.y, box.width, box.height, style.opacity];
-              }),
-          ),
+              ]
+                .filter(
+                  (el) =>
+                    !!picked ||
+                    /modal|dialog|sheet|error|toast/i.test(
+                      `${el.getAttribute('data-testid') ?? ''} ${el.getAttribute('role') ?? ''}`,
+                    ),
+                )
+                .map((el) => {
+                  const box = el.getBoundingClientRect();
+                  return [box.x, box.y, box.width, box.height, getComputedStyle(el).opacity];
+                }),
+            ),
+          selector,
         );
         const still = now === last;
         last = now;

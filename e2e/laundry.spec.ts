@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import {
+  dismissDialog,
   declineBiometricOffer,
   fixRandom,
   openLink,
@@ -9,6 +10,7 @@ import {
   pinClock,
   shooter,
   signIn,
+  stillScreen,
 } from './helpers';
 
 // The laundry room as Carla, a resident, walks it on a pinned clock with the random numbers
@@ -80,7 +82,7 @@ test('Carla starts the first dryer with her saved card and watches its cycle cou
   await expect(total).toContainText('R$ 0,00');
   const next = reservation.getByTestId('laundry-reservation-bar-next');
   await expect(next).toBeDisabled();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await shot('2-choice');
 
   await reservation.getByText('Secadora 1').click();
@@ -91,13 +93,13 @@ test('Carla starts the first dryer with her saved card and watches its cycle cou
   await expect(reservation.getByTestId('laundry-reservation-price')).toHaveText('R$\u00a012,00');
   await expect(total).toContainText('R$ 12,00');
   await expect(next).toBeDisabled();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await shot('3-summary');
 
   await reservation.getByTestId('payment-method-select-change').click();
   const sheet = page.getByTestId('payment-method-modal');
   await sheet.getByText('Final 4242').click();
-  await page.waitForTimeout(1000);
+  await stillScreen(page);
   await shot('4-card-sheet');
   await sheet.getByTestId('payment-method-modal-save').click();
   await expect(sheet).toBeHidden();
@@ -131,7 +133,7 @@ test('Carla starts the first dryer with her saved card and watches its cycle cou
   expect(errors).toEqual([]);
 });
 
-test('the saved cards fail to load: the chooser offers none and "Avançar" stays disabled', async ({
+test('the saved cards fail to load: the chooser says so, offers none, and "Avançar" stays disabled', async ({
   page,
   baseURL,
   sandbox,
@@ -145,10 +147,14 @@ test('the saved cards fail to load: the chooser offers none and "Avançar" stays
 
   await reservation.getByTestId('payment-method-select-change').click();
   const sheet = page.getByTestId('payment-method-modal');
+  // A failed list never reads as "no saved card": the sheet says so as it shows.
+  await stillScreen(page);
+  await page.screenshot({ path: testInfo.outputPath('no-cards-said.png') });
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await expect(sheet.getByText('Adicionar novo cartão')).toBeVisible();
   await expect(sheet.getByTestId(/^payment-option-card-/)).toHaveCount(0);
   await expect(sheet.getByTestId('payment-method-modal-save')).toBeDisabled();
-  await page.waitForTimeout(600);
+  await stillScreen(page);
   await page.screenshot({ path: testInfo.outputPath('no-cards.png') });
   await sheet.getByTestId('payment-method-modal-close').click();
   await expect(sheet).toBeHidden();

@@ -2,7 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
-import { dismissDialog, openLink, pageErrors, settled, shooter, submitSignIn } from './helpers';
+import {
+  dismissDialog,
+  openLink,
+  pageErrors,
+  settled,
+  shooter,
+  stillScreen,
+  submitSignIn,
+} from './helpers';
 
 // The Menu tab and the account screens. Helena owns apartments (the role "INVESTOR"), has a photo,
 // a document with a picture, a legacy card and two notifications; her e-mail holds a "+".
@@ -45,7 +53,10 @@ const picture = (background: string) =>
 const pictureSource = (area: Locator) => area.locator('img').first().getAttribute('src');
 
 /** The dialog has slid in and the loader faded out, so a picture shows them as a user does. */
-const steady = (page: Page) => page.waitForTimeout(1000);
+const steady = async (page: Page) => {
+  await expect(page.getByTestId('loader')).toHaveCount(0);
+  await stillScreen(page);
+};
 
 test('Helena opens the owners area, edits her data and photo, reads her notifications and signs out', async ({
   page,

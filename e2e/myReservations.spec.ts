@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, pageErrors, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  openLink,
+  pageErrors,
+  shooter,
+  signIn,
+  stillScreen,
+} from './helpers';
 
 /** Ana's list, then the detail of her stay under way. */
 async function openStayUnderWay(page: Page, baseURL: string) {
@@ -128,7 +135,7 @@ test('a resident the backend refuses: its dialog a second after the loader, the 
   await expect(message).toBeVisible();
   await expect(page.getByText('Erro!')).toBeVisible();
   // The dialog's slide, for the picture only.
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await page.screenshot({ path: testInfo.outputPath('guest-refused.png') });
   await page.getByText('OK', { exact: true }).click();
   await expect(message).toBeHidden();

@@ -7,6 +7,7 @@ import {
   pinClock,
   shooter,
   signIn,
+  stillScreen,
 } from './helpers';
 
 // Super wifi as Carla hires it: the offer, the plans, "Pró" with her saved card, and the plan
@@ -27,7 +28,7 @@ test('Carla hires "Pró" with her saved card, and the super wifi shows it as her
   const offer = page.getByTestId('super-wifi-description');
   await expect(offer.getByText('Va além do padrão!!')).toBeVisible();
   await expect(offer.getByText('Mais velocidade. Mais qualidade.')).toBeVisible();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await shot('1-offer');
   await offer.getByText('OK, entendi').click();
   await expect(offer).toHaveCount(0);
@@ -46,7 +47,7 @@ test('Carla hires "Pró" with her saved card, and the super wifi shows it as her
   await expect(hire.getByTestId('wifi-plan-Super Wifi-price')).toHaveText('R$ 150/ Mês');
   const confirm = hire.getByTestId('super-wifi-hire-buttons-primary');
   await expect(confirm).toBeDisabled();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await shot('3-plans');
 
   await hire.getByText('Pró', { exact: true }).click();
@@ -61,7 +62,7 @@ test('Carla hires "Pró" with her saved card, and the super wifi shows it as her
   await methods.getByTestId('payment-method-modal-save').click();
   await expect(methods).toBeHidden();
   await expect(confirm).toBeEnabled();
-  await page.waitForTimeout(500);
+  await stillScreen(page);
   await shot('4-summary');
   await confirm.click();
 
