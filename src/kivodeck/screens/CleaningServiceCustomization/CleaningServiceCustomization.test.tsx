@@ -13,6 +13,7 @@ import { act, fireEvent, screen, within } from '@test/render';
 
 import type { BusyDate, CleaningType } from '../../records';
 import { renderCleaningStack } from '../../testing/cleaningStack';
+import { useServicesState } from '../../useServicesState';
 import { CleaningServiceCustomization } from './CleaningServiceCustomization';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -41,6 +42,7 @@ const RESERVATION = buildReservation({
 const BUSY_PATH =
   'velmo/cleanings/solicitations/busy-dates?buildingId=bld-1&start=2023-05-12&end=2023-05-31';
 const CREATE = 'velmo/cleanings/solicitations';
+const MINE = 'velmo/cleanings/solicitations/user?page=1';
 
 function Wizard() {
   return (
@@ -386,6 +388,45 @@ describe('Next', () => {
     expect(api.history.post).toHaveLength(2);
     expect(api.history.post[0].data).toBe(api.history.post[1].data);
     expect(view.stack()).toEqual(['ServicePaymentPix']);
+  });
+
+  it('a lost answer that cannot be read back: Next sends nothing until the check finds the request', async () => {
+    const view = await readyToSend('payment-option-card-pm_1');
+    useServicesState.setState({ cleanings: [CLEANING] });
+    const taken = {
+      _id: 'sol-1',
+      cleaning: {
+        name: 'Limpeza expressa',
+        date: '2023-05-16T09:00:00-03:00',
+        price: CLEANING.price,
+      },
+      property: { aliasName: 'Apto 12' },
+      paymentStatus: 'succeeded',
+    };
+    api.onPost(CREATE).replyOnce(504);
+    api
+      .onGet(MINE)
+      .replyOnce(500)
+      .onGet(MINE)
+      .replyOnce(200, { items: [taken], page: 1 });
+    fireEvent.press(next());
+    await settle(1100);
+    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
+    expect(
+      screen.queryByText('Não foi possível fazer o agendamento do serviço. Tente novamente.'),
+    ).toBeNull();
+    fireEvent.press(screen.getByText('Fechar'));
+    await settle();
+
+    // Next leads to the check again, and sends nothing.
+    fireEvent.press(next());
+    await settle();
+    fireEvent.press(screen.getByText('Verificar pagamento'));
+    await settle(1100);
+    expect(view.stack()).toEqual(['CleaningServiceConfirmation']);
+    expect(view.current()?.params).toMatchObject({ date: '2023-05-16', time: '9:00' });
+    expect(api.history.post).toHaveLength(1);
+    expect(api.history.get.filter((r) => r.url === MINE)).toHaveLength(2);
   });
 
   it('a saved card reaches the confirmation alone on the stack', async () => {
