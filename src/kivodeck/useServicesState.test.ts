@@ -205,6 +205,48 @@ describe('loads', () => {
   });
 });
 
+describe('the busy slots', () => {
+  const load = () => store().getCleaningBusyDates('2024-03-01', '2024-04-09');
+  const BUSY = [{ date: '2024-03-15T09:00:00-03:00', count: 1 }];
+
+  it.each`
+    case                      | fail                                                                                    | outcome
+    ${'an error answer'}      | ${(get: Handler) => get.replyOnce(500, { error: { message: 'Serviço indisponível' } })} | ${{ success: false, message: 'Serviço indisponível' }}
+    ${'an HTML page'}         | ${(get: Handler) => get.replyOnce(200, '<!doctype html><h1>Oi</h1>')}                   | ${{ success: false }}
+    ${'an empty body'}        | ${(get: Handler) => get.replyOnce(200, '')}                                             | ${{ success: false }}
+    ${'a record, not a list'} | ${(get: Handler) => get.replyOnce(200, { items: BUSY })}                                | ${{ success: false }}
+    ${'no answer'}            | ${(get: Handler) => get.networkErrorOnce()}                                             | ${{ success: false }}
+  `('$case is a failed load until one succeeds', async ({ fail, outcome }) => {
+    withReservation();
+    api.onGet(/busy-dates/).replyOnce(200, BUSY);
+    fail(api.onGet(/busy-dates/));
+    api.onGet(/busy-dates/).replyOnce(200, []);
+    await expect(load()).resolves.toEqual({ success: true });
+
+    await expect(load()).resolves.toEqual(outcome);
+    expect(store()).toMatchObject({ cleaningBusyDates: BUSY, cleaningBusyDatesFailed: true });
+    await expect(load()).resolves.toEqual({ success: true });
+    expect(store()).toMatchObject({ cleaningBusyDates: [], cleaningBusyDatesFailed: false });
+  });
+
+  it('only the newest fetch counts: an older failure answered late changes nothing', async () => {
+    withReservation();
+    const older = heldReply();
+    api
+      .onGet(/busy-dates/)
+      .replyOnce(older.reply)
+      .onGet(/busy-dates/)
+      .replyOnce(200, BUSY);
+    const first = load();
+    await flush();
+    // Another strip asks meanwhile.
+    await store().getCleaningBusyDates('2024-03-02', '2024-04-10');
+    older.release(500, undefined);
+    await expect(first).resolves.toEqual({ success: true });
+    expect(store()).toMatchObject({ cleaningBusyDates: BUSY, cleaningBusyDatesFailed: false });
+  });
+});
+
 describe('submitting', () => {
   const submit = (payment: PaymentMethodSelection, hour = '9') =>
     store().createCleaningSolicitations('type-1', MARCH_15, hour, payment, '');
@@ -576,6 +618,7 @@ describe('logout', () => {
     useServicesState.setState({
       cleanings: [{ _id: 'a' } as never],
       cleaningBusyDates: [],
+      cleaningBusyDatesFailed: true,
       cleaningSolicitations: [],
       lastCleaningSolicitationResponse: { items: [], page: 1 } as never,
     });
@@ -583,6 +626,7 @@ describe('logout', () => {
     expect(store()).toMatchObject({
       cleanings: [],
       cleaningBusyDates: undefined,
+      cleaningBusyDatesFailed: false,
       cleaningSolicitations: undefined,
       lastCleaningSolicitationResponse: undefined,
     });

@@ -36,6 +36,8 @@ type ServicesData = {
   cleanings: CleaningType[];
   /** The building's booked slots, from the last successful fetch. */
   cleaningBusyDates?: BusyDate[];
+  /** The last fetch of the busy slots failed: until one succeeds no hour is known to be free. */
+  cleaningBusyDatesFailed: boolean;
   /**
    * A request whose answer was lost and whose read-back failed: it may have been paid, so no
    * request is sent until a check reads it back.
@@ -53,7 +55,7 @@ export type CleaningLoad = { success: true } | { success: false; message?: strin
 type ServicesActions = {
   getCleaningServices: () => Promise<CleaningLoad>;
   /** Both days "yyyy-MM-dd". */
-  getCleaningBusyDates: (start: string, end: string) => Promise<void>;
+  getCleaningBusyDates: (start: string, end: string) => Promise<CleaningLoad>;
   /**
    * Sends a request for `day` (its time of day does not count) at `hour` (a whole hour as
    * decimal text) and leads to the outcome screen, or shows the error dialog. A lost answer is
@@ -77,10 +79,14 @@ export type ServicesState = ServicesData & ServicesActions;
 const initialServices: ServicesData = {
   cleanings: [],
   cleaningBusyDates: undefined,
+  cleaningBusyDatesFailed: false,
   unconfirmedCleaning: undefined,
   cleaningSolicitations: undefined,
   lastCleaningSolicitationResponse: undefined,
 };
+
+// Only the newest busy-slot fetch is applied: the strip of another stay may have asked since.
+let busySeq = 0;
 
 const currentReservation = () => useUserState.getState().currentReservation;
 
@@ -204,15 +210,23 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
 
   getCleaningBusyDates: async (start, end) => {
     const reservation = currentReservation();
-    if (!reservation) return;
+    if (!reservation) return { success: true };
     const sameSession = whileSameSession();
+    busySeq += 1;
+    const seq = busySeq;
     const result = await CleaningSolicitationsService.getCleaningServiceBusyDates(
       reservation.property?.building?._id ?? '',
       start,
       end,
     );
-    if (!sameSession() || !result.success || !Array.isArray(result.busyDates)) return;
-    set({ cleaningBusyDates: recordsOf(result.busyDates) });
+    // An answer for an ended session or an older strip is nobody's failure.
+    if (!sameSession() || seq !== busySeq) return { success: true };
+    if (!result.success) {
+      set({ cleaningBusyDatesFailed: true });
+      return { success: false, message: result.message };
+    }
+    set({ cleaningBusyDates: result.busyDates ?? [], cleaningBusyDatesFailed: false });
+    return { success: true };
   },
 
   // A second press while the request and its payment are on their way sends nothing.
@@ -294,4 +308,7 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
   },
 }));
 
-registerUserDataReset(() => useServicesState.setState({ ...initialServices }));
+registerUserDataReset(() => {
+  busySeq += 1;
+  useServicesState.setState({ ...initialServices });
+});

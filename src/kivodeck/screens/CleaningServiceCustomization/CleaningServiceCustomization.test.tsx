@@ -94,9 +94,13 @@ const edit = async () => {
 const resumeInfo = (row: number) =>
   within(screen.getByTestId(`cleaning-resume-item-${row}`)).getAllByText(/.*/)[1];
 
-function mockBackend(busy: () => [number, unknown] | Promise<[number, unknown]>) {
+function mockBackend(
+  busy: () => [number, unknown] | Promise<[number, unknown]>,
+  firstBusy?: (get: ReturnType<MockAdapter['onGet']>) => void,
+) {
   api.reset();
   api.resetHistory();
+  firstBusy?.(api.onGet(BUSY_PATH));
   api.onGet(BUSY_PATH).reply(busy);
   api
     .onGet('/tindra')
@@ -351,6 +355,59 @@ describe('the held hour', () => {
     await settle();
     expect(progress()).toBe(0.5);
     expect(expanded('cleaning-choices')).toBe(true);
+  });
+});
+
+describe('the busy hours could not be loaded', () => {
+  type Get = ReturnType<MockAdapter['onGet']>;
+  const FALLBACK = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
+  const periods = () =>
+    ['8', '9', '14'].map(
+      (value) => !screen.getByTestId(`cleaning-period-${value}`).props.accessibilityState?.disabled,
+    );
+
+  it.each`
+    case                 | fail                                                                              | message
+    ${'an error answer'} | ${(get: Get) => get.replyOnce(500, { error: { message: 'Serviço fora do ar' } })} | ${'Serviço fora do ar'}
+    ${'an HTML page'}    | ${(get: Get) => get.replyOnce(200, '<!doctype html><p>manutenção</p>')}           | ${FALLBACK}
+    ${'an empty answer'} | ${(get: Get) => get.replyOnce(200, '')}                                           | ${FALLBACK}
+    ${'no answer'}       | ${(get: Get) => get.networkErrorOnce()}                                           | ${FALLBACK}
+  `(
+    '$case: the dialog says so, no hour is offered, and trying again offers the free ones',
+    async ({ fail, message }) => {
+      mockBackend(() => [200, BUSY], fail);
+      await open();
+      expect(screen.getByText('Erro!')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+
+      await day('2023-05-15');
+      expect(periods()).toEqual([false, false, false]);
+      await hour('8');
+      expect(progress()).toBe(0.5);
+
+      fireEvent.press(screen.getByTestId('cleaning-busy-retry'));
+      await settle();
+      expect(screen.queryByTestId('cleaning-busy-retry')).toBeNull();
+      expect(periods()).toEqual([true, false, true]);
+      expect(api.history.get.filter((r) => r.url === BUSY_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('an hour held while the slots load is dropped when they fail', async () => {
+    let release: (reply: [number, unknown]) => void = () => {};
+    mockBackend(() => new Promise((resolve) => (release = resolve)));
+    await open();
+    await day('2023-05-16');
+    await hour('9');
+    expect(progress()).toBe(0.75);
+    release([500, {}]);
+    await settle();
+    await settle();
+    expect(progress()).toBe(0.5);
+    expect(expanded('cleaning-choices')).toBe(true);
+    expect(screen.getByTestId('cleaning-busy-retry')).toBeTruthy();
   });
 });
 
