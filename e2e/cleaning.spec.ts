@@ -177,3 +177,41 @@ test('failures: a failed types load says so; a refused request keeps every choic
   await confirmation.getByText('Voltar ao KivoDeck').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();
 });
+
+test('the busy hours that fail to load leave no hour free until they load', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  const shot = shooter(page, testInfo, { settle: true });
+  const { busy } = await cleaningState(page);
+  const busyDay = busy.find((slot) => slot.count === 1)!.date.slice(0, 10);
+  const busyDates = '/v3/velmo/cleanings/solicitations/busy-dates';
+  // A failed answer, then none within the client's timeout (5 s in the test build).
+  await sandbox.fault([
+    { method: 'GET', path: busyDates, status: 500 },
+    { method: 'GET', path: busyDates, delayMs: 8000 },
+  ]);
+  await openCleaningAsCarla(page, baseURL!);
+  await page.getByTestId('cleaning-card-cleaning-express').click();
+
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
+  await page.getByTestId(`cleaning-day-${busyDay}`).click();
+  for (const hour of ['8', '9', '14']) {
+    await expect(page.getByTestId(`cleaning-period-${hour}`)).toBeDisabled();
+  }
+  await shot('08-busy-hours-failed');
+
+  await page.getByTestId('cleaning-busy-retry').click();
+  await dismissDialog(
+    page,
+    'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+  );
+  await expect(page.getByTestId('cleaning-period-8')).toBeDisabled();
+
+  await page.getByTestId('cleaning-busy-retry').click();
+  await expect(page.getByTestId('cleaning-busy-retry')).toBeHidden();
+  await expect(page.getByTestId('cleaning-period-9')).toBeDisabled();
+  await expect(page.getByTestId('cleaning-period-8')).toBeEnabled();
+  await expect(page.getByTestId('cleaning-period-14')).toBeEnabled();
+});

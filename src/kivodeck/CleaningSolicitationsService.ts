@@ -1,4 +1,11 @@
-import { DomoraAPI, encodeValue, loadResult, PAYMENT_REQUEST, serviceResult } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  loadResult,
+  PAYMENT_REQUEST,
+  rowsWith,
+  serviceResult,
+} from '@/shell/api';
 
 import type {
   BusyDate,
@@ -22,7 +29,7 @@ function failureMessage(body: unknown): Partial<CleaningFailure> {
 
 /** Cleaning requests of the current stay: the types offered, the building's busy slots, the requests. */
 export const CleaningSolicitationsService = {
-  // The two loads read a record: any other 2xx body (an HTML page, none) is a failed load.
+  // The loads read a record or a list: any other 2xx body (an HTML page, none) is a failed load.
   getCleaningServices: (reservationId: string) =>
     loadResult<CleaningTypesPage, { response: CleaningTypesPage }, CleaningFailure>(
       'record',
@@ -33,13 +40,16 @@ export const CleaningSolicitationsService = {
 
   /** `start` and `end` are "yyyy-MM-dd"; an apartment without a building sends "buildingId=". */
   getCleaningServiceBusyDates: (buildingId: string, start: string, end: string) =>
-    serviceResult<BusyDate[], { busyDates: BusyDate[] }>(
+    loadResult<unknown, { busyDates: BusyDate[] }, CleaningFailure>(
+      'list',
       () =>
         DomoraAPI.get(
           `velmo/cleanings/solicitations/busy-dates?buildingId=${encodeValue(buildingId)}` +
             `&start=${encodeValue(start)}&end=${encodeValue(end)}`,
         ),
-      (body) => ({ busyDates: body }),
+      // A slot without a date cannot be matched to an hour; the others count.
+      (body) => ({ busyDates: rowsWith<BusyDate>(body, { date: 'text' }) }),
+      failureMessage,
     ),
 
   /** One page of the user's requests; the backend sets the page size. */

@@ -12,10 +12,11 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { buildReservation } from '@test/builders';
 
-import type { CleaningSolicitation } from './records';
+import type { CleaningSolicitation, CleaningType } from './records';
 import { useServicesState } from './useServicesState';
 
 const api = new MockAdapter(DomoraAPI);
+type Handler = ReturnType<MockAdapter['onAny']>;
 const store = () => useServicesState.getState();
 const brl = (amount: number) => ({ amount, currency: 'BRL', precision: 2 });
 
@@ -34,6 +35,8 @@ const CREATED: CleaningSolicitation = {
 // Late in the evening: only the calendar day of the value may reach the body.
 const MARCH_15 = new Date(2024, 2, 15, 23, 30);
 const CREATE = 'velmo/cleanings/solicitations';
+const MINE = (page: number) => `velmo/cleanings/solicitations/user?page=${page}`;
+const TYPE_1 = { _id: 'type-1', name: 'Limpeza completa' } as CleaningType;
 
 const withReservation = (reservation = RESERVATION) =>
   useUserState.setState({ currentReservation: reservation });
@@ -202,6 +205,48 @@ describe('loads', () => {
   });
 });
 
+describe('the busy slots', () => {
+  const load = () => store().getCleaningBusyDates('2024-03-01', '2024-04-09');
+  const BUSY = [{ date: '2024-03-15T09:00:00-03:00', count: 1 }];
+
+  it.each`
+    case                      | fail                                                                                    | outcome
+    ${'an error answer'}      | ${(get: Handler) => get.replyOnce(500, { error: { message: 'Serviço indisponível' } })} | ${{ success: false, message: 'Serviço indisponível' }}
+    ${'an HTML page'}         | ${(get: Handler) => get.replyOnce(200, '<!doctype html><h1>Oi</h1>')}                   | ${{ success: false }}
+    ${'an empty body'}        | ${(get: Handler) => get.replyOnce(200, '')}                                             | ${{ success: false }}
+    ${'a record, not a list'} | ${(get: Handler) => get.replyOnce(200, { items: BUSY })}                                | ${{ success: false }}
+    ${'no answer'}            | ${(get: Handler) => get.networkErrorOnce()}                                             | ${{ success: false }}
+  `('$case is a failed load until one succeeds', async ({ fail, outcome }) => {
+    withReservation();
+    api.onGet(/busy-dates/).replyOnce(200, BUSY);
+    fail(api.onGet(/busy-dates/));
+    api.onGet(/busy-dates/).replyOnce(200, []);
+    await expect(load()).resolves.toEqual({ success: true });
+
+    await expect(load()).resolves.toEqual(outcome);
+    expect(store()).toMatchObject({ cleaningBusyDates: BUSY, cleaningBusyDatesFailed: true });
+    await expect(load()).resolves.toEqual({ success: true });
+    expect(store()).toMatchObject({ cleaningBusyDates: [], cleaningBusyDatesFailed: false });
+  });
+
+  it('only the newest fetch counts: an older failure answered late changes nothing', async () => {
+    withReservation();
+    const older = heldReply();
+    api
+      .onGet(/busy-dates/)
+      .replyOnce(older.reply)
+      .onGet(/busy-dates/)
+      .replyOnce(200, BUSY);
+    const first = load();
+    await flush();
+    // Another strip asks meanwhile.
+    await store().getCleaningBusyDates('2024-03-02', '2024-04-10');
+    older.release(500, undefined);
+    await expect(first).resolves.toEqual({ success: true });
+    expect(store()).toMatchObject({ cleaningBusyDates: BUSY, cleaningBusyDatesFailed: false });
+  });
+});
+
 describe('submitting', () => {
   const submit = (payment: PaymentMethodSelection, hour = '9') =>
     store().createCleaningSolicitations('type-1', MARCH_15, hour, payment, '');
@@ -242,19 +287,21 @@ describe('submitting', () => {
   });
 
   it.each`
-    case                    | reply
-    ${'a 2xx without body'} | ${[201, '']}
-    ${'an error answer'}    | ${[500, { error: { message: 'x' } }]}
-    ${'no answer'}          | ${'network'}
+    case                      | reply
+    ${'an error answer'}      | ${[500, { error: { message: 'x' } }]}
+    ${'a taken slot'}         | ${[409, { error: { message: 'Slot already booked' } }]}
+    ${'a refused card'}       | ${[400, undefined]}
+    ${'a 500 without a body'} | ${[500, '']}
   `(
     '$case: the loader hides, then the error dialog 1000 ms later; nothing else',
     async ({ reply }) => {
       jest.useFakeTimers();
       withReservation();
-      if (reply === 'network') api.onPost(CREATE).networkError();
-      else api.onPost(CREATE).reply(reply[0], reply[1]);
+      api.onPost(CREATE).reply(reply[0], reply[1]);
       await submit({ method: 'pix' });
 
+      // A refusal is the backend's own answer: nothing is read back.
+      expect(api.history.get).toHaveLength(0);
       expect(useLoaderState.getState().visible).toBe(false);
       jest.advanceTimersByTime(999);
       expect(useDialogState.getState().show).toBe(false);
@@ -269,6 +316,213 @@ describe('submitting', () => {
       expect(analyticsFake.eventNames()).toEqual([]);
     },
   );
+});
+
+describe('a request whose answer was lost', () => {
+  const CARD_PAYMENT: PaymentMethodSelection = { method: 'credit_card', card: CARD };
+  const submit = (payment: PaymentMethodSelection = CARD_PAYMENT, hour = '9') =>
+    store().createCleaningSolicitations('type-1', MARCH_15, hour, payment, '');
+  const userPage = (items: unknown[], nextPage?: number) => ({
+    items,
+    page: 1,
+    nextPage,
+    hasNextPage: nextPage !== undefined,
+    totalItems: items.length,
+  });
+  const CONFIRMATION = {
+    index: 0,
+    routes: [
+      {
+        name: 'CleaningServiceConfirmation',
+        params: { reservation: RESERVATION, date: '2024-03-15', time: '9:00' },
+      },
+    ],
+  };
+  const CHECK = {
+    title: 'Pagamento não confirmado',
+    message:
+      'Não foi possível confirmar seu pagamento, mas ele pode ter sido concluído. Verifique antes de tentar novamente.',
+  };
+  const dialog = () => {
+    const { show: shown, title, message, buttons } = useDialogState.getState();
+    return shown ? { title, message, buttons: buttons?.map((b) => b.text) } : undefined;
+  };
+
+  beforeEach(() => {
+    withReservation();
+    useServicesState.setState({ cleanings: [TYPE_1] });
+  });
+
+  it.each`
+    case                            | lose
+    ${'no answer'}                  | ${(post: Handler) => post.networkErrorOnce()}
+    ${'the payment timeout'}        | ${(post: Handler) => post.timeoutOnce()}
+    ${'a 502'}                      | ${(post: Handler) => post.replyOnce(502)}
+    ${'a 503'}                      | ${(post: Handler) => post.replyOnce(503)}
+    ${'a 504'}                      | ${(post: Handler) => post.replyOnce(504)}
+    ${'a 2xx without a body'}       | ${(post: Handler) => post.replyOnce(201, '')}
+    ${'a 2xx that is not a record'} | ${(post: Handler) => post.replyOnce(201, '<html>ok</html>')}
+  `('$case reads the requests back and a taken one leads to its result', async ({ lose }) => {
+    lose(api.onPost(CREATE));
+    api.onGet(MINE(1)).replyOnce(200, userPage([CREATED]));
+    await submit();
+
+    expect(api.history.post).toHaveLength(1);
+    expect(api.history.get.map((r) => r.url)).toEqual([MINE(1)]);
+    expect(reset).toHaveBeenCalledWith(CONFIRMATION);
+    expect(show).toHaveBeenCalledWith(RESERVATION);
+    expect(useLoaderState.getState().visible).toBe(false);
+  });
+
+  const pix = { method: 'pix' } as const;
+  const ON_PIX = {
+    index: 0,
+    routes: [{ name: 'ServicePaymentPix', params: { cleaning: CREATED } }],
+  };
+  const ON_TABS = { index: 0, routes: [{ name: 'Tab' }] };
+  const CODELESS = { ...CREATED, payment: { amount: brl(15000) } };
+  // The same slot at another hour, another type in it, and the same one whose charge failed.
+  const OTHERS = [
+    { ...CREATED, cleaning: { ...CREATED.cleaning, date: '2024-03-15T14:00:00-03:00' } },
+    { ...CREATED, cleaning: { ...CREATED.cleaning, name: 'Limpeza expressa' } },
+    { ...CREATED, paymentStatus: 'payment_failed' },
+  ];
+  const PENDING = {
+    title: 'Pagamento pendente',
+    message: 'Seu pagamento está pendente. Acompanhe-o em Agendamentos.',
+  };
+  const NOT_TAKEN = {
+    title: 'Pagamento não confirmado',
+    message: 'Não encontramos esse pagamento. Você já pode tentar novamente.',
+  };
+  const CHECKING = { ...CHECK, buttons: ['Verificar pagamento', 'Fechar'] };
+  it.each`
+    case                                          | payment         | pages                                                                       | route           | shown
+    ${'taken by card'}                            | ${CARD_PAYMENT} | ${[[200, userPage([CREATED])]]}                                             | ${CONFIRMATION} | ${undefined}
+    ${'taken by Pix with its code'}               | ${pix}          | ${[[200, userPage([CREATED])]]}                                             | ${ON_PIX}       | ${undefined}
+    ${'taken by Pix without a code to show'}      | ${pix}          | ${[[200, userPage([CODELESS])]]}                                            | ${ON_TABS}      | ${PENDING}
+    ${'taken, found on a later page'}             | ${CARD_PAYMENT} | ${[[200, userPage([{ _id: 'old' }, null], 2)], [200, userPage([CREATED])]]} | ${CONFIRMATION} | ${undefined}
+    ${'not taken: only other requests'}           | ${CARD_PAYMENT} | ${[[200, userPage(OTHERS)]]}                                                | ${undefined}    | ${NOT_TAKEN}
+    ${'read-back failed'}                         | ${CARD_PAYMENT} | ${[[500, { error: { message: 'x' } }]]}                                     | ${undefined}    | ${CHECKING}
+    ${'read-back not a page'}                     | ${CARD_PAYMENT} | ${[[200, '<html></html>']]}                                                 | ${undefined}    | ${CHECKING}
+    ${'read-back failed on a later page'}         | ${CARD_PAYMENT} | ${[[200, userPage([], 2)], [503, undefined]]}                               | ${undefined}    | ${CHECKING}
+    ${'read-back says more follow but not which'} | ${CARD_PAYMENT} | ${[[200, { ...userPage([]), hasNextPage: true }]]}                          | ${undefined}    | ${CHECKING}
+  `('$case', async ({ payment, pages, route, shown }) => {
+    jest.useFakeTimers();
+    api.onPost(CREATE).replyOnce(504);
+    (pages as [number, unknown][]).forEach(([status, body], i) =>
+      api.onGet(MINE(i + 1)).replyOnce(status, body),
+    );
+    await submit(payment);
+    expect(useLoaderState.getState().visible).toBe(false);
+    jest.advanceTimersByTime(1000);
+
+    if (route) expect(reset).toHaveBeenCalledWith(route);
+    else expect(reset).not.toHaveBeenCalled();
+    expect(dialog()).toEqual(shown && { buttons: undefined, ...shown });
+    expect(api.history.post).toHaveLength(1);
+  });
+
+  it('while unconfirmed no request is sent; the check reads back alone until it finds none', async () => {
+    jest.useFakeTimers();
+    api.onPost(CREATE).replyOnce(504).onPost(CREATE).replyOnce(201, CREATED);
+    api
+      .onGet(MINE(1))
+      .replyOnce(500)
+      .onGet(MINE(1))
+      .replyOnce(503)
+      .onGet(MINE(1))
+      .replyOnce(200, userPage([]));
+    await submit();
+    jest.advanceTimersByTime(1000);
+    expect(dialog()).toMatchObject(CHECK);
+
+    // Another hour is no way around the check: it shows at once and nothing goes out.
+    useDialogState.getState().hideDialog();
+    await submit(CARD_PAYMENT, '14');
+    expect(dialog()).toMatchObject(CHECK);
+    expect(api.history.post).toHaveLength(1);
+
+    // Its button reads back; a second failure tells the same.
+    useDialogState.getState().buttons![0].onPress!();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(dialog()).toMatchObject(CHECK);
+    await store().checkCleaningPayment();
+    jest.advanceTimersByTime(1000);
+    expect(dialog()).toMatchObject({
+      message: 'Não encontramos esse pagamento. Você já pode tentar novamente.',
+    });
+    expect(api.history.get).toHaveLength(3);
+    expect(api.history.post).toHaveLength(1);
+
+    // Found not taken: the request may be sent again.
+    await submit(CARD_PAYMENT, '14');
+    expect(api.history.post).toHaveLength(2);
+    expect(reset).toHaveBeenCalledTimes(1);
+  });
+
+  it('a check that finds the request taken leads to its result', async () => {
+    jest.useFakeTimers();
+    api.onPost(CREATE).replyOnce(504);
+    api
+      .onGet(MINE(1))
+      .replyOnce(500)
+      .onGet(MINE(1))
+      .replyOnce(200, userPage([CREATED]));
+    await submit();
+    await store().checkCleaningPayment();
+    expect(reset).toHaveBeenCalledWith(CONFIRMATION);
+    expect(store().unconfirmedCleaning).toBeUndefined();
+    expect(api.history.post).toHaveLength(1);
+  });
+
+  describe('belongs to the session that sent it', () => {
+    it.each`
+      case                                                  | readBack
+      ${'a logout before the answer: nothing is read back'} | ${undefined}
+      ${'a logout during the read-back: nothing lands'}     | ${[200, userPage([CREATED])]}
+      ${'a logout during a failed read-back: nothing kept'} | ${[500, undefined]}
+    `('$case', async ({ readBack }) => {
+      jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'] });
+      const post = heldReply();
+      const get = heldReply();
+      api.onPost(CREATE).replyOnce(post.reply);
+      api.onGet(MINE(1)).replyOnce(get.reply);
+      const sending = submit();
+      await jest.advanceTimersByTimeAsync(0);
+      if (!readBack) resetUserData();
+      post.release(504, undefined);
+      await jest.advanceTimersByTimeAsync(0);
+      if (readBack) {
+        expect(api.history.get).toHaveLength(1);
+        resetUserData();
+        get.release(readBack[0], readBack[1]);
+      }
+      await sending;
+      jest.advanceTimersByTime(2000);
+
+      expect(api.history.get).toHaveLength(readBack ? 1 : 0);
+      expect(reset).not.toHaveBeenCalled();
+      expect(useDialogState.getState().show).toBe(false);
+      expect(store().unconfirmedCleaning).toBeUndefined();
+      // The next user's press is their own.
+      withReservation();
+      api.onPost(CREATE).replyOnce(201, CREATED);
+      await submit();
+      expect(api.history.post).toHaveLength(2);
+    });
+
+    it('a logout ends an unconfirmed payment: its check reads nothing back', async () => {
+      api.onPost(CREATE).replyOnce(504);
+      api.onGet(MINE(1)).replyOnce(500);
+      await submit();
+      expect(store().unconfirmedCleaning).toBeDefined();
+      resetUserData();
+      await store().checkCleaningPayment();
+      expect(api.history.get).toHaveLength(1);
+      expect(store().unconfirmedCleaning).toBeUndefined();
+    });
+  });
 });
 
 describe("the user's requests, page by page", () => {
@@ -364,6 +618,7 @@ describe('logout', () => {
     useServicesState.setState({
       cleanings: [{ _id: 'a' } as never],
       cleaningBusyDates: [],
+      cleaningBusyDatesFailed: true,
       cleaningSolicitations: [],
       lastCleaningSolicitationResponse: { items: [], page: 1 } as never,
     });
@@ -371,6 +626,7 @@ describe('logout', () => {
     expect(store()).toMatchObject({
       cleanings: [],
       cleaningBusyDates: undefined,
+      cleaningBusyDatesFailed: false,
       cleaningSolicitations: undefined,
       lastCleaningSolicitationResponse: undefined,
     });

@@ -1,17 +1,19 @@
 import { create } from 'zustand';
 
+import type { Reservation } from '@/booking/records';
 import type { PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { useRatingModalState } from '@/rating/useRatingModalState';
-import { numberOf, oneAtATime, recordsOf } from '@/shell/api';
+import { answerLost, numberOf, oneAtATime, recordsOf } from '@/shell/api';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
-import { useDialogState } from '@/ui/dialog/useDialogState';
+import { useDialogState, type DialogOptions } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { dayText } from './cleaning/cleaningDates';
+import { findSentCleaning, hasPixCode, type SentCleaning } from './cleaning/cleaningReadBack';
 import { makeCleaningSolicitation } from './cleaning/makeCleaningSolicitation';
 import { CleaningSolicitationsService } from './CleaningSolicitationsService';
 import type {
@@ -23,12 +25,24 @@ import type {
 
 // The error dialog waits for the loader's overlay to be gone.
 const DIALOG_DELAY_MS = 1000;
+// How far the read-back of a lost request pages through the user's requests before it gives up.
+const READ_BACK_PAGES = 10;
+
+/** A request that was sent and paid, as its result screen and its read-back need it. */
+export type PaidCleaning = SentCleaning & { reservation: Reservation; method: string };
 
 type ServicesData = {
   /** The cleaning types of the current reservation, from the last successful fetch. */
   cleanings: CleaningType[];
   /** The building's booked slots, from the last successful fetch. */
   cleaningBusyDates?: BusyDate[];
+  /** The last fetch of the busy slots failed: until one succeeds no hour is known to be free. */
+  cleaningBusyDatesFailed: boolean;
+  /**
+   * A request whose answer was lost and whose read-back failed: it may have been paid, so no
+   * request is sent until a check reads it back.
+   */
+  unconfirmedCleaning?: PaidCleaning;
   /** The user's requests, every page fetched so far. */
   cleaningSolicitations?: CleaningSolicitation[];
   /** The last page received: its `nextPage` drives the next load. */
@@ -41,10 +55,11 @@ export type CleaningLoad = { success: true } | { success: false; message?: strin
 type ServicesActions = {
   getCleaningServices: () => Promise<CleaningLoad>;
   /** Both days "yyyy-MM-dd". */
-  getCleaningBusyDates: (start: string, end: string) => Promise<void>;
+  getCleaningBusyDates: (start: string, end: string) => Promise<CleaningLoad>;
   /**
    * Sends a request for `day` (its time of day does not count) at `hour` (a whole hour as
-   * decimal text) and leads to the outcome screen, or shows the error dialog.
+   * decimal text) and leads to the outcome screen, or shows the error dialog. A lost answer is
+   * read back from the user's requests first.
    */
   createCleaningSolicitations: (
     cleaningId: string,
@@ -53,6 +68,8 @@ type ServicesActions = {
     payment: PaymentMethodSelection,
     note: string,
   ) => Promise<void>;
+  /** Reads the unconfirmed request back and leads to its result; it sends no request. */
+  checkCleaningPayment: () => Promise<void>;
   /** The first page, or with `loadMore` the next one. */
   getCleaningSolicitations: (loadMore?: boolean) => Promise<CleaningLoad>;
 };
@@ -62,9 +79,14 @@ export type ServicesState = ServicesData & ServicesActions;
 const initialServices: ServicesData = {
   cleanings: [],
   cleaningBusyDates: undefined,
+  cleaningBusyDatesFailed: false,
+  unconfirmedCleaning: undefined,
   cleaningSolicitations: undefined,
   lastCleaningSolicitationResponse: undefined,
 };
+
+// Only the newest busy-slot fetch is applied: the strip of another stay may have asked since.
+let busySeq = 0;
 
 const currentReservation = () => useUserState.getState().currentReservation;
 
@@ -75,14 +97,98 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 const isCleaningType = (value: unknown): value is CleaningType =>
   isObject(value) && typeof value._id === 'string' && value._id !== '';
 
-function showScheduleErrorLater(sameSession: () => boolean): void {
+function showDialogLater(sameSession: () => boolean, dialog: DialogOptions): void {
   setTimeout(() => {
-    if (!sameSession()) return;
-    useDialogState.getState().showDialog({
-      title: translate('Dialog.Error'),
-      message: translate('CleaningServiceCustomization.ScheduleError'),
-    });
+    if (sameSession()) useDialogState.getState().showDialog(dialog);
   }, DIALOG_DELAY_MS);
+}
+
+const scheduleError = (): DialogOptions => ({
+  title: translate('Dialog.Error'),
+  message: translate('CleaningServiceCustomization.ScheduleError'),
+});
+
+// Checking reads back and sends nothing; closing leaves the wizard, whose Next leads here again.
+const paymentCheck = (): DialogOptions => ({
+  title: translate('PaymentCheck.Title'),
+  message: translate('PaymentCheck.Message'),
+  buttons: [
+    {
+      text: translate('PaymentCheck.Check'),
+      onPress: () => void useServicesState.getState().checkCleaningPayment(),
+    },
+    { text: translate('Dialog.Close') },
+  ],
+});
+
+type ReadBack =
+  { state: 'taken'; cleaning: CleaningSolicitation } | { state: 'notTaken' } | { state: 'unknown' };
+
+/** Looks for the sent request among the user's requests, page by page. */
+async function readBack(sent: PaidCleaning, sameSession: () => boolean): Promise<ReadBack> {
+  let page = 1;
+  for (let read = 0; read < READ_BACK_PAGES; read += 1) {
+    if (!sameSession()) return { state: 'unknown' };
+    const result = await CleaningSolicitationsService.getCleaningServiceSolicitations(page);
+    if (!result.success || !isObject(result.response)) return { state: 'unknown' };
+    const found = findSentCleaning(result.response.items, sent);
+    if (found) return { state: 'taken', cleaning: found };
+    const next = numberOf(result.response.nextPage);
+    if (next && next > page) page = next;
+    // A last page ends the search; a page that says more follow but not which cannot.
+    else return result.response.hasNextPage === true ? { state: 'unknown' } : { state: 'notTaken' };
+  }
+  // Too many pages to be sure it is not there.
+  return { state: 'unknown' };
+}
+
+/**
+ * Leads a paid request to its result: the Pix screen with its code, or the confirmation. A
+ * request read back without a code that can be shown says its payment is pending instead.
+ */
+function leadToResult(paid: PaidCleaning, cleaning: CleaningSolicitation, readBackOnly: boolean) {
+  const { reservation, method, day, hour } = paid;
+  void useRatingModalState.getState().show(reservation);
+  AnalyticsService.logEvent('condo_new_cleaning');
+  if (method === 'pix' && readBackOnly && !hasPixCode(cleaning)) {
+    const sameSession = whileSameSession();
+    NavigationService.reset({ index: 0, routes: [{ name: 'Tab' }] });
+    showDialogLater(sameSession, {
+      title: translate('PaymentCheck.PendingTitle'),
+      message: translate('PaymentCheck.PendingSchedule'),
+    });
+    return;
+  }
+  if (method === 'pix') {
+    NavigationService.reset({
+      index: 0,
+      routes: [{ name: 'ServicePaymentPix', params: { cleaning } }],
+    });
+    return;
+  }
+  NavigationService.reset({
+    index: 0,
+    routes: [
+      {
+        name: 'CleaningServiceConfirmation',
+        params: { reservation, date: dayText(day), time: `${parseInt(hour, 10)}:00` },
+      },
+    ],
+  });
+}
+
+/** What a read-back found: the result, the wizard offered again, or the payment check. */
+function settleReadBack(paid: PaidCleaning, found: ReadBack, sameSession: () => boolean) {
+  useServicesState.setState({
+    unconfirmedCleaning: found.state === 'unknown' ? paid : undefined,
+  });
+  if (found.state === 'taken') leadToResult(paid, found.cleaning, true);
+  else if (found.state === 'notTaken') {
+    showDialogLater(sameSession, {
+      title: translate('PaymentCheck.Title'),
+      message: translate('PaymentCheck.NotTaken'),
+    });
+  } else showDialogLater(sameSession, paymentCheck());
 }
 
 /** The cleaning requests of the current stay: types, busy slots, the user's requests and the submit. */
@@ -104,51 +210,78 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
 
   getCleaningBusyDates: async (start, end) => {
     const reservation = currentReservation();
-    if (!reservation) return;
+    if (!reservation) return { success: true };
     const sameSession = whileSameSession();
+    busySeq += 1;
+    const seq = busySeq;
     const result = await CleaningSolicitationsService.getCleaningServiceBusyDates(
       reservation.property?.building?._id ?? '',
       start,
       end,
     );
-    if (!sameSession() || !result.success || !Array.isArray(result.busyDates)) return;
-    set({ cleaningBusyDates: recordsOf(result.busyDates) });
+    // An answer for an ended session or an older strip is nobody's failure.
+    if (!sameSession() || seq !== busySeq) return { success: true };
+    if (!result.success) {
+      set({ cleaningBusyDatesFailed: true });
+      return { success: false, message: result.message };
+    }
+    set({ cleaningBusyDates: result.busyDates ?? [], cleaningBusyDatesFailed: false });
+    return { success: true };
   },
 
   // A second press while the request and its payment are on their way sends nothing.
   createCleaningSolicitations: oneAtATime(async (cleaningId, day, hour, payment, note) => {
     const reservation = currentReservation();
     if (!reservation) return;
+    // An earlier request may have been paid: it is checked before any other is sent.
+    if (get().unconfirmedCleaning) {
+      useDialogState.getState().showDialog(paymentCheck());
+      return;
+    }
     const body = makeCleaningSolicitation(reservation, cleaningId, day, hour, payment, note);
+    const paid: PaidCleaning = {
+      reservation,
+      method: payment.method,
+      name: get().cleanings.find((type) => type._id === cleaningId)?.name,
+      day,
+      hour,
+    };
     const sameSession = whileSameSession();
     const loader = useLoaderState.getState();
     loader.show();
-    const result = await CleaningSolicitationsService.createCleaningServiceSolicitation(body);
-    loader.hide();
+    let created: CleaningSolicitation | undefined;
+    let found: ReadBack | undefined;
+    try {
+      const result = await CleaningSolicitationsService.createCleaningServiceSolicitation(body);
+      created = result.success && isObject(result.cleaning) ? result.cleaning : undefined;
+      // No answer, or a 2xx one that cannot be read: the backend may have taken the request and
+      // its payment, which the user's requests tell. Only the session that sent it reads them.
+      if (!created && (answerLost(result) || result.success) && sameSession()) {
+        found = await readBack(paid, sameSession);
+      }
+    } finally {
+      loader.hide();
+    }
     if (!sameSession()) return;
-    const created = result.success && isObject(result.cleaning) ? result.cleaning : undefined;
-    if (!created) {
-      showScheduleErrorLater(sameSession);
-      return;
+    if (created) leadToResult(paid, created, false);
+    else if (found) settleReadBack(paid, found, sameSession);
+    else showDialogLater(sameSession, scheduleError());
+  }),
+
+  checkCleaningPayment: oneAtATime(async () => {
+    const paid = get().unconfirmedCleaning;
+    if (!paid) return;
+    const sameSession = whileSameSession();
+    const loader = useLoaderState.getState();
+    loader.show();
+    let found: ReadBack;
+    try {
+      found = await readBack(paid, sameSession);
+    } finally {
+      loader.hide();
     }
-    void useRatingModalState.getState().show(reservation);
-    AnalyticsService.logEvent('condo_new_cleaning');
-    if (payment.method === 'pix') {
-      NavigationService.reset({
-        index: 0,
-        routes: [{ name: 'ServicePaymentPix', params: { cleaning: created } }],
-      });
-      return;
-    }
-    NavigationService.reset({
-      index: 0,
-      routes: [
-        {
-          name: 'CleaningServiceConfirmation',
-          params: { reservation, date: dayText(day), time: `${parseInt(hour, 10)}:00` },
-        },
-      ],
-    });
+    if (!sameSession() || get().unconfirmedCleaning !== paid) return;
+    settleReadBack(paid, found, sameSession);
   }),
 
   getCleaningSolicitations: async (loadMore = false) => {
@@ -175,4 +308,7 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
   },
 }));
 
-registerUserDataReset(() => useServicesState.setState({ ...initialServices }));
+registerUserDataReset(() => {
+  busySeq += 1;
+  useServicesState.setState({ ...initialServices });
+});

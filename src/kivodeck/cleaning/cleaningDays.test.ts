@@ -110,6 +110,17 @@ describe('mountOptions', () => {
     expect(offered(selected, busy)).toEqual(shown);
   });
 
+  it('after a failed busy list no hour is offered, whatever the day or an older list says', () => {
+    const older = [{ date: '2024-03-15T09:00:00-03:00', count: 1 }];
+    for (const selected of [undefined, MARCH_15, day('2024-03-16')]) {
+      expect(mountOptions(CLEANING, selected, older, true).map((o) => o.disabled)).toEqual([
+        true,
+        true,
+        true,
+      ]);
+    }
+  });
+
   it('a type without readable hours offers none', () => {
     const odd = { _id: 't', rules: { onlyTimes: [9, 24, '10', 7.5] } } as unknown as CleaningType;
     expect(mountOptions(odd, undefined, undefined).map((o) => o.text)).toEqual(['9:00']);

@@ -21,18 +21,22 @@ function slotTaken(busyDates: readonly BusyDate[], day: Date, hour: number): boo
 
 /**
  * The start hours of a cleaning type in its own order, "9:00" with the value "9"; an hour is
- * disabled only once a day is chosen and the building's busy list says its slot is taken.
+ * disabled once a day is chosen and the building's busy list says its slot is taken. While the
+ * busy list failed to load (`busyUnknown`) every hour is disabled: none is known to be free.
  */
 export function mountOptions(
   cleaning: CleaningType,
   selectedDate: Date | undefined,
   busyDates: readonly BusyDate[] | undefined,
+  busyUnknown = false,
 ): SelectOption[] {
   const hours = Array.isArray(cleaning.rules?.onlyTimes) ? cleaning.rules.onlyTimes : [];
   const judged = selectedDate && Array.isArray(busyDates) ? busyDates : undefined;
   return hours.filter(isHour).map((hour) => {
     const option: SelectOption = { value: String(hour), text: `${hour}:00` };
-    if (judged && selectedDate && slotTaken(judged, selectedDate, hour)) option.disabled = true;
+    if (busyUnknown || (judged && selectedDate && slotTaken(judged, selectedDate, hour))) {
+      option.disabled = true;
+    }
     return option;
   });
 }

@@ -13,6 +13,7 @@ import { act, fireEvent, screen, within } from '@test/render';
 
 import type { BusyDate, CleaningType } from '../../records';
 import { renderCleaningStack } from '../../testing/cleaningStack';
+import { useServicesState } from '../../useServicesState';
 import { CleaningServiceCustomization } from './CleaningServiceCustomization';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -41,6 +42,7 @@ const RESERVATION = buildReservation({
 const BUSY_PATH =
   'velmo/cleanings/solicitations/busy-dates?buildingId=bld-1&start=2023-05-12&end=2023-05-31';
 const CREATE = 'velmo/cleanings/solicitations';
+const MINE = 'velmo/cleanings/solicitations/user?page=1';
 
 function Wizard() {
   return (
@@ -92,9 +94,13 @@ const edit = async () => {
 const resumeInfo = (row: number) =>
   within(screen.getByTestId(`cleaning-resume-item-${row}`)).getAllByText(/.*/)[1];
 
-function mockBackend(busy: () => [number, unknown] | Promise<[number, unknown]>) {
+function mockBackend(
+  busy: () => [number, unknown] | Promise<[number, unknown]>,
+  firstBusy?: (get: ReturnType<MockAdapter['onGet']>) => void,
+) {
   api.reset();
   api.resetHistory();
+  firstBusy?.(api.onGet(BUSY_PATH));
   api.onGet(BUSY_PATH).reply(busy);
   api
     .onGet('/tindra')
@@ -352,6 +358,59 @@ describe('the held hour', () => {
   });
 });
 
+describe('the busy hours could not be loaded', () => {
+  type Get = ReturnType<MockAdapter['onGet']>;
+  const FALLBACK = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
+  const periods = () =>
+    ['8', '9', '14'].map(
+      (value) => !screen.getByTestId(`cleaning-period-${value}`).props.accessibilityState?.disabled,
+    );
+
+  it.each`
+    case                 | fail                                                                              | message
+    ${'an error answer'} | ${(get: Get) => get.replyOnce(500, { error: { message: 'Serviço fora do ar' } })} | ${'Serviço fora do ar'}
+    ${'an HTML page'}    | ${(get: Get) => get.replyOnce(200, '<!doctype html><p>manutenção</p>')}           | ${FALLBACK}
+    ${'an empty answer'} | ${(get: Get) => get.replyOnce(200, '')}                                           | ${FALLBACK}
+    ${'no answer'}       | ${(get: Get) => get.networkErrorOnce()}                                           | ${FALLBACK}
+  `(
+    '$case: the dialog says so, no hour is offered, and trying again offers the free ones',
+    async ({ fail, message }) => {
+      mockBackend(() => [200, BUSY], fail);
+      await open();
+      expect(screen.getByText('Erro!')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      fireEvent.press(screen.getByText('OK'));
+      await settle();
+
+      await day('2023-05-15');
+      expect(periods()).toEqual([false, false, false]);
+      await hour('8');
+      expect(progress()).toBe(0.5);
+
+      fireEvent.press(screen.getByTestId('cleaning-busy-retry'));
+      await settle();
+      expect(screen.queryByTestId('cleaning-busy-retry')).toBeNull();
+      expect(periods()).toEqual([true, false, true]);
+      expect(api.history.get.filter((r) => r.url === BUSY_PATH)).toHaveLength(2);
+    },
+  );
+
+  it('an hour held while the slots load is dropped when they fail', async () => {
+    let release: (reply: [number, unknown]) => void = () => {};
+    mockBackend(() => new Promise((resolve) => (release = resolve)));
+    await open();
+    await day('2023-05-16');
+    await hour('9');
+    expect(progress()).toBe(0.75);
+    release([500, {}]);
+    await settle();
+    await settle();
+    expect(progress()).toBe(0.5);
+    expect(expanded('cleaning-choices')).toBe(true);
+    expect(screen.getByTestId('cleaning-busy-retry')).toBeTruthy();
+  });
+});
+
 describe('Next', () => {
   async function readyToSend(row = 'payment-option-pix') {
     const view = await open();
@@ -386,6 +445,45 @@ describe('Next', () => {
     expect(api.history.post).toHaveLength(2);
     expect(api.history.post[0].data).toBe(api.history.post[1].data);
     expect(view.stack()).toEqual(['ServicePaymentPix']);
+  });
+
+  it('a lost answer that cannot be read back: Next sends nothing until the check finds the request', async () => {
+    const view = await readyToSend('payment-option-card-pm_1');
+    useServicesState.setState({ cleanings: [CLEANING] });
+    const taken = {
+      _id: 'sol-1',
+      cleaning: {
+        name: 'Limpeza expressa',
+        date: '2023-05-16T09:00:00-03:00',
+        price: CLEANING.price,
+      },
+      property: { aliasName: 'Apto 12' },
+      paymentStatus: 'succeeded',
+    };
+    api.onPost(CREATE).replyOnce(504);
+    api
+      .onGet(MINE)
+      .replyOnce(500)
+      .onGet(MINE)
+      .replyOnce(200, { items: [taken], page: 1 });
+    fireEvent.press(next());
+    await settle(1100);
+    expect(screen.getByText('Pagamento não confirmado')).toBeTruthy();
+    expect(
+      screen.queryByText('Não foi possível fazer o agendamento do serviço. Tente novamente.'),
+    ).toBeNull();
+    fireEvent.press(screen.getByText('Fechar'));
+    await settle();
+
+    // Next leads to the check again, and sends nothing.
+    fireEvent.press(next());
+    await settle();
+    fireEvent.press(screen.getByText('Verificar pagamento'));
+    await settle(1100);
+    expect(view.stack()).toEqual(['CleaningServiceConfirmation']);
+    expect(view.current()?.params).toMatchObject({ date: '2023-05-16', time: '9:00' });
+    expect(api.history.post).toHaveLength(1);
+    expect(api.history.get.filter((r) => r.url === MINE)).toHaveLength(2);
   });
 
   it('a saved card reaches the confirmation alone on the stack', async () => {

@@ -46,6 +46,7 @@ export function CleaningServiceCustomization() {
   const aliasName = useUserState((s) => s.currentReservation?.property?.aliasName);
   const methods = useAppFeaturesState((s) => s.features.paymentMethods.cleaning);
   const busyDates = useServicesState((s) => s.cleaningBusyDates);
+  const busyUnknown = useServicesState((s) => s.cleaningBusyDatesFailed);
 
   const [day, setDay] = useState<Date>();
   const [heldHour, setHeldHour] = useState<SelectOption>();
@@ -59,7 +60,10 @@ export function CleaningServiceCustomization() {
 
   // An hour that is busy on the chosen day cannot be booked: it counts as not chosen at once and
   // is dropped below, so Next never sends it.
-  const options = useMemo(() => mountOptions(cleaning, day, busyDates), [cleaning, day, busyDates]);
+  const options = useMemo(
+    () => mountOptions(cleaning, day, busyDates, busyUnknown),
+    [cleaning, day, busyDates, busyUnknown],
+  );
   const hour = keepHeldHour(heldHour, options);
 
   useEffect(() => {

@@ -77,3 +77,5 @@ export const DayNumber = styled(styles.Text).attrs({ bold: true })<{ $chosen: bo
     color: $chosen ? colors.white : colors.darkGray,
   }),
 );
+
+export const RETRY_BUTTON = { marginTop: 12 };

@@ -14,6 +14,8 @@ import type {
 
 import { getDateFnsLocale, translate } from '@/i18n';
 import { useUserState } from '@/shell/user/useUserState';
+import { Button } from '@/ui/button/Button';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { colors } from '@/ui/theme';
 
@@ -29,6 +31,7 @@ import {
   Header,
   Label,
   Month,
+  RETRY_BUTTON,
   Strip,
   TILE_GAP,
   TILE_WIDTH,
@@ -59,7 +62,8 @@ const itemLayout = (_: ArrayLike<Date> | null | undefined, index: number) => ({
 
 /**
  * The days of the stay on which the type can be done, as a strip of tiles under a month header;
- * days of other weekdays show greyed. Building the strip asks for the building's busy slots.
+ * days of other weekdays show greyed. Building the strip asks for the building's busy slots; a
+ * failed ask says so and can be tried again.
  */
 export function CleaningDateSelect({
   label,
@@ -69,6 +73,8 @@ export function CleaningDateSelect({
 }: CleaningDateSelectProps) {
   const navigation = useNavigation();
   const reservation = useUserState((s) => s.currentReservation);
+  const busyFailed = useServicesState((s) => s.cleaningBusyDatesFailed);
+  const [busyAttempt, setBusyAttempt] = useState(0);
   const [{ days, monthStarts }, setStrip] = useState<AvailableDays>(NO_DAYS);
   const [visibleMonth, setVisibleMonth] = useState(() => new Date());
   const [stripWidth, setStripWidth] = useState(0);
@@ -98,10 +104,17 @@ export function CleaningDateSelect({
 
   useEffect(() => {
     if (days.length === 0) return;
+    let open = true;
     void useServicesState
       .getState()
-      .getCleaningBusyDates(dayText(days[0]), dayText(days[days.length - 1]));
-  }, [days]);
+      .getCleaningBusyDates(dayText(days[0]), dayText(days[days.length - 1]))
+      .then((outcome) => {
+        if (open && !outcome.success) showFailureDialog(outcome.message);
+      });
+    return () => {
+      open = false;
+    };
+  }, [days, busyAttempt]);
 
   const scrollToMonth = (month: Date) => {
     setVisibleMonth(month);
@@ -199,6 +212,15 @@ export function CleaningDateSelect({
           contentContainerStyle={[stripContent, { paddingRight: trailing }]}
         />
       </Calendar>
+      {busyFailed && days.length > 0 ? (
+        <Button
+          testID="cleaning-busy-retry"
+          type="outline"
+          style={RETRY_BUTTON}
+          text={translate('ReservationResume.TryAgain')}
+          onPress={() => setBusyAttempt((attempt) => attempt + 1)}
+        />
+      ) : null}
     </Card>
   );
 }

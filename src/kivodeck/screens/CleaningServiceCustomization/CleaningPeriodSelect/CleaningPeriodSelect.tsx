@@ -19,7 +19,10 @@ export interface CleaningPeriodSelectProps {
   onSelect: (option: SelectOption) => void;
 }
 
-/** The type's start hours, one row each; an hour already booked in the building is disabled. */
+/**
+ * The type's start hours, one row each; an hour already booked in the building is disabled, and
+ * every hour while the building's bookings could not be loaded.
+ */
 export function CleaningPeriodSelect({
   cleaning,
   selectedDate,
@@ -27,9 +30,10 @@ export function CleaningPeriodSelect({
   onSelect,
 }: CleaningPeriodSelectProps) {
   const busyDates = useServicesState((s) => s.cleaningBusyDates);
+  const busyUnknown = useServicesState((s) => s.cleaningBusyDatesFailed);
   const options = useMemo(
-    () => mountOptions(cleaning, selectedDate, busyDates),
-    [cleaning, selectedDate, busyDates],
+    () => mountOptions(cleaning, selectedDate, busyDates, busyUnknown),
+    [cleaning, selectedDate, busyDates, busyUnknown],
   );
 
   return (
