@@ -12,3 +12,14 @@ jest.mock(
 require('react-native-gesture-handler/jestSetup');
 
 process.env.TZ = 'America/Sao_Paulo';
+
+// The remote configuration's start-up line is for the device's log; tests keep it out of theirs.
+const REMOTE_CONFIG_LINES = new Set([
+  'Configs were retrieved from the backend and activated.',
+  'No configs were fetched from the backend, and the local configs were already activated',
+]);
+const log = console.log.bind(console);
+console.log = (...args: unknown[]) => {
+  if (args.length === 1 && REMOTE_CONFIG_LINES.has(String(args[0]))) return;
+  log(...args);
+};

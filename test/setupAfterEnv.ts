@@ -13,6 +13,8 @@ afterEach(unmountQueued);
 afterEach(() => {
   cancelAnimationFrames();
   if (fakeTimersOn()) jest.clearAllTimers();
+  // Real ones too: a list's batch timer firing after its test would update a tree nobody awaits.
+  clearRealTimers();
 });
 afterAll(() => {
   cancelAnimationFrames();

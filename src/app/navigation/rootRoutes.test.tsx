@@ -17,6 +17,17 @@ import { renderRouteStack } from '@test/renderRouteStack';
 
 import { ROOT_SCREENS } from './screens';
 
+// The card form takes its callback as a route parameter, as its callers hand it over: the
+// navigation's warning about a function in the state is expected here and nowhere else.
+const warn = console.warn.bind(console);
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Non-serializable values were found')) return;
+    warn(...args);
+  });
+});
+afterAll(() => jest.restoreAllMocks());
+
 type Kind = 'text' | 'record' | 'function' | 'flag';
 
 /** The parameters each route reads, by kind (the rest read none). */

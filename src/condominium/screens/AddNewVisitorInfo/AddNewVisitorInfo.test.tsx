@@ -1,5 +1,6 @@
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useDialogState } from '@/ui/dialog/useDialogState';
+import { fakeTimersOn } from '@test/fakeTimers';
 import { api, flush, renderAppNavigation, resetApp } from '@test/appHarness';
 import { act, fireEvent, screen, within } from '@test/render';
 import { renderStack } from '@test/renderStack';
@@ -58,7 +59,8 @@ beforeEach(() => {
   });
 });
 afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
+  // A test may have gone back to the real clock.
+  if (fakeTimersOn()) act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
