@@ -22,6 +22,7 @@ import {
   type StarSpec,
 } from './geometry';
 import { emblems } from './emblems';
+import { unionCanton as UNION } from '../union';
 
 export const c = {
   white: '#F5F5F5',
@@ -62,25 +63,6 @@ export function fitted(spec: StarSpec, side: 'top' | 'left' | 'bottom', edge: nu
 }
 
 const BROAD = 0.208;
-
-// The union canton, written from its coordinates once and shared by TC and TV.
-export const UNION =
-  '<path d="' +
-  'M105.931 0.276H150.069V62.069H256V106.207H150.069V168H105.931V106.207H0V62.069H105.931Z' +
-  'M0 16.106V9.104A8.828 8.828 0 0 1 8.828 0.276H24.161L105.931 53.849V62.069H70.155Z' +
-  'M231.839 0.276H247.172A8.828 8.828 0 0 1 256 9.104V16.106L185.844 62.069H150.069V53.849Z' +
-  'M0 152.171L70.155 106.207H105.931V114.427L24.161 168H8.828A8.828 8.828 0 0 1 0 159.172Z' +
-  'M150.069 106.207H185.845L256 152.17V159.172A8.828 8.828 0 0 1 247.172 168H231.838L150.069 114.427Z' +
-  '" fill="#F5F5F5"/>' +
-  '<g fill="#FF4B55">' +
-  '<path d="M114.758 0.276H141.241V70.897H256V97.379H141.241V168H114.758V97.379H0V70.897H114.758Z"/>' +
-  '<path d="' +
-  'M0 9.562V9.104A8.828 8.828 0 0 1 4.207 1.768L97.103 62.069H80.889Z' +
-  'M245.263 0.276H247.172A8.828 8.828 0 0 1 254.657 4.703L166.283 62.069H150.069Z' +
-  'M1.269 163.463L89.474 106.207H105.688L10.493 168H8.828A8.828 8.828 0 0 1 1.269 163.463Z' +
-  'M156.98 106.207H173.193L255.859 159.867A8.828 8.828 0 0 1 250.853 167.142Z' +
-  '"/>' +
-  '</g>';
 
 const stars = (specs: StarSpec[], fill: string) => path(concat(...specs.map(star)), fill);
 
