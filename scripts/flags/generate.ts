@@ -2,6 +2,10 @@
 // [CODE ...] [--out DIR] [--preview DIR]`. The modules hold the SVG text as a literal; this script
 // is how that text was made. They go to src/flags unless --out names another folder; with
 // --preview it also draws each picture, 1024 wide, into DIR.
+//
+// The drawings are grouped by what they draw (stripes/, crosses/, stars/ ...): a module of its own
+// for each drawn picture, and the folder's written.ts for those kept as their path data. kit/ is
+// the toolkit they draw with.
 import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';

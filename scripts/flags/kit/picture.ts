@@ -1,11 +1,5 @@
 // A flag picture as the generator writes it: its SVG document and the module that holds it.
-
-export const HEAD =
-  '<svg width="512" height="336" viewBox="0 0 512 336" xmlns="http://www.w3.org/2000/svg">';
-
-/** The document of a 512 by 336 picture: the elements inside one unpainted group. */
-export const document = (elements: readonly string[]) =>
-  `${HEAD}<g fill="none">${elements.join('')}</g></svg>`;
+import { document } from './svg';
 
 /**
  * Where the module puts the document: right after the opening backtick, with no default export
