@@ -1,18 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
-import { HttpError } from './http';
-
-export interface UploadedFile {
-  field: string;
-  filename: string;
-  contentType: string;
-  data: Buffer;
-}
-
-export interface MultipartForm {
-  fields: Record<string, string>;
-  files: UploadedFile[];
-}
+import { HttpError, type MultipartForm } from './http';
 
 // Large enough for a few photos sent as base64 or multipart; the sandbox is not a file store.
 const MAX_BODY = 25 * 1024 * 1024;

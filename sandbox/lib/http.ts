@@ -1,6 +1,18 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
-import type { MultipartForm } from './body';
+/** A file of a multipart/form-data body. */
+export interface UploadedFile {
+  field: string;
+  filename: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** The fields and files of a multipart/form-data body. */
+export interface MultipartForm {
+  fields: Record<string, string>;
+  files: UploadedFile[];
+}
 
 export interface SandboxRequest {
   method: string;

@@ -7,8 +7,15 @@ import {
   type SandboxUser,
 } from '../fixtures/users';
 import type { Sandbox } from '../lib/app';
-import type { MultipartForm, UploadedFile } from '../lib/body';
-import { HttpError, errorBody, requireFields, sendJson, type SandboxRequest } from '../lib/http';
+import {
+  HttpError,
+  errorBody,
+  requireFields,
+  sendJson,
+  type MultipartForm,
+  type SandboxRequest,
+  type UploadedFile,
+} from '../lib/http';
 import { putPicture } from '../lib/pictures';
 import { issueTokens, refresh, revokeUser, userIdFromRequest } from '../lib/tokens';
 

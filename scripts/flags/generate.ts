@@ -1,41 +1,46 @@
 // Writes the flag picture modules from their drawings: `npx tsx scripts/flags/generate.ts
-// [CODE ...] [--preview DIR]`. The modules hold the SVG text as a literal; this script is how
-// that text was made. With --preview it also draws each picture, 1024 wide, into DIR.
+// [CODE ...] [--out DIR] [--preview DIR]`. The modules hold the SVG text as a literal; this script
+// is how that text was made. They go to src/flags unless --out names another folder; with
+// --preview it also draws each picture, 1024 wide, into DIR.
+//
+// The drawings are grouped by what they draw (stripes/, crosses/, stars/ ...): a module of its own
+// for each drawn picture, and the folder's written.ts for those kept as their path data. kit/ is
+// the toolkit they draw with.
 import fs from 'fs';
 import path from 'path';
 import sharp from 'sharp';
 import { checkFlag } from '../../src/flags/flagForm';
-import { batch1 } from './irToKi';
-import { batch2 } from './kmToLb';
-import { batch3 } from './liToLv';
-import { batch4 } from './lyToMx';
-
-const drawings: Record<string, string> = { ...batch1, ...batch2, ...batch3, ...batch4 };
+import { moduleText } from './kit/picture';
+import { moduleName, pictures } from './pictures';
 
 const FLAGS = path.join(__dirname, '..', '..', 'src', 'flags');
 
-const moduleText = (code: string, xml: string) => `import { FlagPicture } from './FlagPicture';
-
-export const xml = \`${xml}\`;
-
-export function CountryFlag${code}() {
-  return <FlagPicture xml={xml} />;
+/** Takes `--name VALUE` out of the arguments. */
+function option(args: string[], name: string): string | undefined {
+  const at = args.indexOf(name);
+  if (at < 0) return undefined;
+  const [, value] = args.splice(at, 2);
+  if (value === undefined) throw new Error(`${name} needs a folder`);
+  return value;
 }
-
-export default CountryFlag${code};
-`;
 
 async function main() {
   const args = process.argv.slice(2);
-  const at = args.indexOf('--preview');
-  const preview = at >= 0 ? args.splice(at, 2)[1] : undefined;
-  const codes = args.length ? args : Object.keys(drawings);
+  const preview = option(args, '--preview');
+  const out = option(args, '--out') ?? FLAGS;
+  const codes = args.length ? args : Object.keys(pictures);
+  const unknown = codes.filter((code) => !pictures[code]);
+  if (unknown.length) throw new Error(`no drawing for ${unknown.join(' ')}`);
+  fs.mkdirSync(out, { recursive: true });
   for (const code of codes) {
-    const xml = drawings[code];
-    if (!xml) throw new Error(`no drawing for ${code}`);
+    const { draw, layout } = pictures[code];
+    const xml = draw();
     if (xml.includes('`') || xml.includes('${')) throw new Error(`${code}: not a plain literal`);
-    fs.writeFileSync(path.join(FLAGS, `CountryFlag${code}.tsx`), moduleText(code, xml));
-    const problems = checkFlag(code, xml);
+    const name = moduleName(code);
+    const text = moduleText(name, xml, layout);
+    fs.writeFileSync(path.join(out, `CountryFlag${name}.tsx`), text);
+    // The form check reads the text the module exports.
+    const problems = checkFlag(name, layout === 'inline' ? xml : `\n${xml}`);
     console.log(`${code} ${xml.length} ${problems.length ? `\n  ${problems.join('\n  ')}` : 'ok'}`);
     if (preview) {
       fs.mkdirSync(preview, { recursive: true });
