@@ -26,7 +26,8 @@ export default defineConfig({
   // Shared, noisy machines: generous limits, never a timing assertion.
   timeout: 180_000,
   expect: { timeout: 30_000 },
-  retries: process.env.CI ? 1 : 0,
+  // A road passes on its first try or not at all.
+  retries: 0,
   reporter: process.env.CI ? [['list'], ['html', { open: 'never' }]] : 'list',
   use: {
     baseURL,

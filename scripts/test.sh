@@ -23,7 +23,8 @@ step 'Sandbox tests'
 npx tsx --test sandbox/*.test.ts
 
 step 'Jest'
-npx jest --ci
+# JEST_WORKERS sets the number of workers (default: half the cores, as jest.config.js says).
+npx jest --ci ${JEST_WORKERS:+--maxWorkers="$JEST_WORKERS"}
 
 step 'Android bundle export'
 npm run build:android
@@ -33,7 +34,8 @@ if [ -f scripts/checkAndroidBindings.sh ]; then
 fi
 
 # The web build calls the origin it was built for, so the port is chosen before the build.
-PORT="$(node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")"
+# SANDBOX_PORT chooses it; by default a free one.
+PORT="${SANDBOX_PORT:-$(node -e "const s=require('net').createServer();s.listen(0,'127.0.0.1',()=>{console.log(s.address().port);s.close()})")}"
 
 # The browser tests' build gives up on a request after 5 s and on a payment after 8 s, so the
 # roads where the sandbox does not answer end quickly.
