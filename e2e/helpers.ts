@@ -151,36 +151,41 @@ export function shooter(page: Page, testInfo: TestInfo, { settle = false } = {})
  */
 export async function stillScreen(page: Page, selector?: string) {
   let last: string | undefined;
+  let stillLooks = 0;
   await expect
     .poll(
       async () => {
-        const now = await page.evaluate(
-          (picked) =>
-            JSON.stringify(
-              [
-                ...document.querySelectorAll(
-                  picked ?? '[data-testid], [role="dialog"], [aria-modal="true"]',
-                ),
-              ]
-                .filter(
-                  (el) =>
-                    !!picked ||
-                    /modal|dialog|sheet|error|toast/i.test(
-                      `${el.getAttribute('data-testid') ?? ''} ${el.getAttribute('role') ?? ''}`,
-                    ),
-                )
-                .map((el) => {
-                  const box = el.getBoundingClientRect();
-                  return [box.x, box.y, box.width, box.height, getComputedStyle(el).opacity];
-                }),
+        const now = await page.evaluate((picked) => {
+          // A transition or a fade still running (not a looping one) is motion too.
+          const running = document
+            .getAnimations()
+            .filter(
+              (a) => a.playState === 'running' && a.effect?.getTiming().iterations !== Infinity,
+            ).length;
+          const boxes = [
+            ...document.querySelectorAll(
+              picked ?? '[data-testid], [role="dialog"], [aria-modal="true"]',
             ),
-          selector,
-        );
-        const still = now === last;
-        last = now;
-        return still;
+          ]
+            .filter(
+              (el) =>
+                !!picked ||
+                /modal|dialog|sheet|error|toast/i.test(
+                  `${el.getAttribute('data-testid') ?? ''} ${el.getAttribute('role') ?? ''}`,
+                ),
+            )
+            .map((el) => {
+              const box = el.getBoundingClientRect();
+              return [box.x, box.y, box.width, box.height, getComputedStyle(el).opacity];
+            });
+          return { running, boxes: JSON.stringify(boxes) };
+        }, selector);
+        stillLooks = now.running === 0 && now.boxes === last ? stillLooks + 1 : 0;
+        last = now.boxes;
+        // Unchanged over three looks: a motion that starts a moment late is caught too.
+        return stillLooks >= 3;
       },
-      { intervals: [150] },
+      { intervals: [100] },
     )
     .toBe(true);
 }
