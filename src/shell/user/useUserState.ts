@@ -97,12 +97,14 @@ export const useUserState = create<UserState>()(
       },
 
       updateUserAndDocument: async ({ user, document, image, onSuccess }) => {
+        const sameSession = whileSameSession();
         const loader = useLoaderState.getState();
         loader.show();
         const held = useDocumentsState.getState().documents;
         const updated = await AuthService.updateUser(user);
         let documentSaved = true;
-        if (document) {
+        // The document belongs to the user who sent the form: nothing goes out after a logout.
+        if (document && sameSession()) {
           const form = documentForm(document, image);
           const id = held[0]?._id;
           const saved = id
@@ -111,6 +113,7 @@ export const useUserState = create<UserState>()(
           documentSaved = saved.success;
         }
         loader.hide();
+        if (!sameSession()) return;
         if (updated.success && updated.user && documentSaved) {
           set({ user: updated.user });
           void useDocumentsState.getState().getDocuments();
@@ -126,12 +129,13 @@ export const useUserState = create<UserState>()(
       },
 
       updateUserPhoto: async (image) => {
+        const sameSession = whileSameSession();
         const loader = useLoaderState.getState();
         loader.show();
         const result = await AuthService.updateUserPhoto(photoForm(image));
         loader.hide();
         if (result.success) {
-          void get().getUserInfo();
+          if (sameSession()) void get().getUserInfo();
           rootNavigation.goBack();
           return;
         }
