@@ -22,8 +22,8 @@ export interface LoggedRequest {
   body: Record<string, unknown>;
 }
 
-/** A call of the sandbox's call log: its method, path and query text. */
-export type SentCall = { method: string; path: string; query: string };
+/** A call of the sandbox's call log: its method, path and query text, and whose bearer it had. */
+export type SentCall = { method: string; path: string; query: string; user?: string };
 
 /** A call the condominium areas logged, with the path as sent and a form post's raw text. */
 export interface CondominiumRequest extends LoggedRequest {

@@ -37,3 +37,21 @@ test('the call log keeps every backend call in order until a reset, and no contr
   await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
   assert.deepEqual(await calls(), []);
 });
+
+test('a call names the user whose bearer it carried, also once the token has expired', async () => {
+  await fetch(`${base}/__sandbox/reset`, { method: 'POST' });
+  const login = await fetch(`${base}/v3/users/login`, {
+    method: 'POST',
+    headers: { 'x-api-key': API_KEY, 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: 'ana@domora.test', password: 'senha123' }),
+  });
+  const { tokens } = (await login.json()) as { tokens: { accessToken: string } };
+  const withBearer = { 'x-api-key': API_KEY, Authorization: `Bearer ${tokens.accessToken}` };
+  await fetch(`${base}/v3/user`, { headers: withBearer });
+  await fetch(`${base}/__sandbox/expire-tokens`, { method: 'POST' });
+  await fetch(`${base}/v3/user`, { headers: withBearer });
+  await fetch(`${base}/v3/user`, { headers: { 'x-api-key': API_KEY, Authorization: 'Bearer x' } });
+
+  const users = ((await calls()) as { path: string; user?: string }[]).map((c) => c.user);
+  assert.deepEqual(users, [undefined, 'user-ana', 'user-ana', undefined]);
+});

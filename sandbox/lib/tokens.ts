@@ -70,6 +70,12 @@ export function optionalUserId(req: SandboxRequest): string | undefined {
   return 'userId' in verdict ? verdict.userId : undefined;
 }
 
+/** The user whose access token the request carries, expired or not; undefined without one. */
+export function bearerOwner(req: SandboxRequest): string | undefined {
+  const match = /^Bearer\s+(\S+)$/i.exec(req.headers.authorization ?? '');
+  return match ? access.get(match[1])?.userId : undefined;
+}
+
 /** Expires every access token issued so far; refresh tokens stay valid. */
 export function expireAll(): number {
   const now = Date.now();

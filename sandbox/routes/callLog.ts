@@ -1,11 +1,16 @@
 import type { Sandbox } from '../lib/app';
 import { sendJson, type SandboxRequest } from '../lib/http';
+import { bearerOwner } from '../lib/tokens';
 
-/** A backend or CMS call as it arrived: its method, decoded path and query text. */
+/**
+ * A backend or CMS call as it arrived: its method, decoded path and query text, and the user whose
+ * bearer it carried, if any.
+ */
 export interface LoggedCall {
   method: string;
   path: string;
   query: string;
+  user?: string;
 }
 
 /**
@@ -18,7 +23,13 @@ export default function callLog(app: Sandbox): void {
     calls = [];
   });
   const record = (req: SandboxRequest) => {
-    calls.push({ method: req.method, path: req.path, query: req.searchParams.toString() });
+    const user = bearerOwner(req);
+    calls.push({
+      method: req.method,
+      path: req.path,
+      query: req.searchParams.toString(),
+      ...(user ? { user } : {}),
+    });
   };
   app.guard('/v3', record);
   app.guard('/cms', record);

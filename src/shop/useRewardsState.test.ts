@@ -1,6 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import MockAdapter from 'axios-mock-adapter';
 
-import { DomoraAPI } from '@/shell/api';
+import { DomoraAPI, resetDefaultHeaders, setAuthorization } from '@/shell/api';
 import { resetUserData } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
@@ -136,6 +137,22 @@ describe('getBalance', () => {
     expect(state.convertPointsToCash(1234).amount).toBe(1200);
   });
 
+  it('rates sent as digit text count as the numbers they write', async () => {
+    mock.onGet(EXTRACT).replyOnce(200, { totalPoints: 2450, balance });
+    mock.onGet('/rewards/conversions?type=OUTPUT').replyOnce(200, { rate: '200', type: 'OUTPUT' });
+    mock.onGet(SHOP_RATE).replyOnce(200, shopRate('50'));
+    mock.onGet('/rewards/conversions?type=INPUT').replyOnce(200, { rate: ' 2 ', type: 'INPUT' });
+
+    await useRewardsState.getState().getBalance();
+
+    const state = useRewardsState.getState();
+    expect(state.totalCash.amount).toBe(4900);
+    expect(state.conversionOutputShop).toEqual({ rate: 50, type: 'OUTPUT', outputType: 'SHOP' });
+    expect(state.conversionOutput.rate).toBe(200);
+    expect(state.conversionInput.rate).toBe(2);
+    expect(state.convertPointsToCash(1234).amount).toBe(2400);
+  });
+
   it('keeps the readable months and events of a statement with bad rows', async () => {
     const good = {
       type: 'SHOP',
@@ -171,6 +188,41 @@ describe('getBalance', () => {
     mock.onGet(EXTRACT).replyOnce(200, { totalPoints: 100, balance });
     await useRewardsState.getState().getBalance();
     expect(useRewardsState.getState().totalCash.amount).toBe(100);
+  });
+});
+
+describe('a session that ends while the balance loads', () => {
+  afterEach(() => resetDefaultHeaders());
+
+  const signOut = () => resetUserData();
+  const switchUser = () => {
+    resetUserData();
+    setAuthorization('carla-access');
+  };
+
+  it.each`
+    case                                    | end           | held         | sent
+    ${'a logout during the statement'}      | ${signOut}    | ${EXTRACT}   | ${[EXTRACT]}
+    ${'a user switch during the statement'} | ${switchUser} | ${EXTRACT}   | ${[EXTRACT]}
+    ${'a user switch during the shop rate'} | ${switchUser} | ${SHOP_RATE} | ${[EXTRACT, '/rewards/conversions?type=OUTPUT', SHOP_RATE]}
+  `('$case: no further call goes out and nothing is written', async ({ end, held, sent }) => {
+    setAuthorization('ana-access');
+    let answer: (value: [number, unknown]) => void = () => {};
+    mock.onGet(held).replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    mock.onGet(EXTRACT).reply(200, { totalPoints: 2450, balance });
+    mock.onGet(/conversions/).reply(200, shopRate(50));
+
+    const load = useRewardsState.getState().getBalance();
+    await waitFor(() => expect(mock.history.get.map((r) => r.url)).toContain(held));
+    end();
+    answer([200, held === EXTRACT ? { totalPoints: 2450, balance } : shopRate(50)]);
+
+    await expect(load).resolves.toEqual({ success: true });
+    expect(mock.history.get.map((r) => r.url)).toEqual(sent);
+    expect(mock.history.get.map((r) => r.headers?.Authorization)).not.toContain(
+      'Bearer carla-access',
+    );
+    expect(useRewardsState.getState()).toMatchObject({ totalPoints: 0, cashLoaded: false });
   });
 });
 

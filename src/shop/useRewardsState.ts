@@ -45,6 +45,8 @@ type RewardsState = RewardsData & {
 };
 
 const DIALOG_DELAY_MS = 1000;
+// What a load of a session that has ended resolves with: a late answer is no failure.
+const LATE: RewardsLoad = { success: true };
 
 const initialRewards: RewardsData = {
   totalPoints: 0,
@@ -63,15 +65,17 @@ const brl = (amount: number): Money => ({ amount: amount || 0, currency: 'BRL', 
 
 /**
  * The answered rate, or the field's initial one when the call failed or its rate cannot divide:
- * 0, negative, missing or not a number would put NaN or Infinity into every amount.
+ * 0, negative, missing or not a number would put NaN or Infinity into every amount. A rate sent as
+ * digit text ("50") is the number it writes.
  */
 function rateOr(
   result: { success: boolean; conversion?: RewardsConversion },
   fallback: RewardsConversion,
 ): RewardsConversion {
-  const rate = (result.conversion as { rate?: unknown } | null | undefined)?.rate;
-  const usable = typeof rate === 'number' && Number.isFinite(rate) && rate > 0;
-  return result.success && usable ? (result.conversion as RewardsConversion) : fallback;
+  const rate = numberOf((result.conversion as { rate?: unknown } | null | undefined)?.rate);
+  return result.success && rate !== undefined && rate > 0
+    ? { ...(result.conversion as RewardsConversion), rate }
+    : fallback;
 }
 
 // One bad month or event must not take the statement down: it is left out, the rest shows.
@@ -104,12 +108,15 @@ export const useRewardsState = create<RewardsState>()((set, get) => ({
 
   getBalance: async () => {
     const sameSession = whileSameSession();
-    // One after the other; a failed request does not stop the next.
+    // One after the other; a failed request does not stop the next, an ended session does.
     const extract = await RewardsService.getExtract();
+    if (!sameSession()) return LATE;
     const output = await RewardsService.getConversionOutput();
+    if (!sameSession()) return LATE;
     const outputShop = await RewardsService.getConversionOutput('SHOP');
+    if (!sameSession()) return LATE;
     const input = await RewardsService.getConversionInput();
-    if (!sameSession()) return { success: true };
+    if (!sameSession()) return LATE;
     if (!extract.success) return { success: false, message: extract.message };
     // Points sent as digit text ("5000") are read as the number they write.
     const points = numberOf(extract.totalPoints);

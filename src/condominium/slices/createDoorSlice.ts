@@ -15,9 +15,10 @@ const DIALOG_DELAY_MS = 1000;
 
 export const initialDoorState = (): DoorData => ({ door: { open: false } });
 
-async function unlock(): Promise<boolean> {
+async function unlock(sameSession: () => boolean): Promise<boolean> {
   const token = await SmartLockService.getToken();
-  if (!token.success || !token.accessToken) return false;
+  // The door of a user who has signed out meanwhile stays shut.
+  if (!token.success || !token.accessToken || !sameSession()) return false;
   return (await SmartLockService.openDoor(token.accessToken)).success;
 }
 
@@ -30,7 +31,7 @@ export const createDoorSlice: CondominiumSliceCreator<DoorSlice> = (set) => ({
     const sameSession = whileSameSession();
     const loader = useLoaderState.getState();
     loader.show();
-    const opened = await unlock();
+    const opened = await unlock(sameSession);
     if (opened && sameSession()) {
       set({ door: { open: true } });
       AnalyticsService.logEvent('condo_open_door_success');

@@ -63,8 +63,11 @@ export const createPetsSlice: CondominiumSliceCreator<PetsSlice> = (set, get) =>
 
     getPetsConfig: async () => {
       const sameSession = whileSameSession();
+      // One after the other, and none once the session has ended.
       const types = await CondominiumService.getPetTypes();
+      if (!sameSession()) return true;
       const sizes = await CondominiumService.getPetSizes();
+      if (!sameSession()) return true;
       const genders = await CondominiumService.getPetGenders();
       if (!sameSession()) return true;
       const petTypes = types.success ? types.petTypes : undefined;

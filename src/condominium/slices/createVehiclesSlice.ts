@@ -38,8 +38,11 @@ export const createVehiclesSlice: CondominiumSliceCreator<VehiclesSlice> = (set,
 
     getVehicleConfig: async () => {
       const sameSession = whileSameSession();
+      // One after the other, and none once the session has ended.
       const brands = await CondominiumService.getVehicleBrands();
+      if (!sameSession()) return true;
       const colors = await CondominiumService.getVehicleColors();
+      if (!sameSession()) return true;
       const types = await CondominiumService.getVehicleTypes();
       if (!sameSession()) return true;
       const vehicleBrands = brands.success ? brands.vehicleBrands : undefined;

@@ -211,6 +211,27 @@ describe('vehicle choice lists', () => {
   });
 });
 
+it.each`
+  lists        | load                                | first                                  | field
+  ${'pet'}     | ${() => state().getPetsConfig()}    | ${'condominium/config/pet-types'}      | ${'petsConfig'}
+  ${'vehicle'} | ${() => state().getVehicleConfig()} | ${'condominium/config/vehicle-brands'} | ${'vehiclesConfig'}
+`(
+  'a logout while the first $lists list loads asks no further list and writes nothing',
+  async ({ load, first, field }) => {
+    const before = state()[field as 'petsConfig' | 'vehiclesConfig'];
+    api.onGet(first).reply(() => {
+      resetUserData();
+      return [200, {}];
+    });
+    api.onGet(/config/).reply(200, {});
+
+    await expect(load()).resolves.toBe(true);
+
+    expect(api.history.get.map((r) => r.url)).toEqual([first]);
+    expect(state()[field as 'petsConfig' | 'vehiclesConfig']).toEqual(before);
+  },
+);
+
 describe('vehicle changes', () => {
   const body: VehicleBody = { type: 'Bicycle', color: 'white', model: 'Caloi', armored: false };
 

@@ -3,6 +3,8 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { settings } from '@/config/settings';
 import { secureStorageFake } from '@/platform/secureStorage/fake';
+import { useAuthState } from '@/shell/session/useAuthState';
+import { useUserState } from '@/shell/user/useUserState';
 
 import { BuilderIO } from './BuilderIO';
 import {
@@ -279,6 +281,89 @@ describe('requests sent during a refresh', () => {
 
     expect(sent).toEqual([undefined, 'Bearer new-access']);
     expect(refreshCalls()).toHaveLength(1);
+  });
+});
+
+describe('a refresh answered after its session ended', () => {
+  type Reply = [number, unknown];
+  const CARLA = { accessToken: 'carla-access', refreshToken: 'carla-refresh' };
+  const ANA_USER = { _id: 'ana', firstName: 'Ana' };
+  const revoked: Reply = [401, { error: { message: 'revoked' } }];
+
+  const logOut = () => useAuthState.getState().logout();
+  const signInCarla = async () => {
+    mock.onPost('/users/login').replyOnce(200, { _id: 'carla', tokens: CARLA });
+    await useAuthState.getState().signIn({ email: 'carla@x.com', password: 'pw' });
+  };
+  const switchUser = async () => {
+    logOut();
+    await signInCarla();
+  };
+
+  afterEach(() => useUserState.getState().resetData());
+
+  it.each`
+    case                                       | end            | answer        | tokens   | bearer
+    ${'a logout, then the new pair'}           | ${logOut}      | ${[200, NEW]} | ${null}  | ${undefined}
+    ${'a logout, then a refusal'}              | ${logOut}      | ${revoked}    | ${null}  | ${undefined}
+    ${'a logout and a sign-in, then the pair'} | ${switchUser}  | ${[200, NEW]} | ${CARLA} | ${'Bearer carla-access'}
+    ${'a sign-in alone, then the new pair'}    | ${signInCarla} | ${[200, NEW]} | ${CARLA} | ${'Bearer carla-access'}
+    ${'a sign-in alone, then a refusal'}       | ${signInCarla} | ${revoked}    | ${CARLA} | ${'Bearer carla-access'}
+  `('$case: nothing stored, set or replayed', async ({ end, answer, tokens, bearer }) => {
+    await signedIn();
+    let answerRefresh: (reply: Reply) => void = () => {};
+    mock
+      .onPost('/users/login/refresh')
+      .replyOnce(() => new Promise<Reply>((resolve) => (answerRefresh = resolve)));
+    // What went out, with its bearer; a replay with the refreshed one would be answered.
+    const sent: string[] = [];
+    const byBearer =
+      (body: object) =>
+      (config: { url?: string; headers?: Record<string, unknown> }): Reply => {
+        const bearer = authOf(config);
+        sent.push(`${config.url} ${bearer}`);
+        if (bearer === 'Bearer new-access') return [200, body];
+        return bearer === 'Bearer carla-access' ? [200, { _id: 'carla' }] : [401, expired];
+      };
+    mock.onGet('/user').reply(byBearer(ANA_USER));
+    mock.onGet('/a').reply(byBearer({}));
+
+    const user = useUserState.getState().getUserInfo();
+    await waitFor(() => expect(refreshCalls()).toHaveLength(1));
+    // Sent while the refresh is out, so it waits for that refresh.
+    const other = serviceResult(() => DomoraAPI.get('/a'));
+    await waitFor(() => expect(sent).toContain('/a undefined'));
+    await end();
+    answerRefresh(answer);
+
+    await expect(other).resolves.toEqual({ success: false, status: 401 });
+    await user;
+    expect(sent.filter((line) => line.startsWith('/a'))).toEqual(['/a undefined']);
+    expect(sent.filter((line) => line.endsWith('new-access'))).toEqual([]);
+    expect(refreshCalls()).toHaveLength(1);
+    await expect(TokenStorage.getTokens()).resolves.toEqual(tokens);
+    expect(defaultAuth()).toBe(bearer);
+    expect(useUserState.getState().user).not.toEqual(ANA_USER);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('a 401 for a request of an ended session refreshes nothing, replays nothing, runs no logout', async () => {
+    await signedIn();
+    let answer: (reply: Reply) => void = () => {};
+    mock.onGet('/late').replyOnce(() => new Promise<Reply>((resolve) => (answer = resolve)));
+    mock.onGet('/late').reply(200, {});
+    mock.onPost('/users/login/refresh').reply(200, NEW);
+
+    const late = serviceResult(() => DomoraAPI.get('/late'));
+    await waitFor(() => expect(mock.history.get).toHaveLength(1));
+    await switchUser();
+    answer([401, expired]);
+
+    await expect(late).resolves.toEqual({ success: false, status: 401 });
+    expect(mock.history.get.filter((r) => r.url === '/late')).toHaveLength(1);
+    expect(refreshCalls()).toHaveLength(0);
+    expect(logout).not.toHaveBeenCalled();
+    await expect(TokenStorage.getTokens()).resolves.toEqual(CARLA);
   });
 });
 

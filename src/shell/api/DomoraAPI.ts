@@ -1,6 +1,7 @@
 import axios, { isAxiosError, type AxiosError, type InternalAxiosRequestConfig } from 'axios';
 
 import { settings } from '@/config/settings';
+import { sessionGeneration } from '@/shell/session/userDataReset';
 
 import { shareInFlightGets } from './sharedGet';
 import { TokenStorage, type TokenPair } from './TokenStorage';
@@ -20,6 +21,10 @@ type RetriableConfig = InternalAxiosRequestConfig & {
   _retry?: boolean;
   /** The refresh that was out when the request was sent, without a bearer, if any. */
   _sentDuringRefresh?: Promise<TokenPair>;
+  /** The session (the logout generation) the request first went out in. */
+  _session?: number;
+  /** Set on a refresh call: whether the session it refreshes is still the one signed in. */
+  _refreshStillOwned?: () => boolean;
 };
 
 // axios joins base and path with one slash, so "user/avatar" and "/user" both land under it.
@@ -78,45 +83,81 @@ function isTokenPair(data: unknown): data is TokenPair {
   return typeof pair?.accessToken === 'string' && typeof pair.refreshToken === 'string';
 }
 
-// One refresh at a time: requests that fail together wait for the same answer.
-let refreshInFlight: Promise<TokenPair> | null = null;
+type Refresh = { from: TokenPair; session: number };
 
-function sharedRefresh(refreshToken: string, original: AxiosError): Promise<TokenPair> {
-  if (!refreshInFlight) {
-    refreshInFlight = (async () => {
-      resetDefaultHeaders();
-      const { data } = await DomoraAPI.post<unknown>(REFRESH_PATH, { refreshToken });
-      // A 2xx without a pair would store garbage; the caller gets its own 401 instead.
-      if (!isTokenPair(data)) throw original;
-      const pair = { accessToken: data.accessToken, refreshToken: data.refreshToken };
-      TokenStorage.setTokens(pair).catch(() => {});
-      setAuthorization(pair.accessToken);
-      return pair;
-    })().finally(() => {
-      refreshInFlight = null;
-    });
-  }
-  return refreshInFlight;
+// One refresh at a time: requests that fail together wait for the same answer.
+let refreshInFlight: (Refresh & { run: Promise<TokenPair> }) | null = null;
+
+/**
+ * A refresh speaks for the session it started in: after a logout, or a sign-in that set another
+ * bearer, its answer belongs to nobody.
+ */
+function stillOwned({ from, session }: Refresh): boolean {
+  const bearer = defaultAuthorization();
+  return (
+    session === sessionGeneration() &&
+    (bearer === undefined || bearer === `Bearer ${from.accessToken}`)
+  );
+}
+
+function sharedRefresh(from: TokenPair, original: AxiosError): Promise<TokenPair> {
+  if (refreshInFlight && stillOwned(refreshInFlight)) return refreshInFlight.run;
+  const refresh: Refresh = { from, session: sessionGeneration() };
+  const config: Partial<RetriableConfig> = { _refreshStillOwned: () => stillOwned(refresh) };
+  const run = (async () => {
+    resetDefaultHeaders();
+    const { data } = await DomoraAPI.post<unknown>(
+      REFRESH_PATH,
+      { refreshToken: from.refreshToken },
+      config,
+    );
+    // A 2xx without a pair would store garbage; the caller gets its own 401 instead.
+    if (!isTokenPair(data)) throw original;
+    // A sign-in meanwhile stored a pair of its own, which must not be overwritten. An unreadable
+    // storage leaves it to the checks in memory.
+    const stored = await TokenStorage.getTokens().catch(() => from);
+    if (!stillOwned(refresh) || stored?.refreshToken !== from.refreshToken) throw original;
+    const pair = { accessToken: data.accessToken, refreshToken: data.refreshToken };
+    TokenStorage.setTokens(pair).catch(() => {});
+    setAuthorization(pair.accessToken);
+    return pair;
+  })().finally(() => {
+    if (refreshInFlight?.run === run) refreshInFlight = null;
+  });
+  refreshInFlight = { ...refresh, run };
+  return run;
 }
 
 // Runs as the request is sent, right after the default headers were taken into it.
 function markSentDuringRefresh(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const retriable = config as RetriableConfig;
+  // A replay keeps the session of the request it replays.
+  retriable._session ??= sessionGeneration();
   retriable._sentDuringRefresh =
-    refreshInFlight && config.url !== REFRESH_PATH ? refreshInFlight : undefined;
+    refreshInFlight && stillOwned(refreshInFlight) && config.url !== REFRESH_PATH
+      ? refreshInFlight.run
+      : undefined;
   return config;
+}
+
+/** Whether the request's session is still the one signed in. */
+function ofCurrentSession(config: RetriableConfig): boolean {
+  if (config._session !== undefined && config._session !== sessionGeneration()) return false;
+  return config._refreshStillOwned?.() ?? true;
 }
 
 async function refreshRule(error: unknown): Promise<unknown> {
   if (!isAxiosError(error)) throw error;
   const config = error.config as RetriableConfig | undefined;
-  let refreshToken: string | undefined;
+  let stored: TokenPair | null;
   try {
-    refreshToken = (await TokenStorage.getTokens())?.refreshToken;
+    stored = await TokenStorage.getTokens();
   } catch {
     // An unreadable secure storage decides nothing: the caller gets its answer unchanged.
     throw error;
   }
+  // The answer of a session that has ended decides nothing: no refresh, no replay, no logout.
+  if (config && !ofCurrentSession(config)) throw error;
   const response = error.response;
   if (!config || response?.status !== 401 || bodyMessage(response.data) === PLAIN_UNAUTHORIZED) {
     throw error;
@@ -131,7 +172,7 @@ async function refreshRule(error: unknown): Promise<unknown> {
     config.headers.Authorization = defaultAuthorization() ?? `Bearer ${pair.accessToken}`;
     return DomoraAPI.request(config);
   }
-  if (!config._retry && refreshToken && path !== REFRESH_PATH && path !== LOGIN_PATH) {
+  if (!config._retry && stored?.refreshToken && path !== REFRESH_PATH && path !== LOGIN_PATH) {
     config._retry = true;
     const sentWith = config.headers.Authorization;
     const current = defaultAuthorization();
@@ -140,7 +181,7 @@ async function refreshRule(error: unknown): Promise<unknown> {
       config.headers.Authorization = current;
       return DomoraAPI.request(config);
     }
-    const pair = await sharedRefresh(refreshToken, error);
+    const pair = await sharedRefresh(stored, error);
     config.headers.Authorization = `Bearer ${pair.accessToken}`;
     return DomoraAPI.request(config);
   }

@@ -78,3 +78,20 @@ it('a list answered after a logout writes nothing', async () => {
 
   expect(useFavoritesState.getState().favorites).toEqual([]);
 });
+
+it.each`
+  case          | run
+  ${'an add'}   | ${() => useFavoritesState.getState().saveFavorite(apartment)}
+  ${'a remove'} | ${() => useFavoritesState.getState().deleteFavorite(favorite)}
+`('$case answered after a logout reloads no list', async ({ run }) => {
+  mock.onAny().reply(() => {
+    resetUserData();
+    return [201];
+  });
+
+  await run();
+  await flush();
+
+  expect(mock.history.get).toHaveLength(0);
+  expect(useLoaderState.getState().visible).toBe(false);
+});

@@ -47,11 +47,13 @@ export const useFavoritesState = create<FavoritesState>()((set, get) => ({
   },
 
   saveFavorite: async (apartment) => {
+    const sameSession = whileSameSession();
     const loader = useLoaderState.getState();
     loader.show();
     const result = await FavoritesService.saveFavorite(apartment.aliasId);
     if (result.success) {
-      void get().getFavorites();
+      // The list is reloaded only for the user who saved.
+      if (sameSession()) void get().getFavorites();
       AnalyticsService.logEvent('add_to_wishlist', {
         id: apartment.aliasId,
         name: apartment.aliasName,
@@ -63,10 +65,11 @@ export const useFavoritesState = create<FavoritesState>()((set, get) => ({
   },
 
   deleteFavorite: async (favorite) => {
+    const sameSession = whileSameSession();
     const loader = useLoaderState.getState();
     loader.show();
     const result = await FavoritesService.deleteFavorite(favorite._id);
-    if (result.success) void get().getFavorites();
+    if (result.success && sameSession()) void get().getFavorites();
     loader.hide();
     return result.success ? DONE : failed(result);
   },

@@ -383,6 +383,33 @@ describe('updateUserPhoto read-back', () => {
   });
 });
 
+describe('a change answered after a logout', () => {
+  const withDocument = () =>
+    useUserState.getState().updateUserAndDocument({
+      user: { firstName: 'Bia' },
+      document: { kind: 'cpf', number: 9 },
+    });
+
+  it.each`
+    case                  | path             | run
+    ${'the user update'}  | ${'/user'}       | ${withDocument}
+    ${'the photo upload'} | ${'user/avatar'} | ${() => useUserState.getState().updateUserPhoto(image)}
+  `('$case sends no further call and writes nothing', async ({ path, run }) => {
+    mock.onAny(path).reply(() => {
+      useAuthState.getState().logout();
+      return [200, USER];
+    });
+
+    await run();
+    await flush();
+
+    expect(mock.history.post).toHaveLength(0);
+    expect(mock.history.get).toHaveLength(0);
+    expect(useUserState.getState().user).toBeUndefined();
+    expect(useDialogState.getState().show).toBe(false);
+  });
+});
+
 describe('getUserInfo asked for from two places at once', () => {
   const gets = (url: string) => mock.history.get.filter((r) => r.url === url).length;
 

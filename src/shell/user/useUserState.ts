@@ -125,7 +125,8 @@ export const useUserState = create<UserState>()(
           const updated = await AuthService.updateUser(user);
           // A failed user update sends no document: the save waits for one answer, not two.
           let documentSaved = updated.success;
-          if (document && updated.success) {
+          // The document belongs to the user who sent the form: nothing goes out after a logout.
+          if (document && updated.success && sameSession()) {
             const form = documentForm(document, image);
             const id = held[0]?._id;
             const saved = id
@@ -147,13 +148,14 @@ export const useUserState = create<UserState>()(
         },
 
         updateUserPhoto: async (image) => {
+          const sameSession = whileSameSession();
           const loader = useLoaderState.getState();
           loader.show();
           const result = await AuthService.updateUserPhoto(photoForm(image));
           loader.hide();
           if (result.success) {
             // Read back on its own: a load started before the upload holds the old photo.
-            void loadUser();
+            if (sameSession()) void loadUser();
             rootNavigation.goBack();
             return;
           }

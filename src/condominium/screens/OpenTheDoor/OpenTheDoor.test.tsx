@@ -148,6 +148,23 @@ describe('an attempt', () => {
     expect(dialog().show).toBe(false);
   });
 
+  it('a logout while the token is asked sends no unlock and shows nothing', async () => {
+    let answer: (reply: [number, unknown]) => void = () => {};
+    cloud.onPost('/oauth2/token').replyOnce(() => new Promise((r) => (answer = r)));
+    cloud.onPost('/v3/lock/unlock').replyOnce(200, { errcode: 0 });
+    const attempt = useCondominiumState.getState().openDoor();
+    await act(async () => {});
+
+    act(() => useAuthState.getState().logout());
+    answer([200, { access_token: 'tk' }]);
+    await attempt;
+
+    act(() => jest.advanceTimersByTime(2000));
+    expect(requests()).toEqual(['/oauth2/token']);
+    expect(useCondominiumState.getState().door).toEqual({ open: false });
+    expect(dialog().show).toBe(false);
+  });
+
   it('a logout during the attempt leaves the door closed and shows nothing', async () => {
     let answer: (reply: [number, unknown]) => void = () => {};
     cloud.onPost('/oauth2/token').replyOnce(200, { access_token: 'tk' });

@@ -281,6 +281,22 @@ describe('MySchedules', () => {
       expect(api.history.get.map((r) => r.url)).not.toContain(BOOKINGS);
     });
 
+    it('a profile answered after a logout asks for no bookings, even once another profile is held', async () => {
+      const profile = held();
+      api.onGet('condominium/resident/profile').replyOnce(profile.reply);
+      api.onGet(BOOKINGS).reply(200, [TIE]);
+      api.onGet(pageUrl(1)).reply(200, page(1, []));
+      await open();
+
+      act(() => {
+        resetUserData();
+        useCondominiumState.setState({ profile: RESIDENT });
+      });
+      await act(async () => profile.release(200, RESIDENT));
+
+      expect(api.history.get.map((r) => r.url)).not.toContain(BOOKINGS);
+    });
+
     it('a profile that arrives first has its bookings asked for', async () => {
       api.onGet('condominium/resident/profile').reply(200, RESIDENT);
       api.onGet(BOOKINGS).reply(200, [TIE]);

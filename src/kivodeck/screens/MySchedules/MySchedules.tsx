@@ -4,6 +4,7 @@ import { ActivityIndicator, RefreshControl, type ListRenderItem } from 'react-na
 import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { translate } from '@/i18n';
 import { numberOf } from '@/shell/api';
+import { whileSameSession } from '@/shell/session/userDataReset';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
@@ -52,8 +53,10 @@ export function MySchedules() {
 
   const loadBookings = useCallback(async () => {
     // Common-area bookings belong to a resident profile: without one there are none to ask for,
-    // and that is no failure.
+    // and that is no failure. A profile that answers after a logout asks for none either.
+    const sameSession = whileSameSession();
     if (!useCondominiumState.getState().profile) await useCondominiumState.getState().getProfile();
+    if (!sameSession()) return;
     if (!useCondominiumState.getState().profile) {
       if (mounted.current) setBookingsFailed(false);
       return;
