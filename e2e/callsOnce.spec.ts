@@ -61,3 +61,26 @@ for (const email of USERS) {
     expect(repeated(calls)).toEqual([]);
   });
 }
+
+// A stored session whose access token has expired: the first calls are refused, one refresh
+// renews the pair, and the start goes on; no load runs again because the bearer changed.
+for (const email of ['bruno@domora.test', 'diego@domora.test']) {
+  test(`a start with ${email}'s expired session refreshes once and sends each call once more at most`, async ({
+    page,
+    sandbox,
+  }) => {
+    await seedSession(page, email);
+    await sandbox.expireTokens();
+    await sandbox.clearCalls();
+
+    await page.goto('/');
+    await expect(page.getByTestId('home')).toBeVisible();
+
+    const calls = await settledCalls(sandbox, '/v3/dcondo/features');
+    const refresh = calls.findIndex((call) => call.path === '/v3/users/login/refresh');
+    expect(calls.filter((call) => call.path === '/v3/users/login/refresh')).toHaveLength(1);
+    // Before the refresh, the calls it answers for; after it, their replays and the rest: once each.
+    expect(repeated(calls.slice(0, refresh))).toEqual([]);
+    expect(repeated(calls.slice(refresh + 1))).toEqual([]);
+  });
+}

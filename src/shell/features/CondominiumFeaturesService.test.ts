@@ -39,13 +39,29 @@ describe("the session's feature switches", () => {
 
   it.each([
     ['a logout', () => resetUserData()],
-    ['another bearer', () => setAuthorization('access-2')],
+    ['a logout and a sign-in', () => (resetUserData(), setAuthorization('access-2'))],
   ])('are asked for anew after %s', async (_case, change) => {
     await sessionFeatures();
     change();
     await sessionFeatures();
     await profileRead();
     expect(calls()).toBe(2);
+  });
+
+  it("a visitor's answer does not serve the user who signs in", async () => {
+    resetDefaultHeaders();
+    await sessionFeatures();
+    setAuthorization('access-2');
+    await sessionFeatures();
+    expect(calls()).toBe(2);
+  });
+
+  it("survive a token refresh of the same session: the start's loads are not sent again", async () => {
+    await sessionFeatures();
+    setAuthorization('access-refreshed');
+    await sessionFeatures();
+    await profileRead();
+    expect(calls()).toBe(1);
   });
 
   it('are not kept after a failure', async () => {

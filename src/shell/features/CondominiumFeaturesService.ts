@@ -18,9 +18,12 @@ const fetchFeatures = (): Promise<FeaturesResult> =>
 let kept: { session: string; result: Promise<FeaturesResult>; readByProfile: boolean } | null =
   null;
 
+// A session is its generation and whether it is signed in: a token refresh replaces the bearer of
+// the same session and keeps its answer; a sign-in, and any logout, start another.
 function sessionKey(): string {
   const bearer = DomoraAPI.defaults.headers.common.Authorization;
-  return `${sessionGeneration()} ${typeof bearer === 'string' ? bearer : ''}`;
+  const signedIn = typeof bearer === 'string' && bearer !== '';
+  return `${sessionGeneration()} ${signedIn ? 'user' : 'visitor'}`;
 }
 
 function fetchAndKeep(readByProfile: boolean): Promise<FeaturesResult> {
