@@ -72,19 +72,28 @@ export default tseslint.config(
       ],
       '@typescript-eslint/no-require-imports': 'off',
       'no-restricted-imports': ['error', { paths: bundlePaths }],
-      // One lazy chunk only (the app behind the splash): Metro loads code shared by several lazy
-      // chunks up front, in a common chunk.
+      // Two lazy chunks only, the app behind the splash and the flag pictures, which share no
+      // module beyond the first chunk: Metro loads code shared by several lazy chunks up front, in
+      // a common chunk (the first chunk's size check would then fail).
       'no-restricted-syntax': [
         'error',
         {
           selector: 'ImportExpression',
-          message: 'Only the app root is loaded lazily (src/app/App.tsx).',
+          message:
+            'Only the app root and the flag pictures are loaded lazily (src/app/App.tsx, src/flags/LazyCountryFlags.tsx).',
         },
       ],
     },
   },
   {
-    files: ['src/app/App.tsx', 'e2e/**', 'bench/**', 'scripts/**', 'sandbox/**'],
+    files: [
+      'src/app/App.tsx',
+      'src/flags/LazyCountryFlags.tsx',
+      'e2e/**',
+      'bench/**',
+      'scripts/**',
+      'sandbox/**',
+    ],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

@@ -1,6 +1,8 @@
 // Home benchmark: a fresh visitor's cold load in Chromium at a CPU throttle, with the sandbox
 // answering Home's calls late. The figure is Home's first content after the splash: the paint of
-// the first offer card's picture (Element Timing) less the app's "splash-end" mark. Beside it, the
+// the first offer card's picture (Element Timing) less the app's "splash-end" mark, set when the
+// splash's animation ends, so the app's first render is part of it; the same less the
+// "root-first-commit" mark, set in that render's commit, leaves the render out. Beside it, the
 // blank Expo template's first text: from the shared measure.mjs, which loads the app's export and
 // the template's in alternating runs and times each one's first visible text, and, alternating
 // with Home's own runs, the paint of that first text (Element Timing too). Also: when each of
@@ -63,9 +65,13 @@ export interface HomeBenchOptions {
 
 export interface HomeRun {
   splashEnd: number;
+  /** The app's first commit behind the splash ("root-first-commit"). */
+  rootFirstCommit: number;
   firstOfferPaint: number;
-  /** The first offer card's picture, painted, less "splash-end". */
+  /** The first offer card's picture, painted, less "splash-end" (the app's first render in it). */
   afterSplashMs: number;
+  /** The same less "root-first-commit": after the app's first render. */
+  afterFirstCommitMs: number;
   /**
    * When each of Home's calls went out, from "splash-end", in the order they went out; below zero
    * for a call sent in the commit that takes the splash away, before the mark.
@@ -127,11 +133,14 @@ export interface HomeBench {
   /** Runs of Home that failed or timed out, left out of the median. */
   appMissed: number;
   medianAfterSplashMs?: number;
+  medianAfterFirstCommitMs?: number;
   /** The blank template's first text painted, from navigation start, alternating with Home's. */
   blankFirstTextMs: number[];
   medianBlankFirstTextMs?: number;
   /** median(Home) / median(blank first text painted). */
   ratio?: number;
+  /** median(Home after "root-first-commit") / median(blank first text painted). */
+  ratioAfterFirstCommit?: number;
   /** The blank template's first text as the shared tool measures it, when it could run. */
   shared?: SharedToolFigures;
   /** median(Home) / the shared tool's median(blank first text); the target is at most 1.5. */
@@ -232,13 +241,15 @@ async function appRun(
     await page.waitForFunction(
       () =>
         (window as unknown as { __home: Probe }).__home.paints['first-offer'] !== undefined &&
-        performance.getEntriesByName('splash-end').length > 0,
+        performance.getEntriesByName('splash-end').length > 0 &&
+        performance.getEntriesByName('root-first-commit').length > 0,
       undefined,
       { timeout: 60_000, polling: 100 },
     );
     const seen = await page.evaluate(() => ({
       paint: (window as unknown as { __home: Probe }).__home.paints['first-offer'],
       splashEnd: performance.getEntriesByName('splash-end')[0].startTime,
+      rootFirstCommit: performance.getEntriesByName('root-first-commit')[0].startTime,
       resources: performance
         .getEntriesByType('resource')
         .map((r) => ({ url: r.name, start: r.startTime })),
@@ -253,8 +264,10 @@ async function appRun(
       .sort((a, b) => a.afterSplashMs - b.afterSplashMs);
     return {
       splashEnd: Math.round(seen.splashEnd),
+      rootFirstCommit: Math.round(seen.rootFirstCommit),
       firstOfferPaint: Math.round(seen.paint),
       afterSplashMs: Math.round(seen.paint - seen.splashEnd),
+      afterFirstCommitMs: Math.round(seen.paint - seen.rootFirstCommit),
       calls,
     };
   } finally {
@@ -441,6 +454,7 @@ export async function measureHome({
   });
   await post(`${origin}/__sandbox/reset`).catch(() => undefined);
   const medianApp = median(app.map((r) => r.afterSplashMs));
+  const medianAfterCommit = median(app.map((r) => r.afterFirstCommitMs));
   const medianBlank = median(blank);
   return {
     signedIn,
@@ -450,9 +464,11 @@ export async function measureHome({
     app,
     appMissed,
     medianAfterSplashMs: medianApp,
+    medianAfterFirstCommitMs: medianAfterCommit,
     blankFirstTextMs: blank,
     medianBlankFirstTextMs: medianBlank,
     ratio: ratioOf(medianApp, medianBlank),
+    ratioAfterFirstCommit: ratioOf(medianAfterCommit, medianBlank),
   };
 }
 
@@ -637,7 +653,13 @@ export function printHome(h: HomeBench, print: (line: string) => void = console.
   );
   const missed = h.appMissed ? ` (${h.appMissed} runs missed)` : '';
   print(
-    `  first offer's picture painted after "splash-end": ${h.app.map((r) => r.afterSplashMs).join(', ')} ms, median ${h.medianAfterSplashMs ?? '-'} ms${missed}`,
+    `  first offer's picture painted after "splash-end" (the splash's end, the app's first render included): ${h.app.map((r) => r.afterSplashMs).join(', ')} ms, median ${h.medianAfterSplashMs ?? '-'} ms${missed}`,
+  );
+  print(
+    `  first offer's picture painted after "root-first-commit" (the app's first render left out): ${h.app.map((r) => r.afterFirstCommitMs).join(', ')} ms, median ${h.medianAfterFirstCommitMs ?? '-'} ms`,
+  );
+  print(
+    `  "splash-end" to "root-first-commit" (the app's first render): ${h.app.map((r) => r.rootFirstCommit - r.splashEnd).join(', ')} ms`,
   );
   if (h.shared) {
     print(
@@ -647,7 +669,7 @@ export function printHome(h: HomeBench, print: (line: string) => void = console.
   }
   if (h.medianBlankFirstTextMs !== undefined) {
     print(
-      `  blank template's first text painted (alternating with Home's runs): ${h.blankFirstTextMs.join(', ')} ms, median ${h.medianBlankFirstTextMs} ms; ratio ${h.ratio ?? '-'}`,
+      `  blank template's first text painted (alternating with Home's runs): ${h.blankFirstTextMs.join(', ')} ms, median ${h.medianBlankFirstTextMs} ms; ratio after "splash-end" ${h.ratio ?? '-'}, after "root-first-commit" ${h.ratioAfterFirstCommit ?? '-'}`,
     );
   }
   if (!h.shared && h.medianBlankFirstTextMs === undefined) {

@@ -151,11 +151,16 @@ async function main(): Promise<void> {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     console.error(`Building the Android bundle into ${androidDir} ...`);
-    execFileSync('npx', ['expo', 'export', '--platform', 'android', '--output-dir', androidDir], {
-      cwd: root,
-      env,
-      stdio: ['ignore', 'ignore', 'inherit'],
-    });
+    // As the project builds it: the debug locations go to the source map, not into the bytecode.
+    execFileSync(
+      'npx',
+      ['expo', 'export', '--platform', 'android', '--source-maps', '--output-dir', androidDir],
+      {
+        cwd: root,
+        env,
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    );
   }
 
   const allJs = sizeOf(walk(webDir).filter((f) => f.endsWith('.js')));

@@ -49,6 +49,10 @@ if grep -rlE 'sk_live_|sk_test_|-----BEGIN' dist; then
 fi
 echo 'No secret key pattern found.'
 
+# The web's first chunk and the Android bundle, each beside its ceiling (scripts/bundleSizes.ts).
+step 'Bundle sizes'
+npx tsx scripts/bundleSizes.ts --web dist --android dist-android
+
 step "Browser tests (sandbox on port $PORT)"
 SANDBOX_PORT="$PORT" npx playwright test
 

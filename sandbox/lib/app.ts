@@ -135,7 +135,14 @@ export function createSandbox(areas: Area[], options: SandboxOptions = {}) {
     if (!found) {
       const served =
         options.staticDir !== undefined &&
-        (await serveStatic(options.staticDir, method, path, res, !isService(path)));
+        (await serveStatic(
+          options.staticDir,
+          method,
+          path,
+          res,
+          !isService(path),
+          raw.headers['accept-encoding'],
+        ));
       if (!served) sendJson(res, 404, errorBody(`No route for ${method} ${path}`));
       return;
     }

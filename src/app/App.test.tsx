@@ -68,6 +68,18 @@ describe('start-up gating', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
+  test("the splash's end and the app's first commit have a mark each, in that order", async () => {
+    const mark = jest.spyOn(performance, 'mark').mockImplementation(() => undefined as never);
+    const marks = () => mark.mock.calls.map(([name]) => name);
+    render(<App />);
+    await act(async () => fonts.resolve());
+    await settle(2999);
+    expect(marks()).toEqual([]);
+    await settle(1);
+    expect(screen.getByTestId('app-root')).toBeTruthy();
+    expect(marks()).toEqual(['splash-end', 'root-first-commit']);
+  });
+
   test('fonts arriving after the check: the animation waits for the fonts', async () => {
     render(<App />);
     await settle(10000);

@@ -7,6 +7,7 @@ import { AppTheme } from '@/shell/AppTheme';
 
 import { AppFailure } from './errors/AppFailure';
 import { ErrorBoundary } from './errors/ErrorBoundary';
+import { markSplashEnd } from './splash/markSplashEnd';
 import { SplashScreen } from './splash/SplashScreen';
 import { checkForUpdates, loadAppFonts } from './startup';
 
@@ -49,7 +50,10 @@ export function App() {
 
   useBadgeReset();
 
-  const onAnimationEnd = useCallback(() => setSplashEnded(true), []);
+  const onAnimationEnd = useCallback(() => {
+    markSplashEnd();
+    setSplashEnded(true);
+  }, []);
   const splash = (
     <SplashScreen
       canStartAnimation={animationStart && fontsLoaded}

@@ -29,7 +29,7 @@ import { AppNavigation } from './navigation/AppNavigation';
 import { browserHistorySync } from './navigation/browserHistory';
 import { createScreenTracker } from './navigation/screenTracker';
 import { hideBootSplash } from './splash/bootSplash';
-import { markSplashEnd } from './splash/markSplashEnd';
+import { markRootFirstCommit } from './splash/markSplashEnd';
 
 export { startEarlyWork } from './earlyStart';
 
@@ -52,7 +52,7 @@ export function Root() {
   // In case the splash logo never reported its load.
   useEffect(hideBootSplash, []);
   // This first commit of the app is the one that takes the splash away.
-  useLayoutEffect(markSplashEnd, []);
+  useLayoutEffect(markRootFirstCommit, []);
 
   const tracker = useMemo(() => createScreenTracker(AnalyticsService.setCurrentScreen), []);
   // On the web the browser's back button walks the root stack.

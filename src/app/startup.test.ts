@@ -19,10 +19,10 @@ function appSources(dir: string): string[] {
   });
 }
 
-/** The icon sets the app's own modules import, one by one or from the package index. */
-function importedIconSets(): string[] {
+/** The icon sets that the modules under `dir` import, one by one or from the package index. */
+function importedIconSets(dir: string): string[] {
   const sets = new Set<string>();
-  for (const file of appSources(SRC)) {
+  for (const file of appSources(dir)) {
     const source = readFileSync(file, 'utf8');
     for (const [, name] of source.matchAll(/['"]@expo\/vector-icons\/(\w+)['"]/g)) sets.add(name);
     for (const [, names] of source.matchAll(
@@ -46,14 +46,19 @@ function fontsOfSet(name: string): Record<string, unknown> {
   return set.default.font;
 }
 
-describe('icon fonts', () => {
-  const sets = importedIconSets();
+// What shows as the splash goes: Home, the tab bar, and the welcome sheet over Home at a first open.
+const FIRST_SCREENS = ['home/screens/Home', 'app/tabs', 'shell/auth/Welcome'];
 
-  test('the scan finds the sets the app draws', () => {
-    expect(sets).toEqual(expect.arrayContaining(['Feather', 'FontAwesome5', 'Ionicons']));
+describe('icon fonts', () => {
+  const firstSets = [...new Set(FIRST_SCREENS.flatMap((d) => importedIconSets(path.join(SRC, d))))];
+  const laterSets = importedIconSets(SRC).filter((name) => !firstSets.includes(name));
+
+  test('the scan finds the sets the first screens and the later ones draw', () => {
+    expect(firstSets).toEqual(expect.arrayContaining(['Feather', 'Ionicons']));
+    expect(laterSets).toEqual(expect.arrayContaining(['FontAwesome5', 'MaterialCommunityIcons']));
   });
 
-  test.each(sets)('%s loads with the text fonts, every family of it', (name) => {
+  test.each(firstSets)('%s, on a first screen, loads with the text fonts, every family', (name) => {
     const fonts = fontsOfSet(name);
     expect(Object.keys(fonts).length).toBeGreaterThan(0);
     for (const [family, file] of Object.entries(fonts)) {
@@ -61,12 +66,17 @@ describe('icon fonts', () => {
     }
   });
 
+  test('the start does not wait for the fonts of sets that only later screens draw', () => {
+    const later = laterSets.flatMap((name) => Object.keys(fontsOfSet(name)));
+    expect(Object.keys(appFonts).filter((family) => later.includes(family))).toEqual([]);
+  });
+
   test('the icon and text fonts load in one request, and a failure counts as loaded', async () => {
     const load = jest.mocked(Font.loadAsync).mockRejectedValueOnce(new Error('no font'));
     await expect(loadAppFonts()).resolves.toBeUndefined();
     expect(load).toHaveBeenCalledTimes(1);
     expect(Object.keys(load.mock.calls[0][0] as object)).toEqual(
-      expect.arrayContaining(['feather', 'ionicons', 'FontAwesome5Free-Solid', 'Montserrat-Bold']),
+      expect.arrayContaining(['feather', 'ionicons', 'Montserrat-Bold']),
     );
   });
 });

@@ -4,20 +4,14 @@ import { withTimeLimit } from '@/platform/timeLimit';
 import { updates } from '@/platform/updates';
 
 /**
- * The fonts of every icon set the app draws, by the family names the sets draw with (a test
- * checks each set imported in the app against this list). They come from the sets' font files,
- * not from the sets' modules, whose glyph maps would otherwise load before the splash paints.
+ * The fonts of the icon sets that the first screens draw (Home: Ionicons; the welcome sheet:
+ * Feather), by the family names the sets draw with (a test checks them against the sets). They come
+ * from the sets' font files, not from the sets' modules, whose glyph maps would otherwise load
+ * before the splash paints. Every other set loads its own font when one of its icons first mounts.
  */
 export const iconFonts = {
-  anticon: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  'FontAwesome5Free-Brand': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Brands.ttf'),
-  'FontAwesome5Free-Light': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-  'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-  foundation: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Foundation.ttf'),
   ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  'material-community': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
 };
 
 export const appFonts = {
@@ -29,8 +23,8 @@ export const appFonts = {
 };
 
 /**
- * Loads the icon fonts and the four text fonts; a failure, or no end within the request timeout,
- * counts as loaded so start-up goes on.
+ * Loads the first screens' icon fonts and the four text fonts; a failure, or no end within the
+ * request timeout, counts as loaded so start-up goes on.
  */
 export async function loadAppFonts(): Promise<void> {
   try {

@@ -1,5 +1,7 @@
 import * as z from 'zod/mini';
 
+import { readRequestTimeoutMs } from './requestTimeout';
+
 // The build's settings. Each value comes from an EXPO_PUBLIC_* variable; the defaults point at the
 // local sandbox, so a plain build runs against it.
 
@@ -295,9 +297,7 @@ export function buildSettings(env: Env): unknown {
     // Without an update address the build takes no over-the-air updates.
     updatesUrl: env.EXPO_PUBLIC_UPDATES_URL || standIn('EXPO_PUBLIC_UPDATES_URL', undefined),
     // How long the HTTP clients wait for an answer; the browser tests' build waits less.
-    requestTimeoutMs: env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS
-      ? Number(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS)
-      : 30_000,
+    requestTimeoutMs: readRequestTimeoutMs(env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS),
     // A payment may still be taken after a load would have given up, so it waits longer.
     paymentTimeoutMs: env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS
       ? Number(env.EXPO_PUBLIC_PAYMENT_TIMEOUT_MS)

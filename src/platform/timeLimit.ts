@@ -1,4 +1,4 @@
-import { settings } from '@/config/settings';
+import { requestTimeoutMs } from '@/config/requestTimeout';
 
 /** An outside facility gave no answer within its time limit. */
 export class TimeLimitError extends Error {}
@@ -7,10 +7,7 @@ export class TimeLimitError extends Error {}
  * Settles as `work` does, or rejects with a `TimeLimitError` once `ms` have passed, so that a
  * facility which never answers cannot keep a loader over the app for good.
  */
-export function withTimeLimit<T>(
-  work: Promise<T>,
-  ms: number = settings.requestTimeoutMs,
-): Promise<T> {
+export function withTimeLimit<T>(work: Promise<T>, ms: number = requestTimeoutMs): Promise<T> {
   return new Promise<T>((resolve, reject) => {
     const timer = setTimeout(() => reject(new TimeLimitError(`No answer within ${ms} ms`)), ms);
     work.then(
@@ -34,7 +31,7 @@ export async function fetchWithTimeLimit<T>(
   input: string,
   init: RequestInit,
   read: (response: Response) => Promise<T>,
-  ms: number = settings.requestTimeoutMs,
+  ms: number = requestTimeoutMs,
 ): Promise<T> {
   const controller = new AbortController();
   const timer = setTimeout(

@@ -78,7 +78,7 @@ describe('DDIList', () => {
 });
 
 describe('PhoneInput', () => {
-  it('shows the grey "DDI" without a code and the flag and "+55" with Brazil', () => {
+  it('shows the grey "DDI" without a code and the flag and "+55" with Brazil', async () => {
     const { rerender } = render(
       <PhoneInput testID="phone" onChangeDdi={jest.fn()} number="" onChangeNumber={jest.fn()} />,
     );
@@ -94,7 +94,8 @@ describe('PhoneInput', () => {
         onChangeNumber={jest.fn()}
       />,
     );
-    expect(screen.getByText('flag:BR')).toBeTruthy();
+    // The pictures load with the first flag drawn.
+    expect(await screen.findByText('flag:BR')).toBeTruthy();
     expect(screen.getByText('+55')).toBeTruthy();
     expect(screen.queryByText('DDI')).toBeNull();
   });

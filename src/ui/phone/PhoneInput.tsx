@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
 import { FlatList, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { CountryFlags } from '@/flags/CountryFlags';
+import { LazyCountryFlags } from '@/flags/LazyCountryFlags';
 
 import { ErrorPanel, hasError } from '../input/ErrorPanel';
 import { ERROR_BORDER, PLAIN_BORDER } from '../input/fieldBox';
@@ -66,7 +66,7 @@ export function PhoneInput({
 
   const renderRow: ListRenderItem<DdiEntry> = ({ item, index }) => (
     <Row testID={testID ? `${testID}-row-${index}` : undefined} onPress={() => pick(item)}>
-      <CountryFlags name={item.initials} />
+      <LazyCountryFlags name={item.initials} />
       <CountryName>{item.value}</CountryName>
       <CountryCode>{`+${item.number}`}</CountryCode>
     </Row>
@@ -86,7 +86,7 @@ export function PhoneInput({
         >
           {ddi ? (
             <>
-              <CountryFlags name={ddi.initials} />
+              <LazyCountryFlags name={ddi.initials} />
               <DdiNumber>{`+${ddi.number}`}</DdiNumber>
             </>
           ) : (
