@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { closeBiometricOffer, linkHandled, openLink } from './helpers';
+import { closeBiometricOffer, errorDialog, linkHandled, openLink, PASSWORD } from './helpers';
 
 // The web build takes links as "?link=<site address>"; "profileedit" opens the auth modal while no
 // session is stored, and nothing once signed in.
@@ -59,6 +59,9 @@ test('sign up, lose the session, sign in again with the remembered e-mail', asyn
   await sandbox.fault({ method: 'POST', path: '/v3/users/login/refresh', status: 401 });
   await page.reload();
   await expect(page.getByTestId('app-root')).toBeVisible();
+  // Told so, on Home, where nothing needed the session.
+  await errorDialog(page, 'Sua sessão expirou. Entre novamente para continuar.');
+  await expect(page.getByTestId('home')).toBeVisible();
   // Signed out: the stored pair is gone.
   await expect.poll(() => page.evaluate(() => sessionStorage.getItem('tokens'))).toBeNull();
   await openAuthModal(page, baseURL!);
@@ -105,3 +108,38 @@ test('a resident stays signed in when the access token expires', async ({
   await expect(page.getByRole('tab', { name: 'Condomínio' })).toBeVisible();
   await page.screenshot({ path: 'test-results/auth-after-expiry.png' });
 });
+
+for (const row of [
+  {
+    case: 'the server is unavailable',
+    fault: 503,
+    password: PASSWORD,
+    message: 'Não foi possível concluir a solicitação. Tente novamente mais tarde.',
+  },
+  {
+    case: 'the password is wrong',
+    fault: undefined,
+    password: 'errada123',
+    message: 'Usuário ou senha incorretos. Tente novamente',
+  },
+]) {
+  test(`a sign-in that fails because ${row.case} says "${row.message}"`, async ({
+    page,
+    sandbox,
+    baseURL,
+  }) => {
+    await openAuthModal(page, baseURL!);
+    await page.getByRole('button', { name: 'Entrar', exact: true }).first().click();
+    await page.getByPlaceholder('E-mail').fill('ana@domora.test');
+    await page.getByPlaceholder('Senha').fill(row.password);
+    if (row.fault)
+      await sandbox.fault({ method: 'POST', path: '/v3/users/login', status: row.fault });
+    await page.getByTestId('auth-main-button').click();
+
+    // The sheet's own copy of the dialog shows above it.
+    const dialog = page.getByTestId('dialog-panel').first();
+    await expect(dialog.getByText(row.message, { exact: true })).toBeInViewport();
+    await expect(dialog.getByText('Erro!')).toBeVisible();
+    await expect(page.getByTestId('auth-modal')).toBeVisible();
+  });
+}

@@ -35,6 +35,7 @@ const Auth = {
   ConfirmCancel: 'Sair mesmo assim',
   ChangeMind: 'Mudei de ideia',
   LoginError: 'Usuário ou senha incorretos. Tente novamente',
+  SessionExpired: 'Sua sessão expirou. Entre novamente para continuar.',
   BiometricAccess: 'Acessar com biometria',
   BiometricAccessDescription:
     'Deseja habilitar o acesso com biometria para os próximos acessos ao app Domora?',

@@ -90,22 +90,25 @@ describe('signIn', () => {
   });
 
   it.each`
-    case                    | status | body
-    ${'wrong password'}     | ${401} | ${{ error: { message: 'bad' } }}
-    ${'200 without tokens'} | ${200} | ${USER}
-  `('$case: login error after 1000 ms, nothing stored', async ({ status, body }) => {
-    mock.onPost('/users/login').replyOnce(status, body);
+    case                    | answer                                   | message
+    ${'wrong password'}     | ${[401, { error: { message: 'bad' } }]}  | ${'Usuário ou senha incorretos. Tente novamente'}
+    ${'missing field'}      | ${[400]}                                 | ${'Usuário ou senha incorretos. Tente novamente'}
+    ${'unknown e-mail'}     | ${[404]}                                 | ${'Usuário ou senha incorretos. Tente novamente'}
+    ${'server unavailable'} | ${[503, { error: { message: 'down' } }]} | ${'Não foi possível concluir a solicitação. Tente novamente mais tarde.'}
+    ${'server error'}       | ${[500]}                                 | ${'Não foi possível concluir a solicitação. Tente novamente mais tarde.'}
+    ${'no answer'}          | ${'network'}                             | ${'Não foi possível concluir a solicitação. Tente novamente mais tarde.'}
+    ${'200 without tokens'} | ${[200, USER]}                           | ${'Não foi possível concluir a solicitação. Tente novamente mais tarde.'}
+  `('$case: "$message" after 1000 ms, nothing stored', async ({ answer, message }) => {
+    const route = mock.onPost('/users/login');
+    if (answer === 'network') route.networkErrorOnce();
+    else route.replyOnce(answer[0], answer[1]);
 
     await useAuthState.getState().signIn({ email: 'ana@x.com', password: 'pw' });
     await settle(999);
     expect(dialog().show).toBe(false);
     await settle(1);
 
-    expect(dialog()).toEqual({
-      show: true,
-      title: 'Erro!',
-      message: 'Usuário ou senha incorretos. Tente novamente',
-    });
+    expect(dialog()).toEqual({ show: true, title: 'Erro!', message });
     expect(useAuthState.getState().authenticated).toBe(false);
     await expect(TokenStorage.getTokens()).resolves.toBeNull();
     expect(mock.history.post.filter((r) => r.url === '/users/login/refresh')).toHaveLength(0);

@@ -22,6 +22,7 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { AuthService, type AuthAnswer, type SignUpBody } from './AuthService';
 import { persistedState, whenHydrated } from './persistedState';
+import { leaveEndedSession } from './sessionEnded';
 import { startSignInWork } from './signInWork';
 import { useAuthBiometricModalState } from './useAuthBiometricModalState';
 import { useAuthModalState } from './useAuthModalState';
@@ -94,6 +95,10 @@ function sessionOf(answer: AuthAnswer | undefined) {
   return { tokens, user: user as User };
 }
 
+// What the sign-in answers when it refuses the credentials (a wrong password, an unknown or missing
+// e-mail); any other failure is the server's, not the user's.
+const CREDENTIALS_REFUSED = [400, 401, 404];
+
 const SIGN_UP_ERRORS: Record<number, TranslationKey> = {
   424: 'Dialog.RegisterCodeError',
   409: 'Dialog.RegisterEmailAlreadyExists',
@@ -161,7 +166,8 @@ export const useAuthState = create<AuthState>()(
           const session = result.success ? sessionOf(result.user) : undefined;
           if (!session) {
             loader.hide();
-            showDialogLater('Dialog.Error', 'Auth.LoginError');
+            const refused = !result.success && CREDENTIALS_REFUSED.includes(result.status ?? 0);
+            showDialogLater('Dialog.Error', refused ? 'Auth.LoginError' : 'Dialog.GeneralError');
             return;
           }
           startSession(session, email);
@@ -270,7 +276,13 @@ export const useAuthState = create<AuthState>()(
   ),
 );
 
-setUnauthorizedHandler(() => useAuthState.getState().logout());
+// The backend ended the session (a refused refresh, a token it no longer knows): unlike a logout
+// the user asked for, this one is told. A call made while signed out ends no session.
+setUnauthorizedHandler(() => {
+  const { authenticated, logout, openModal } = useAuthState.getState();
+  logout();
+  if (authenticated) leaveEndedSession(() => openModal());
+});
 provideDeviceOwner(() => {
   const { user } = useUserState.getState();
   return useAuthState.getState().authenticated && user ? user._id : undefined;
