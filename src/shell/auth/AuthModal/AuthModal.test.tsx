@@ -83,6 +83,14 @@ describe('login form', () => {
     expect(signIn).toHaveBeenCalledWith({ email: 'ana@domora.test', password: 'senha123' });
   });
 
+  it('draws no phone field (nor its flag) until the sign-up unfolds', async () => {
+    await open();
+    await press('Entrar');
+    expect(screen.queryByPlaceholderText('Telefone celular')).toBeNull();
+    await press('Criar nova conta');
+    expect(screen.getByPlaceholderText('Telefone celular')).toBeTruthy();
+  });
+
   it('registers with one phone cut from the masked text', async () => {
     await open();
     await press('Criar nova conta');

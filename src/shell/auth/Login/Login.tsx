@@ -119,6 +119,10 @@ export function Login({ isLogin, onPressGoBack }: Props) {
   const [acceptNews, setAcceptNews] = useState(false);
   const [acceptTerms, setAcceptTerms] = useState(false);
   const [hasBiometrics, setHasBiometrics] = useState(false);
+  // The phone field (and its flag pictures, loaded on demand) mounts the first time the sign-up
+  // unfolds, not with the sign-in.
+  const [signUpShown, setSignUpShown] = useState(false);
+  if (mode === 'register' && !signUpShown) setSignUpShown(true);
 
   useEffect(() => {
     let mounted = true;
@@ -208,15 +212,17 @@ export function Login({ isLogin, onPressGoBack }: Props) {
               />
             </NameField>
           </NameRow>
-          <Field>
-            <PhoneInput
-              placeholder={translate('Auth.PhoneNumberPlaceholder')}
-              ddi={ddi}
-              onChangeDdi={setDdi}
-              number={phone}
-              onChangeNumber={setPhone}
-            />
-          </Field>
+          {signUpShown ? (
+            <Field>
+              <PhoneInput
+                placeholder={translate('Auth.PhoneNumberPlaceholder')}
+                ddi={ddi}
+                onChangeDdi={setDdi}
+                number={phone}
+                onChangeNumber={setPhone}
+              />
+            </Field>
+          ) : null}
         </Collapsible>
         <Field>
           <Input
