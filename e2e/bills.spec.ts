@@ -11,8 +11,9 @@ import {
   signIn,
 } from './helpers';
 
-// The bills of Ana's subscription: the history, a new payment link for the open bill by bank
-// slip (its line copied), Pix and Ame, then the bill paid by card; and a refused card.
+// The bills of Ana's subscription: the history, a new payment link for the bill a payment settles
+// (the first not paid) by bank slip (its line copied), Pix and Ame, then that bill paid by card;
+// and a refused card.
 
 const ALL_METHODS = ['credit_card', 'pix', 'bank_slip', 'ame'];
 const SUBSCRIPTION = 'res-ana-next';
@@ -37,9 +38,9 @@ async function openBills(page: Page, baseURL: string) {
   return bills;
 }
 
-/** "Gerar link" on the open bill, the third. */
+/** "Gerar link" on the bill a payment settles: the second, overdue. */
 async function openNewLink(page: Page) {
-  await page.getByTestId('bill-item-2-link').click();
+  await page.getByTestId('bill-item-1-link').click();
   const link = page.getByTestId('new-payment-link');
   await expect(link.getByTestId('bill-option-card-card-ana-visa')).toBeVisible();
   return link;
@@ -55,7 +56,7 @@ test.beforeEach(async ({ sandbox }) => {
   await sandbox.setRemoteConfig({ payment_methods_subscription: ALL_METHODS });
 });
 
-test('the open bill: a bank slip by a new link, its line copied, then paid by card', async ({
+test('the bill a payment settles: a bank slip by a new link, its line copied, then paid by card', async ({
   page,
   context,
   sandbox,
@@ -77,19 +78,19 @@ test('the open bill: a bank slip by a new link, its line copied, then paid by ca
   }
   // Due at midnight UTC, shown as that day and not as the evening before in São Paulo.
   await expect(bills.getByTestId('bill-item-2-due')).toHaveText(`Vencimento: ${shownDay(5)}`);
-  // A paid bill takes no new link; the others do, canceled included.
-  await expect(bills.getByTestId('bill-item-0-link')).toHaveCount(0);
-  for (const i of [1, 2, 3]) await expect(bills.getByTestId(`bill-item-${i}-link`)).toBeVisible();
-  const amount = await bills.getByTestId('bill-item-2-amount').innerText();
+  // The payment names no bill and settles the first one not paid: only that one takes a link.
+  await expect(bills.getByTestId('bill-item-1-link')).toBeVisible();
+  for (const i of [0, 2, 3]) await expect(bills.getByTestId(`bill-item-${i}-link`)).toHaveCount(0);
+  const amount = await bills.getByTestId('bill-item-1-amount').innerText();
   await shot('1-bills');
 
   const link = await openNewLink(page);
   await expect(link.getByTestId('new-payment-link-code')).toContainText('DMR-4962');
   await expect(link.getByTestId('new-payment-link-amount')).toContainText(amount);
   const charge = link.getByTestId('new-payment-link-charge');
-  await expect(charge.getByText('3º mês')).toBeVisible();
+  await expect(charge.getByText('2º mês')).toBeVisible();
   // The day of the list, here too.
-  await expect(charge.getByText(`Vencimento: ${shownDay(5)}`)).toBeVisible();
+  await expect(charge.getByText(`Vencimento: ${shownDay(-3)}`)).toBeVisible();
   const ids = await link
     .getByTestId(/^bill-option-/)
     .evaluateAll((all) => all.map((row) => row.getAttribute('data-testid')));
@@ -148,7 +149,15 @@ test('the open bill: a bank slip by a new link, its line copied, then paid by ca
 
   await response.getByTestId('bill-payment-response-buttons-primary').click();
   await expect(response).toHaveCount(0);
-  await expect(page.getByTestId(`reservation-card-${SUBSCRIPTION}`)).toBeVisible();
+  await page.getByTestId(`reservation-card-${SUBSCRIPTION}`).click();
+  await page.getByTestId('my-reservation-detail').getByText('Exibir toda a fatura').click();
+  // The bill named is the bill charged; the link moves on to the next one.
+  for (const [i, status] of ['Pago', 'Pago', 'Aberto', 'Cancelado'].entries()) {
+    await expect(bills.getByTestId(`bill-item-${i}-status`)).toHaveText(status);
+  }
+  await expect(bills.getByTestId('bill-item-2-link')).toBeVisible();
+  await expect(bills.getByTestId('bill-item-1-link')).toHaveCount(0);
+  await shot('6-bills-after');
   expect(errors, 'uncaught errors in the page').toEqual([]);
 });
 

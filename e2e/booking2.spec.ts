@@ -239,3 +239,43 @@ test('a reservation the backend refuses with 409: the conflict one second after 
   await expect(stay.getByText('4 noites')).toBeVisible();
   await expect(page.getByTestId('checkout')).toHaveCount(0);
 });
+
+test('prices answered with an HTML page say so, and the same dates are priced when chosen again', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  await openLink(page, baseURL!, 'apartment/PARC01');
+  await linkHandled(page);
+  await page.getByTestId('apartment-detail').getByText('Reservar', { exact: true }).click();
+  await expect(customization(page)).toBeVisible();
+  // A proxy's page in place of the prices: the one answer the fault takes.
+  await sandbox.fault({
+    method: 'GET',
+    path: '/v3/properties/:id/prices',
+    status: 200,
+    body: '<!doctype html><title>Bad gateway</title>',
+  });
+
+  await chooseDates(page, 10, 3);
+  const message = 'Não é possível reservar para as datas selecionadas';
+  await expect(page.getByTestId('dialog-panel').getByText(message)).toBeVisible();
+  await expect(page.getByText('Resumo dos valores')).toBeHidden();
+  const next = page.getByTestId('reservation-customization-next-primary');
+  await expect(next).toHaveAttribute('aria-disabled', 'true');
+  await stillScreen(page);
+  await page.screenshot({ path: testInfo.outputPath('1-prices-failed.png') });
+  await dismissDialog(page, message);
+
+  await chooseDates(page, 10, 3);
+  const stay = customization(page);
+  await expect(stay.getByText('3 noites')).toBeVisible();
+  await expect(page.getByText('Resumo dos valores')).toBeVisible();
+  await expect(next).not.toHaveAttribute('aria-disabled', 'true');
+  await page.screenshot({ path: testInfo.outputPath('2-priced-again.png') });
+  // The first ask was the fault's, which the log does not keep: this is the second.
+  const priced = (await sandbox.searchRequests()).filter(
+    (r) => r.path.endsWith('/prices') && r.query.from === saoPauloDay(10),
+  );
+  expect(priced.map((r) => r.query.to)).toEqual([saoPauloDay(13)]);
+});

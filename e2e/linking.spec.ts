@@ -9,6 +9,7 @@ import {
   seedSession,
   shooter,
   signInThroughModal,
+  stillScreen,
 } from './helpers';
 
 const CODE = 'ABC1DEF23GH';
@@ -100,7 +101,7 @@ test('a guest links a partner stay: code, hidden digits, sign-in, confirmation',
   expect(errors).toEqual([]);
 });
 
-test('failures: an unknown code, then wrong digits, leave the user where they were', async ({
+test('failures: an unknown code, the server failing, then wrong digits, leave the user where they were', async ({
   page,
   baseURL,
   sandbox,
@@ -116,6 +117,22 @@ test('failures: an unknown code, then wrong digits, leave the user where they we
   ).toBeVisible();
   await expect(dialog.getByText('Erro!')).toBeVisible();
   await expect(page.getByTestId('link-reservation')).toBeVisible();
+  await dialog.getByText('OK').click();
+  await expect(dialog).toBeHidden();
+
+  // The server failing is not the code's fault: the general text, not "Verifique o código".
+  await sandbox.fault({
+    method: 'GET',
+    path: '/v3/reservations/stays/retrieve/:code',
+    status: 500,
+  });
+  await page.getByTestId('link-reservation-verify').click();
+  await expect(
+    dialog.getByText('Não foi possível concluir a solicitação. Tente novamente mais tarde.'),
+  ).toBeVisible();
+  await expect(dialog.getByText(/Verifique o código/)).toHaveCount(0);
+  await stillScreen(page);
+  await shot('link-reservation-server-failed');
   await dialog.getByText('OK').click();
   await expect(dialog).toBeHidden();
 

@@ -152,7 +152,11 @@ test('loads the sandbox fails: the list and the door password say so instead of 
 }, testInfo) => {
   await signIn(page, baseURL!, 'ana@domora.test');
   await declineBiometricOffer(page);
-  await sandbox.fault({ method: 'GET', path: '/v3/reservations', status: 503 });
+  // A failed answer, then none within the client's timeout (5 s in the test build).
+  await sandbox.fault([
+    { method: 'GET', path: '/v3/reservations', status: 503 },
+    { method: 'GET', path: '/v3/reservations', delayMs: 8000 },
+  ]);
   await openLink(page, baseURL!, 'MyReservations');
   await expect(
     page.getByText('Serviço indisponível no momento. Tente novamente mais tarde.'),
@@ -160,6 +164,24 @@ test('loads the sandbox fails: the list and the door password say so instead of 
   await expect(page.getByTestId('reservations-skeleton')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('list-failed.png') });
   await page.getByText('OK', { exact: true }).click();
+
+  // No pull to refresh on the web: the page says the load failed and offers it again.
+  const failed = page.getByTestId('reservations-load-failed');
+  await expect(failed.getByText('Não foi possível carregar as informações.')).toBeVisible();
+  await expect(page.getByTestId('no-reservations')).toHaveCount(0);
+  await failed.getByText('Tentar novamente').click();
+  await expect(page.getByTestId('reservations-skeleton')).toBeVisible();
+  await expect(
+    page.getByText('Por favor, tente novamente ou entre em contato conosco para obter ajuda.'),
+  ).toBeVisible();
+  await page.getByText('OK', { exact: true }).click();
+  await expect(failed).toBeVisible();
+  await stillScreen(page);
+  await page.screenshot({ path: testInfo.outputPath('list-timed-out.png') });
+  await failed.getByText('Tentar novamente').click();
+  const list = page.getByTestId('my-reservations');
+  await expect(list.getByText('Domora Moema 201 - 2 quartos')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 
   // Opened again, the list loads; the lock then refuses the door password.
   await sandbox.fault({ method: 'GET', path: '/v3/velmo/locks/:lockId', status: 403 });

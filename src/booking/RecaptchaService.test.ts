@@ -1,4 +1,5 @@
 import { settings } from '@/config/settings';
+import { recaptcha } from '@/platform/recaptcha';
 import { recaptchaFake } from '@/platform/recaptcha/fake';
 
 import { RecaptchaService } from './RecaptchaService';
@@ -31,21 +32,46 @@ it('two checkouts in one run each get a fresh token from the one client', async 
   expect(recaptchaFake.actions()).toEqual(['LOGIN', 'LOGIN']);
 });
 
-it('a token that never comes counts as a failed one once the request timeout has passed', async () => {
-  await RecaptchaService.init();
-  jest.useFakeTimers();
-  try {
-    recaptchaFake.hangNextExecute();
-    const token = RecaptchaService.getToken();
-    await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
-    let settled = false;
-    void token.then(() => (settled = true));
-    await Promise.resolve();
-    expect(settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    await expect(token).resolves.toBe('');
-    expect(jest.getTimerCount()).toBe(0);
-  } finally {
-    jest.useRealTimers();
-  }
-});
+const never = <T>() => new Promise<T>(() => {});
+
+// Each sets up a facility that never answers and gives the call that then waits for a token.
+const hangs: [string, () => Promise<() => Promise<string>>][] = [
+  [
+    'a token',
+    async () => {
+      await RecaptchaService.init();
+      recaptchaFake.hangNextExecute();
+      return () => RecaptchaService.getToken();
+    },
+  ],
+  [
+    'the client',
+    async () => {
+      jest.spyOn(recaptcha, 'fetchClient').mockImplementationOnce(never);
+      return () => RecaptchaService.init().then(() => RecaptchaService.getToken());
+    },
+  ],
+];
+
+it.each(hangs)(
+  '%s that never comes counts as failed once the request timeout has passed',
+  async (_case, start) => {
+    const wait = await start();
+    jest.useFakeTimers();
+    try {
+      const token = wait();
+      await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs - 1);
+      let settled = false;
+      void token.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(true);
+      await expect(token).resolves.toBe('');
+      expect(jest.getTimerCount()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    }
+  },
+);

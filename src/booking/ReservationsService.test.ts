@@ -147,7 +147,8 @@ const cases: Case[] = [
     run: () => S.getStaysReservation('HM123'),
     method: 'get',
     url: '/reservations/stays/retrieve/HM123',
-    payload: { reservationPhone: answer },
+    reply: '+55 11 9****-4321',
+    payload: { reservationPhone: '+55 11 9****-4321' },
   },
   {
     call: 'compareReservationPhoneNumber',
@@ -214,6 +215,7 @@ describe('loads whose answer is not what they read', () => {
       answer,
     ],
     ['getCurrentReservations', () => S.getCurrentReservations(), answer],
+    ['getStaysReservation', () => S.getStaysReservation('HM1'), { phone: '+55 11 9****-4321' }],
   ];
 
   it.each(loads)(

@@ -5,6 +5,7 @@ import {
   loadResult,
   PAYMENT_REQUEST,
   serviceResult,
+  type ServiceResult,
 } from '@/shell/api';
 import type { Money } from '@/ui/money';
 
@@ -24,6 +25,13 @@ import type {
 function paymentError(body: unknown): { error?: string } {
   const error = (body as { error?: unknown } | null)?.error;
   return typeof error === 'string' ? { error } : {};
+}
+
+/** A partner stay's phone as the backend masks it ("+55 11 9****-4321"): phone characters only. */
+function maskedPhoneOf(body: unknown): { reservationPhone?: string } {
+  return typeof body === 'string' && /^[\d\s+().*-]*\d[\d\s+().*-]*$/.test(body)
+    ? { reservationPhone: body }
+    : {};
 }
 
 /** The reservation area of the backend. Every value in a path or a query is encoded. */
@@ -129,12 +137,21 @@ export const ReservationsService = {
       paymentError,
     ),
 
-  /** The answer's body is the partner stay's phone, four digits masked as "****". */
-  getStaysReservation: (code: string) =>
-    serviceResult<string, { reservationPhone: string }>(
+  /**
+   * The answer's body is the partner stay's phone, four digits masked as "****"; a body that is
+   * no phone (an HTML page, a record) is a failed load.
+   */
+  getStaysReservation: async (
+    code: string,
+  ): Promise<ServiceResult<{ reservationPhone: string }>> => {
+    const result = await serviceResult<unknown, { reservationPhone: string }>(
       () => DomoraAPI.get(`/reservations/stays/retrieve/${encodeValue(code)}`),
-      (body) => ({ reservationPhone: body }),
-    ),
+      maskedPhoneOf,
+    );
+    return result.success && !result.reservationPhone
+      ? { success: false, status: result.status }
+      : result;
+  },
 
   compareReservationPhoneNumber: (phone: string, partnerCode: string) =>
     serviceResult<{ hashKey?: string }, { hashKey: string }>(

@@ -22,8 +22,8 @@ export function stayPaymentFound(reservation: Pick<Reservation, 'status'>): Paym
 }
 
 const isPaid = (bill: ReservationBill | undefined) => bill?.status === 'paid';
-// Bills a payment can still be issued for.
-const OPEN_BILL_STATUSES = ['unpaid', 'waiting_payment', 'refused'];
+/** Bills a payment can still be issued for. */
+export const OPEN_BILL_STATUSES: readonly string[] = ['unpaid', 'waiting_payment', 'refused'];
 
 /**
  * What the bills read back say of a bill payment: the bill being paid is paid now, or a bill that

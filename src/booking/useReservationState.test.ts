@@ -181,6 +181,27 @@ describe('getPrices', () => {
     expect(store().price).toEqual(prices(120000));
   });
 
+  it('another apartment on the same dates shows no price of the first, nor takes its answer', async () => {
+    stay();
+    mock.onGet(PRICES_URL).replyOnce(200, prices(90000));
+    await store().getPrices();
+    const answerOld = holdNext('onGet', PRICES_URL);
+    const first = store().getPrices();
+    useSearchState.setState({ apartment: buildProperty({ aliasId: 'AP-2' }) });
+
+    // The first apartment's answer is dropped.
+    await answerOld(200, prices(95000));
+    expect(await first).toBeUndefined();
+    expect(store().price).toEqual(prices(90000));
+
+    const answerNew = holdNext('onGet', /AP-2/);
+    const second = store().getPrices();
+    expect(store().price).toBeUndefined();
+    await answerNew(500);
+    expect(await second).toBe(false);
+    expect(store().price).toBeUndefined();
+  });
+
   it('drops an answer once the dates changed, even before they are priced again', async () => {
     stay();
     const answerOld = holdNext('onGet', PRICES_URL);
@@ -217,23 +238,28 @@ describe('getCoupon', () => {
     expect(loaderSeen).toEqual([true, false]);
   });
 
+  const GENERAL = 'Não foi possível concluir a solicitação. Tente novamente mais tarde.';
+
   it.each`
-    case                      | status | body
-    ${'a refusal'}            | ${404} | ${{ error: { message: 'Coupon not found' } }}
-    ${'an error'}             | ${500} | ${undefined}
-    ${'a success without it'} | ${200} | ${''}
-    ${'an HTML page'}         | ${200} | ${'<!doctype html><p>oops</p>'}
-  `('$case unsets the coupon and says it is invalid', async ({ status, body }) => {
+    case                      | status       | body                                          | error
+    ${'a refusal'}            | ${404}       | ${{ error: { message: 'Coupon not found' } }} | ${'Cupom inválido!'}
+    ${'a 422'}                | ${422}       | ${undefined}                                  | ${'Cupom inválido!'}
+    ${'a server error'}       | ${500}       | ${undefined}                                  | ${GENERAL}
+    ${'no answer'}            | ${undefined} | ${undefined}                                  | ${GENERAL}
+    ${'a success without it'} | ${200}       | ${''}                                         | ${GENERAL}
+    ${'an HTML page'}         | ${200}       | ${'<!doctype html><p>oops</p>'}               | ${GENERAL}
+  `('$case unsets the coupon and says "$error"', async ({ status, body, error }) => {
     stay();
     useReservationState.setState({ coupon: 'old', discount });
-    mock.onGet(/coupons/).replyOnce(status, body);
+    if (status === undefined) mock.onGet(/coupons/).networkErrorOnce();
+    else mock.onGet(/coupons/).replyOnce(status, body);
 
     await store().getCoupon('promo10');
 
     expect(store()).toMatchObject({
       coupon: undefined,
       discount: undefined,
-      couponError: 'Cupom inválido!',
+      couponError: error,
     });
     expect(loaderSeen).toEqual([true, false]);
   });

@@ -6,9 +6,8 @@ import { PropertiesService } from '@/search/PropertiesService';
 import type { Property, PropertyPrice } from '@/search/records';
 import { nightsBetween, toLocalDay } from '@/search/stayDates';
 import { useSearchState } from '@/search/useSearchState';
-import { oneAtATime } from '@/shell/api';
+import { isRecord, oneAtATime, rowsWith } from '@/shell/api';
 import { AnalyticsService } from '@/shell/AnalyticsService';
-import { rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
@@ -17,6 +16,7 @@ import { useDialogState } from '@/ui/dialog/useDialogState';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 import type { Money } from '@/ui/money';
 
+import { inputRefused } from './inputRefused';
 import { lostAnswerFeedback, makeCheckoutFeedback, paidFeedback } from './makeCheckoutFeedback';
 import { answerLost, stayPaymentFound } from './paymentReadBack';
 import { paymentWireName } from './paymentWireName';
@@ -291,7 +291,8 @@ export const useReservationState = create<ReservationState>()((set, get) => {
         isSubscription,
       );
       if (!sameSession() || seq !== priceSeq || !stillHeld(stay)) return undefined;
-      if (!result.success || !result.prices) return false;
+      // A body that is no price record (an HTML page, a text) fails as an error answer does.
+      if (!result.success || !isRecord(result.prices)) return false;
       pricedStay = key;
       set({ price: result.prices });
       return true;
@@ -322,7 +323,10 @@ export const useReservationState = create<ReservationState>()((set, get) => {
         set({
           coupon: undefined,
           discount: undefined,
-          couponError: translate('ReservationCustomization.CouponError'),
+          // "Invalid" only when the backend refused the code.
+          couponError: translate(
+            inputRefused(result) ? 'ReservationCustomization.CouponError' : 'Dialog.GeneralError',
+          ),
         });
       }
     },

@@ -114,7 +114,7 @@ let unconfirmed: (BillPress & { reservationId: string; before?: ReservationBill[
 /** The reservation's bills as the backend has them now, or nothing when they cannot be read. */
 async function readBackBills(reservationId: string): Promise<ReservationBill[] | undefined> {
   const readBack = await ReservationsService.getBills(reservationId);
-  return readBack.success && Array.isArray(readBack.bills) ? readBack.bills : undefined;
+  return readBack.success ? rowsWith<ReservationBill>(readBack.bills) : undefined;
 }
 
 // One payment or read-back at a time: a second press while one is on its way sends nothing.
@@ -185,9 +185,10 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     const sameSession = whileSameSession();
     const result = await ReservationsService.getReservations();
     if (!sameSession()) return undefined;
-    if (result.success && Array.isArray(result.reservations)) {
+    if (result.success) {
       // A stay without its apartment's id cannot be shown or opened.
-      set({ reservations: result.reservations.filter((r) => !!r?.property?._id) });
+      const rows = rowsWith<Reservation>(result.reservations, { _id: 'id', property: 'record' });
+      set({ reservations: rows.filter((r) => !!r.property?._id) });
       return undefined;
     }
     return failureOf(result);
@@ -243,7 +244,7 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     const sameSession = whileSameSession();
     const result = await ReservationsService.getGuests(_id);
     if (!sameSession() || followsOther(_id)) return undefined;
-    if (result.success && Array.isArray(result.guests)) {
+    if (result.success) {
       set({ guests: rowsWith<Guest>(result.guests) });
       return undefined;
     }
@@ -276,8 +277,9 @@ export const useMyReservationsState = create<MyReservationsState>()((set, get) =
     const sameSession = whileSameSession();
     const result = await ReservationsService.getBills(_id);
     if (!sameSession() || followsOther(_id)) return undefined;
-    if (result.success && Array.isArray(result.bills)) {
-      set({ bills: result.bills });
+    if (result.success) {
+      // One bad row leaves the others standing.
+      set({ bills: rowsWith<ReservationBill>(result.bills) });
       return undefined;
     }
     return failureOf(result);

@@ -3,6 +3,7 @@ import { colors } from '@/ui/theme';
 import {
   billAmountText,
   billDueDay,
+  billSettledNext,
   canGenerateLink,
   statusColours,
   statusText,
@@ -35,6 +36,30 @@ describe('"Gerar link"', () => {
 
   it('needs a followed reservation', () => {
     expect(canGenerateLink({ status: 'unpaid' }, undefined)).toBe(false);
+  });
+});
+
+describe('the bill a payment settles', () => {
+  // "status day" per bill, in the order the backend listed them.
+  const bills = (...rows: string[]) =>
+    rows.map((row) => {
+      const [status, day] = row.split(' ');
+      return { status, date: `${day}T00:00:00.000Z` };
+    });
+
+  it.each`
+    case                                        | list                                                                            | settled
+    ${'the first not paid'}                     | ${bills('paid 2024-04-10', 'unpaid 2024-05-10', 'waiting_payment 2024-06-10')}  | ${1}
+    ${'by due day, not by list order'}          | ${bills('waiting_payment 2024-06-10', 'refused 2024-05-10', 'paid 2024-04-10')} | ${1}
+    ${'the same day: the list order'}           | ${bills('waiting_payment 2024-05-10', 'unpaid 2024-05-10')}                     | ${0}
+    ${'every bill paid'}                        | ${bills('paid 2024-04-10', 'paid 2024-05-10')}                                  | ${undefined}
+    ${'a canceled bill first: none is sure'}    | ${bills('paid 2024-04-10', 'canceled 2024-05-10', 'unpaid 2024-06-10')}         | ${undefined}
+    ${'a canceled bill after the open one'}     | ${bills('unpaid 2024-05-10', 'canceled 2024-06-10')}                            | ${0}
+    ${'an unreadable due day of an unpaid one'} | ${bills('unpaid 2024-05-10', 'waiting_payment em-breve')}                       | ${undefined}
+    ${'an unreadable due day of a paid one'}    | ${bills('paid em-breve', 'unpaid 2024-05-10')}                                  | ${1}
+    ${'no bills'}                               | ${[]}                                                                           | ${undefined}
+  `('$case: $settled', ({ list, settled }) => {
+    expect(billSettledNext(list)).toBe(settled);
   });
 });
 

@@ -1,3 +1,4 @@
+import { OPEN_BILL_STATUSES } from '@/booking/paymentReadBack';
 import { dueDay } from '@/booking/paymentResult/resultDates';
 import type { Reservation, ReservationBill } from '@/booking/records';
 import { translateGroup } from '@/i18n';
@@ -15,6 +16,27 @@ export function canGenerateLink(
   if (bill.status === 'paid' || !reservation) return false;
   const status = typeof reservation.status === 'string' ? reservation.status.toUpperCase() : '';
   return LINK_STATUSES.includes(status);
+}
+
+const DAY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * The bill a payment of the reservation settles. The payment names no bill: the backend takes
+ * the first one not paid, in due order. None when that bill takes no payment (canceled, refunded,
+ * finished: which one would be settled is not sure) or when an unreadable due day hides the order.
+ */
+export function billSettledNext(
+  bills: readonly Pick<ReservationBill, 'status' | 'date'>[],
+): number | undefined {
+  let next: { index: number; day: string } | undefined;
+  for (const [index, bill] of bills.entries()) {
+    if (bill.status === 'paid') continue;
+    const day = typeof bill.date === 'string' ? bill.date.slice(0, 10) : '';
+    if (!DAY.test(day)) return undefined;
+    // Same day: the list's order.
+    if (!next || day < next.day) next = { index, day };
+  }
+  return next && OPEN_BILL_STATUSES.includes(bills[next.index].status) ? next.index : undefined;
 }
 
 type ChipColours = { background: string; text: string };
@@ -59,11 +81,4 @@ export function billAmountText(amount: unknown): string {
 /** "10/05/2024" from the first ten characters of the due date; anything else as written. */
 export function billDueDay(date: unknown): string {
   return dueDay(date);
-}
-
-/** The bills of an answer that are records at all; one bad row leaves the others standing. */
-export function readableBills(bills: readonly unknown[] | undefined): ReservationBill[] {
-  return (bills ?? []).filter(
-    (bill): bill is ReservationBill => typeof bill === 'object' && bill !== null,
-  );
 }

@@ -18,6 +18,7 @@ const CODE = 'ABC1DEF23GH';
 const MASKED = '+55 11 9****-4321';
 const PHONE = '+55 11 98765-4321';
 const LOOKUP = `/reservations/stays/retrieve/${CODE}`;
+const GENERAL = 'Não foi possível concluir a solicitação. Tente novamente mais tarde.';
 const COMPARE = '/reservations/compare/phone';
 const IMPORT = `/reservations/stays/import/${CODE}`;
 
@@ -98,15 +99,22 @@ describe('getStaysReservation', () => {
     loader.stop();
   });
 
+  const CHECK_CODE = 'Falha ao buscar reserva! Verifique o código e tente novamente.';
+
+  // "Check the code" only where the backend refused it; the server's failures are not the user's.
   it.each`
-    case                    | reply
-    ${'an unknown code'}    | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(404)}
-    ${'an empty phone'}     | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(200, '')}
-    ${'a body not a phone'} | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(200, { phone: MASKED })}
-    ${'no answer'}          | ${(m: MockAdapter) => m.onGet(LOOKUP).networkErrorOnce()}
+    case                    | reply                                                                            | message
+    ${'an unknown code'}    | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(404)}                            | ${CHECK_CODE}
+    ${'a refused code'}     | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(400)}                            | ${CHECK_CODE}
+    ${'a server error'}     | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(500)}                            | ${GENERAL}
+    ${'a gateway error'}    | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(503)}                            | ${GENERAL}
+    ${'an empty phone'}     | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(200, '')}                        | ${GENERAL}
+    ${'a body not a phone'} | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(200, { phone: MASKED })}         | ${GENERAL}
+    ${'an HTML page'}       | ${(m: MockAdapter) => m.onGet(LOOKUP).replyOnce(200, '<!doctype html><p>x</p>')} | ${GENERAL}
+    ${'no answer'}          | ${(m: MockAdapter) => m.onGet(LOOKUP).networkErrorOnce()}                        | ${GENERAL}
   `(
     '$case shows its dialog 1000 ms after the loader and keeps what was held',
-    async ({ reply }) => {
+    async ({ reply, message }) => {
       useOTAState.setState({
         reservationPhone: 'earlier',
         reservationPartnerCode: 'OLD01',
@@ -120,11 +128,7 @@ describe('getStaysReservation', () => {
       await after(999);
       expect(dialog().show).toBe(false);
       await after(1);
-      expect(dialog()).toEqual({
-        show: true,
-        title: 'Erro!',
-        message: 'Falha ao buscar reserva! Verifique o código e tente novamente.',
-      });
+      expect(dialog()).toEqual({ show: true, title: 'Erro!', message });
       expect(navigate).not.toHaveBeenCalled();
       expect(fields()).toEqual({
         reservationPhone: 'earlier',
@@ -388,15 +392,16 @@ describe('SMS verification', () => {
     },
   );
 
-  it('a refused code shows "Código incorreto" and asks for no sign-in', async () => {
-    mock.onGet('/verify/123456').replyOnce(400);
+  it.each`
+    case                | status | body                     | message
+    ${'a refused code'} | ${400} | ${undefined}             | ${'Código incorreto. Tente novamente.'}
+    ${'a server error'} | ${500} | ${undefined}             | ${GENERAL}
+    ${'an HTML page'}   | ${200} | ${'<!doctype html><p/>'} | ${GENERAL}
+  `('$case shows "$message" and asks for no sign-in', async ({ status, body, message }) => {
+    mock.onGet('/verify/123456').replyOnce(status, body);
     await store().validateSmsCode('123456');
     await after(1000);
-    expect(dialog()).toEqual({
-      show: true,
-      title: 'Erro!',
-      message: 'Código incorreto. Tente novamente.',
-    });
+    expect(dialog()).toEqual({ show: true, title: 'Erro!', message });
     expect(signInAsked()).toBe(false);
   });
 
@@ -407,7 +412,7 @@ describe('SMS verification', () => {
   `('a valid code, $case, asks for a sign-in: $asked', async ({ authenticated, asked }) => {
     signedIn(authenticated);
     const code = '12 3/4?';
-    mock.onGet(`/verify/${encodeURIComponent(code)}`).replyOnce(200);
+    mock.onGet(`/verify/${encodeURIComponent(code)}`).replyOnce(200, { ok: true });
 
     await store().validateSmsCode(code);
     await after(1000);

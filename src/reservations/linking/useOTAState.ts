@@ -1,5 +1,6 @@
 import { create } from 'zustand';
 
+import { inputRefused } from '@/booking/inputRefused';
 import { ReservationsService } from '@/booking/ReservationsService';
 import { translate, type TranslationKey } from '@/i18n';
 import { NavigationService } from '@/shell/navigation/NavigationService';
@@ -72,8 +73,12 @@ export const useOTAState = create<OTAState>()((set, get) => ({
     loader().hide();
     if (!sameSession()) return;
     const phone = result.success ? result.reservationPhone : undefined;
-    if (typeof phone !== 'string' || phone === '') {
-      showDialogLater(sameSession, 'Dialog.Error', 'LinkReservation.ErrorGetReservation');
+    if (!phone) {
+      // "Check the code" only when the backend refused it.
+      const message = inputRefused(result)
+        ? 'LinkReservation.ErrorGetReservation'
+        : 'Dialog.GeneralError';
+      showDialogLater(sameSession, 'Dialog.Error', message);
       return;
     }
     // A key proves the phone of the code it was issued for: a new lookup drops it.
@@ -151,7 +156,10 @@ export const useOTAState = create<OTAState>()((set, get) => ({
     loader().hide();
     if (!sameSession()) return;
     if (!result.success) {
-      showDialogLater(sameSession, 'Dialog.Error', 'LinkReservationValidatePhone.ErrorVerifyCode');
+      const message = inputRefused(result)
+        ? 'LinkReservationValidatePhone.ErrorVerifyCode'
+        : 'Dialog.GeneralError';
+      showDialogLater(sameSession, 'Dialog.Error', message);
       return;
     }
     if (!signedIn) requestSignIn(sameSession);

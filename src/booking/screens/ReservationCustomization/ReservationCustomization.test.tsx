@@ -14,7 +14,7 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { buildReservation, buildUser } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
 
-import { currentRoute, renderBookingStack } from '../../testing/bookingStack';
+import { bookingNavigation, currentRoute, renderBookingStack } from '../../testing/bookingStack';
 import { useReservationState } from '../../useReservationState';
 import { ReservationCustomization } from './ReservationCustomization';
 
@@ -207,18 +207,57 @@ describe('while open', () => {
     expect(useReservationState.getState().couponError).toBe('Cupom inválido!');
   });
 
-  it('a failed price says so in the error dialog and keeps Next disabled', async () => {
+  it.each`
+    answer            | status | body
+    ${'a 500'}        | ${500} | ${undefined}
+    ${'an HTML page'} | ${200} | ${'<!doctype html><p>Bad gateway</p>'}
+    ${'a list'}       | ${200} | ${[shortPrice]}
+  `(
+    'a failed price ($answer) says so in the error dialog and keeps Next disabled',
+    async ({ status, body }) => {
+      mock.reset();
+      mock.onGet(/\/prices/).reply(status, body);
+      arrange();
+      await open();
+      expect(useDialogState.getState()).toMatchObject({
+        show: true,
+        title: 'Erro!',
+        message: 'Não é possível reservar para as datas selecionadas',
+      });
+      expect(useReservationState.getState().price).toBeUndefined();
+      expect(screen.queryByTestId('resume')).toBeNull();
+      expect(nextEnabled()).toBe(false);
+    },
+  );
+
+  it('dates whose price failed are priced again when chosen again, and only then', async () => {
     mock.reset();
-    mock.onGet(/\/prices/).reply(500);
+    mock
+      .onGet(/\/prices/)
+      .replyOnce(500)
+      .onGet(/\/prices/)
+      .reply(200, shortPrice);
     arrange();
     await open();
-    expect(useDialogState.getState()).toMatchObject({
-      show: true,
-      title: 'Erro!',
-      message: 'Não é possível reservar para as datas selecionadas',
+    expect(pricesRequests()).toHaveLength(1);
+    act(() => useDialogState.getState().hideDialog());
+
+    // The date screen, then its button with the same dates: nothing in the store changes.
+    fireEvent.press(screen.getByTestId('reservation-customization-dates'));
+    await act(async () => {
+      useReservationState.getState().setCheckIn('2025-05-10');
+      useReservationState.getState().setCheckOut('2025-05-13');
+      bookingNavigation.goBack();
     });
-    expect(screen.queryByTestId('resume')).toBeNull();
-    expect(nextEnabled()).toBe(false);
+    await flush();
+
+    expect(pricesRequests()).toHaveLength(2);
+    expect(within(screen.getByTestId('resume-total')).getByText('R$\u00a0550,00')).toBeTruthy();
+    expect(nextEnabled()).toBe(true);
+    // Priced now: back again from the date screen asks nothing more.
+    fireEvent.press(screen.getByTestId('reservation-customization-dates'));
+    await act(async () => bookingNavigation.goBack());
+    expect(pricesRequests()).toHaveLength(2);
   });
 
   it('new dates that cannot be priced leave no figure of the last stay and keep Next disabled', async () => {

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { translate } from '@/i18n';
 import { useAuthState } from '@/shell/session/useAuthState';
@@ -37,23 +37,32 @@ export function ReservationCustomization() {
     };
   }, []);
 
-  // Runs after the opening's writes, so it reads the dates they left; a later change of either
-  // date prices again, once per new pair.
-  useEffect(() => {
+  // Prices the held dates once per pair; dates whose pricing failed count as not priced, so that
+  // choosing them again (the date screen sets them unchanged) tries once more.
+  const priceHeldDates = useCallback(() => {
     const stay = useReservationState.getState();
     if (!stay.checkIn || !stay.checkOut) return;
     const dates = `${stay.checkIn}/${stay.checkOut}`;
     if (dates === pricedDates.current) return;
     pricedDates.current = dates;
     void priceStay().then((priced) => {
+      if (priced !== false) return;
+      if (pricedDates.current === dates) pricedDates.current = undefined;
       // Without a price nothing can be booked: say so rather than leave the summary empty.
-      if (priced !== false || !open.current) return;
+      if (!open.current) return;
       useDialogState.getState().showDialog({
         title: translate('Dialog.Error'),
         message: translate('ReservationCustomization.PriceZeroError'),
       });
     });
-  }, [checkIn, checkOut]);
+  }, []);
+
+  // Runs after the opening's writes, so it reads the dates they left; a later change of either
+  // date prices again.
+  useEffect(() => priceHeldDates(), [checkIn, checkOut, priceHeldDates]);
+
+  // Back from the date screen with the same dates, nothing in the store changed.
+  useEffect(() => navigation.addListener('focus', priceHeldDates), [navigation, priceHeldDates]);
 
   const onNext = () => {
     if (!useAuthState.getState().authenticated) {

@@ -2,6 +2,7 @@ import { lostAnswerFeedback, makeCheckoutFeedback } from '@/booking/makeCheckout
 import { renderPaymentsStack } from '@/payments/testing/paymentsStack';
 import type { CheckoutFeedback } from '@/booking/records';
 import { resetUserData } from '@/shell/session/userDataReset';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { colors } from '@/ui/theme';
 import { buildBill, buildReservation, buildTransaction } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
@@ -36,6 +37,7 @@ const pressButton = async (which: 'primary' | 'secondary') => {
 
 beforeEach(() => {
   resetUserData();
+  useDialogState.getState().hideDialog();
   useMyReservationsState.setState({ reservation: buildReservation({ aliasId: 'DMR-4962' }) });
 });
 
@@ -97,6 +99,23 @@ describe('a failed payment', () => {
       name: 'WebView',
       params: { uri: 'http://localhost:8080/landing/faq/' },
     });
+  });
+});
+
+describe('opened without what it shows', () => {
+  it.each`
+    missing                      | params
+    ${'no bill'}                 | ${{ checkoutFeedback: paid }}
+    ${'a bill that is text'}     | ${{ bill: '2º Mês', checkoutFeedback: paid }}
+    ${'an outcome that is text'} | ${{ bill, checkoutFeedback: 'success' }}
+  `('$missing: says so and goes back', async ({ params }) => {
+    const view = renderPaymentsStack({ BillPaymentResponse }, [
+      { name: 'NewPaymentLink' },
+      { name: 'BillPaymentResponse', params },
+    ]);
+    await act(async () => {});
+    expect(view.current()?.name).toBe('NewPaymentLink');
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
   });
 });
 

@@ -28,11 +28,16 @@ import {
 
 export interface BillItemProps {
   bill: ReservationBill;
+  /** A payment of the reservation now would settle this bill. */
+  settles: boolean;
   testID?: string;
 }
 
-/** One monthly charge: its amount, status and due day, and the way to a new payment link. */
-export function BillItem({ bill, testID }: BillItemProps) {
+/**
+ * One monthly charge: its amount, status and due day, and the way to a new payment link when a
+ * payment would settle it.
+ */
+export function BillItem({ bill, settles, testID }: BillItemProps) {
   const navigation = useNavigation<RootNavigation>();
   const reservation = useMyReservationsState((s) => s.reservation);
   const chip = statusColours(bill.status);
@@ -53,7 +58,7 @@ export function BillItem({ bill, testID }: BillItemProps) {
           {`${translate('MyReservationBills.ExpirationDate')}: ${billDueDay(bill.date)}`}
         </Due>
       </Details>
-      {canGenerateLink(bill, reservation) ? (
+      {settles && canGenerateLink(bill, reservation) ? (
         <LinkBox>
           <TextButton
             testID={testID ? `${testID}-link` : undefined}

@@ -72,7 +72,7 @@ describe('the summary', () => {
 });
 
 describe('the history', () => {
-  it('lists the charges in order, with their chips, due days and "Gerar link" where allowed', async () => {
+  it('lists the charges in order, with their chips, due days and "Gerar link" on the bill a payment settles', async () => {
     api.onGet(BILLS).reply(200, bills);
     const view = await open();
 
@@ -84,11 +84,28 @@ describe('the history', () => {
     );
     // Midnight UTC is 21:00 of the day before in São Paulo: the day stays the 10th.
     expect(screen.getByTestId('bill-item-1-due')).toHaveTextContent('Vencimento: 10/05/2024');
-    expect(screen.queryByTestId('bill-item-0-link')).toBeNull();
+    // The payment names no bill: the first one not paid is the one it settles.
+    expect(screen.queryAllByTestId(/^bill-item-\d-link$/).map((link) => link.props.testID)).toEqual(
+      ['bill-item-1-link'],
+    );
 
-    fireEvent.press(screen.getByTestId('bill-item-2-link'));
+    fireEvent.press(screen.getByTestId('bill-item-1-link'));
     await act(async () => {});
-    expect(view.current()).toMatchObject({ name: 'NewPaymentLink', params: { bill: bills[2] } });
+    expect(view.current()).toMatchObject({ name: 'NewPaymentLink', params: { bill: bills[1] } });
+  });
+
+  it('the link moves on as the bills come back with the open one paid', async () => {
+    api.onGet(BILLS).replyOnce(200, bills);
+    const view = await open();
+    expect(screen.getByTestId('bill-item-1-link')).toBeTruthy();
+    await act(async () =>
+      useMyReservationsState.setState({
+        bills: [bills[0], { ...bills[1], status: 'paid' }, bills[2]],
+      }),
+    );
+    expect(screen.queryByTestId('bill-item-1-link')).toBeNull();
+    expect(screen.getByTestId('bill-item-2-link')).toBeTruthy();
+    act(() => view.unmount());
   });
 
   it('follows the store reservation for the button: a canceled stay offers none', async () => {

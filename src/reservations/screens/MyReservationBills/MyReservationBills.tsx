@@ -6,7 +6,7 @@ import type { ReservationBill } from '@/booking/records';
 import { translate } from '@/i18n';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
-import { readableBills } from '../../bills/billRules';
+import { billSettledNext } from '../../bills/billRules';
 import { BillSummary } from '../../components/BillSummary';
 import type { ReservationsRouteParams } from '../../routes';
 import { showLoadFailure } from '../../showLoadFailure';
@@ -22,13 +22,18 @@ import {
 } from './MyReservationBills.styles';
 
 const keyOf = (bill: ReservationBill, index: number) => `${String(bill.charge)}-${index}`;
+const NO_BILLS: ReservationBill[] = [];
 
-/** The price of a stay and the history of its charges, each payable through a new link. */
+/**
+ * The price of a stay and the history of its charges; the one a payment would settle is payable
+ * through a new link.
+ */
 export function MyReservationBills() {
   const { reservation } =
     useRoute<RouteProp<ReservationsRouteParams, 'MyReservationBills'>>().params;
   const bills = useMyReservationsState((s) => s.bills);
-  const rows = useMemo(() => readableBills(bills), [bills]);
+  const rows = bills ?? NO_BILLS;
+  const settled = useMemo(() => billSettledNext(rows), [rows]);
 
   const id = reservation._id;
   useEffect(() => {
@@ -70,7 +75,10 @@ export function MyReservationBills() {
         keyExtractor={keyOf}
         ListHeaderComponent={header}
         contentContainerStyle={listContent}
-        renderItem={({ item, index }) => <BillItem bill={item} testID={`bill-item-${index}`} />}
+        extraData={settled}
+        renderItem={({ item, index }) => (
+          <BillItem bill={item} settles={index === settled} testID={`bill-item-${index}`} />
+        )}
       />
     </Container>
   );

@@ -124,7 +124,7 @@ describe('MyReservations', () => {
     expect(screen.getByTestId('open-list')).toBeTruthy();
   });
 
-  it('a failed first load ends the placeholder with the dialog; a pull then lists', async () => {
+  it('a failed first load ends the placeholder with the dialog and a retry, which then lists', async () => {
     api.onGet('/reservations').replyOnce(503, { error: { message: 'Serviço indisponível' } });
     await openList();
     expect(screen.queryByTestId('reservations-skeleton')).toBeNull();
@@ -134,10 +134,26 @@ describe('MyReservations', () => {
       title: 'Erro!',
       message: 'Serviço indisponível',
     });
+    act(() => useDialogState.getState().hideDialog());
+    expect(screen.getByTestId('reservations-load-failed')).toHaveTextContent(
+      /Não foi possível carregar as informações\..*Tentar novamente/,
+    );
 
-    api.onGet('/reservations').replyOnce(200, [reservation('r1', 'BOOKED')]);
-    expect(await pull()).toBe(false);
+    let answer: (value: [number, unknown]) => void = () => {};
+    api.onGet('/reservations').replyOnce(() => new Promise((resolve) => (answer = resolve)));
+    fireEvent.press(screen.getByTestId('reservations-load-failed-retry'));
+    expect(screen.getByTestId('reservations-skeleton')).toBeTruthy();
+    await act(async () => answer([200, [reservation('r1', 'BOOKED')]]));
     expect(screen.getByTestId('reservation-card-r1')).toBeTruthy();
+    expect(screen.queryByTestId('reservations-load-failed')).toBeNull();
+  });
+
+  it('a load that fails with no card held is never the empty state, even after an empty list', async () => {
+    act(() => useMyReservationsState.setState({ reservations: [] }));
+    api.onGet('/reservations').timeoutOnce();
+    await openList();
+    expect(screen.queryByTestId('no-reservations')).toBeNull();
+    expect(screen.getByTestId('reservations-load-failed')).toBeTruthy();
   });
 
   it('a failed pull ends the indicator, keeps the cards and says why in the default words', async () => {

@@ -3,6 +3,7 @@ import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import type { Reservation } from '@/booking/records';
 import { translate } from '@/i18n';
+import { LoadFailed } from '@/ui/lists/LoadFailed';
 import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
@@ -30,16 +31,22 @@ const layoutOf = (_data: ArrayLike<Reservation> | null | undefined, index: numbe
 export function MyReservations() {
   const reservations = useMyReservationsState((s) => s.reservations);
   const [refreshing, setRefreshing] = useState(false);
-  // The first load failed and none has succeeded: no placeholder, a list that can be pulled.
+  // The last load failed: with no card to show, that is neither the placeholder nor "no stays".
   const [failed, setFailed] = useState(false);
   const mounted = useRef(true);
 
   const load = useCallback(async () => {
     const failure = await useMyReservationsState.getState().getReservations();
-    if (!mounted.current || !failure) return;
-    setFailed(true);
-    showLoadFailure(failure);
+    if (!mounted.current) return;
+    setFailed(!!failure);
+    if (failure) showLoadFailure(failure);
   }, []);
+
+  // On every build, where the web has no pull to refresh: the placeholder while it loads again.
+  const retry = useCallback(() => {
+    setFailed(false);
+    void load();
+  }, [load]);
 
   useEffect(() => {
     mounted.current = true;
@@ -59,16 +66,18 @@ export function MyReservations() {
   }, [load]);
 
   let body;
-  if (reservations?.length === 0) {
+  if (failed && !reservations?.length) {
+    body = <LoadFailed testID="reservations-load-failed" onRetry={retry} />;
+  } else if (reservations?.length === 0) {
     body = <NoReservations />;
-  } else if (reservations === undefined && !failed) {
+  } else if (reservations === undefined) {
     body = <ReservationSkeletonLoader />;
   } else {
     body = (
       <List
         {...longListWindow}
         testID="reservations-list"
-        data={reservations ?? []}
+        data={reservations}
         keyExtractor={keyOf}
         renderItem={renderCard}
         getItemLayout={layoutOf}

@@ -9,6 +9,7 @@ import { DomoraAPI } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { inAppDefaults } from '@/shell/remoteConfig/RemoteConfigService';
 import { resetUserData } from '@/shell/session/userDataReset';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { buildBill, buildReservation } from '@test/builders';
 import { act, fireEvent, screen } from '@test/render';
 
@@ -59,6 +60,8 @@ beforeEach(async () => {
   // As the app starts: the in-app defaults under whatever the operator configured.
   await remoteConfig.setDefaults(inAppDefaults());
   api.onGet('/user/payment-cards').reply(200, [LEGACY, VISA]);
+  api.onGet('/tindra').reply(200, []);
+  useDialogState.getState().hideDialog();
 });
 
 describe('the methods', () => {
@@ -74,6 +77,18 @@ describe('the methods', () => {
     remoteConfigFake.setActiveValues(config);
     await open(reservation);
     expect(rowIds()).toEqual(rows);
+  });
+
+  it('saved cards that fail to load are said, once, as the other sheets say it', async () => {
+    api.onGet('/user/payment-cards').reply(500, { error: { message: 'Fora do ar' } });
+    await open();
+    expect(useDialogState.getState()).toMatchObject({
+      show: true,
+      title: 'Erro!',
+      message: 'Fora do ar',
+    });
+    expect(api.history.get.filter((r) => r.url === '/user/payment-cards')).toHaveLength(1);
+    expect(rowIds()).toEqual(['bill-option-new_credit_card']);
   });
 
   it('are read once: a later configuration does not reach the open screen', async () => {

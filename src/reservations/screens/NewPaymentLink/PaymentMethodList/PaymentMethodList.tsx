@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
   useCreditCardsState,
+  useSavedCardsLoad,
   type PaymentMethodId,
   type PaymentMethodSelection,
   type SavedCard,
@@ -32,9 +33,8 @@ export function PaymentMethodList({
   const navigation = useNavigation<RootNavigation>();
   const cards = useCreditCardsState((s) => s.creditCards);
 
-  useEffect(() => {
-    void useCreditCardsState.getState().getCreditCards();
-  }, []);
+  // Loaded once as the list appears; a failed load is said, never shown as no cards.
+  useSavedCardsLoad(true);
 
   // The form saves to the card endpoint; the card it hands back becomes the choice.
   const addCard = () =>
