@@ -95,9 +95,15 @@ describe('outside waits at start-up end', () => {
     await expect(loading).resolves.toBeUndefined();
   });
 
-  test('an update check without an answer lets start-up go on after the request timeout', async () => {
+  test.each([
+    ['an update check', () => updatesFake.hangNextCheck()],
+    [
+      'an update download',
+      () => (updatesFake.setUpdateAvailable(true), updatesFake.hangNextFetch()),
+    ],
+  ])('%s without an answer lets start-up go on after the request timeout', async (_case, hang) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    updatesFake.hangNextCheck();
+    hang();
     const checking = checkForUpdates();
     await jest.advanceTimersByTimeAsync(settings.requestTimeoutMs);
     await expect(checking).resolves.toBe(true);

@@ -8,6 +8,7 @@ let fetchError: Error | null = null;
 let reloads = 0;
 let fetches = 0;
 let checkHangs = false;
+let fetchHangs = false;
 
 export const updates: Updates = {
   get isEnabled() {
@@ -25,6 +26,10 @@ export const updates: Updates = {
   },
   fetchUpdate: async () => {
     fetches += 1;
+    if (fetchHangs) {
+      fetchHangs = false;
+      return new Promise<never>(() => {});
+    }
     const error = fetchError;
     fetchError = null;
     if (error) throw error;
@@ -48,6 +53,10 @@ export const updatesFake = {
   hangNextCheck(): void {
     checkHangs = true;
   },
+  /** The next download never ends, as on a stalled connection. */
+  hangNextFetch(): void {
+    fetchHangs = true;
+  },
   failNextFetch(error: Error = new Error('update fetch failed')): void {
     fetchError = error;
   },
@@ -65,5 +74,6 @@ export const updatesFake = {
     reloads = 0;
     fetches = 0;
     checkHangs = false;
+    fetchHangs = false;
   },
 };
