@@ -1,6 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
 import type { MultipartForm } from './body';
+import { faultText } from './faults';
 
 export interface SandboxRequest {
   method: string;
@@ -24,7 +25,7 @@ export interface SandboxRequest {
 export class HttpError extends Error {
   constructor(
     readonly status: number,
-    readonly body: unknown = { error: { message: `Error ${status}` } },
+    readonly body: unknown = { error: { message: faultText(status) } },
   ) {
     super(`HTTP ${status}`);
   }
@@ -77,7 +78,7 @@ export function requireFields<K extends string>(
   if (missing.length > 0) {
     throw new HttpError(
       400,
-      errorBody(`Missing fields: ${missing.join(', ')}`, { fields: missing }),
+      errorBody(`Campos obrigatórios ausentes: ${missing.join(', ')}`, { fields: missing }),
     );
   }
   return obj as Record<K, unknown> & Record<string, unknown>;
