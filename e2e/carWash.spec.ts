@@ -46,9 +46,10 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
   await shot('1-date');
   await date.getByTestId('car-wash-date-buttons-primary').click();
 
-  // Ana's stay carries no address in the sandbox: she types it in the sheet.
+  // The step starts from the address of Ana's stay under way; she types another in the sheet.
   const address = page.getByTestId('car-wash-address');
-  await expect(address.getByTestId('car-wash-address-buttons-primary')).toBeDisabled();
+  await expect(address.getByText('Alameda dos Maracatins, 220')).toBeVisible();
+  await expect(address.getByText('Moema, São Paulo - SP')).toBeVisible();
   await address.getByTestId('car-wash-address-edit').click();
   const sheet = page.getByTestId('address-edit-modal');
   await sheet.getByPlaceholder('Rua').fill('Avenida Paulista');
@@ -92,8 +93,8 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
   await expect(page.getByTestId('car-wash-payment')).toHaveCount(0);
   await expect(date.getByTestId('wash-day-2023-02-01')).toHaveCSS('background-color', PINK);
   await date.getByTestId('car-wash-date-buttons-primary').click();
-  // The address step opens anew: its complement field is empty, the address is kept.
-  await expect(address.getByText('Avenida Paulista, 1000')).toBeVisible();
+  // The address step opens anew: the address is read from the stay again, the complement empty.
+  await expect(address.getByText('Alameda dos Maracatins, 220')).toBeVisible();
   await expect(address.getByPlaceholder('Complemento (casa, ap...)')).toHaveValue('');
   await address.getByTestId('car-wash-address-buttons-primary').click();
   await car.getByTestId('car-wash-car-buttons-primary').click();
@@ -111,7 +112,7 @@ test('Ana books a complete wash for 1 February at 14:00 with a new car, and fini
   const done = page.getByTestId('car-wash-confirmation');
   await expect(done.getByText('Lavagem agendada com sucesso !!')).toBeVisible();
   await expect(done.getByText('01/02/23')).toBeVisible();
-  await expect(done.getByText('Avenida Paulista, 1000')).toBeVisible();
+  await expect(done.getByText('Alameda dos Maracatins, 220')).toBeVisible();
   await shot('5-confirmation');
   await done.getByText('Concluir').click();
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -74,7 +74,7 @@ test('an apartment link with an unknown id says so and goes back to the tabs', a
   baseURL,
 }, testInfo) => {
   await openLink(page, baseURL!, 'apartment/NAO-EXISTE');
-  await errorDialog(page, 'Property not found');
+  await errorDialog(page, 'Imóvel não encontrado.');
   await page.screenshot({ path: testInfo.outputPath('unknown-apartment-dialog.png') });
   await expect(page.getByTestId('apartment-detail-skeleton')).toBeHidden();
   await expect(page.getByTestId('tab-bar')).toBeVisible();

@@ -1,7 +1,13 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, pageErrors, shooter, signInThroughModal } from './helpers';
+import {
+  declineBiometricOffer,
+  dismissDialog,
+  pageErrors,
+  shooter,
+  signInThroughModal,
+} from './helpers';
 
 const NBSP = '\u00a0';
 const CMS_KEY = process.env.EXPO_PUBLIC_CMS_KEY || '0123456789abcdef0123456789abcdef';
@@ -10,6 +16,8 @@ type HomeRequest = { method: string; path: string; rawQuery: string };
 
 const homeRequests = async (page: Page): Promise<HomeRequest[]> =>
   (await page.request.get('/__sandbox/home-requests')).json();
+
+const SERVER_ERROR = 'Erro interno do servidor. Tente novamente mais tarde.';
 
 /** A fresh visitor's first start: the app opens on Home. */
 async function openHome(page: Page) {
@@ -149,9 +157,10 @@ test.describe('the first start', () => {
     await declineBiometricOffer(page);
     await shot('home-resident');
 
-    // "Conferir" has no Shop tab to go to here.
+    // Without the Shop tab, "Conferir" says the shop is not there yet.
     await page.getByTestId('home-shop-button').click();
-    await expect(page.getByTestId('home')).toBeVisible();
+    await expect(page.getByTestId('service-unavailable-header')).toContainText('Domora Shop');
+    await page.getByTestId('service-unavailable-header-back').click();
 
     await page.getByTestId('home-service-boleto').click();
     await expect(page.getByTestId('service-unavailable')).toBeVisible();
@@ -163,6 +172,55 @@ test.describe('the first start', () => {
 
     await page.getByTestId('home-kivodeck-button').click();
     await expect(page.getByTestId('kivodeck')).toBeVisible();
+  });
+
+  test("Ana's Home: her stay under way, whose detail opens, and no button to a tab she lacks", async ({
+    page,
+  }, testInfo) => {
+    const shot = shooter(page, testInfo, { settle: true });
+    const errors = pageErrors(page);
+    await openHome(page);
+    await signInThroughModal(page, 'ana@domora.test');
+
+    const myDomora = page.getByTestId('home-my-domora');
+    await expect(myDomora.getByText('Domora Moema 201 - 2 quartos')).toBeVisible();
+    await expect(page.getByTestId('home-see-condominium')).toHaveCount(0);
+    await shot('home-ana');
+
+    await page.getByTestId('home-shop-button').click();
+    await expect(page.getByTestId('service-unavailable-header')).toContainText('Domora Shop');
+    await expect(page.getByText('Em breve...')).toBeVisible();
+    await page.getByTestId('service-unavailable-header-back').click();
+
+    await myDomora.getByTestId('home-see-reservation').click();
+    const detail = page.getByTestId('my-reservation-detail');
+    await expect(detail.getByTestId('reservation-code')).toHaveText('DMR-4907');
+    // The bill shows once the stay's own load has answered.
+    await expect(detail.getByText('Fatura da Hospedagem')).toBeVisible();
+    await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
+    await shot('home-ana-stay');
+    expect(errors, 'uncaught errors in the page').toEqual([]);
+  });
+
+  test("Diego's Home: the shop tile is his Shop tab, and his stay's detail opens", async ({
+    page,
+  }) => {
+    await openHome(page);
+    await signInThroughModal(page, 'diego@domora.test');
+    await expect(page.getByTestId('tab-Shop')).toBeVisible();
+
+    const shopTile = page.getByTestId('home-service-shop');
+    await expect(shopTile).toHaveCSS('opacity', '1');
+    await shopTile.click();
+    await expect(page.getByTestId('shop')).toBeVisible();
+    await expect(page.getByRole('tab', { name: 'Shop' })).toHaveAttribute('aria-selected', 'true');
+
+    await page.getByTestId('tab-Home').click();
+    await page.getByTestId('home-see-reservation').click();
+    const detail = page.getByTestId('my-reservation-detail');
+    await expect(detail.getByTestId('reservation-code')).toHaveText('DMR-5310');
+    await expect(detail.getByText('Fatura da Hospedagem')).toBeVisible();
+    await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
   });
 
   test('the futuristic home for a listed resident: "Lavanderia coletiva" opens the laundry', async ({
@@ -210,4 +268,37 @@ test('failure: the CMS answers 500, its sections stay hidden while the offers sh
   await shooter(page, testInfo, { settle: true })('home-cms-failed');
   await dialog.getByText('OK', { exact: true }).click();
   await expect(dialog.getByText('Erro!')).toBeHidden();
+});
+
+test('failure: the offer lists fail, say so with a way to try again, and load when Home shows again', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  const shot = shooter(page, testInfo, { settle: true });
+  await sandbox.fault({ path: '/v3/lists', status: 500, times: 2 });
+  await openHome(page);
+  await dismissDialog(page, SERVER_ERROR);
+
+  const offers = page.getByTestId('home-offers');
+  const failed = offers.getByTestId('home-offers-failed');
+  await expect(failed.getByText('Não foi possível carregar as informações.')).toBeVisible();
+  await expect(page.getByTestId('home-apartment-skeleton')).toHaveCount(0);
+  await shot('home-offers-failed');
+
+  // The second try fails as well, and says so.
+  await failed.getByText('Tentar novamente').click();
+  await dismissDialog(page, SERVER_ERROR);
+  await expect(failed).toBeVisible();
+
+  // The fault is gone: another tab and back.
+  await page.getByTestId('tab-Menu').click();
+  await expect(page.getByTestId('menu')).toBeVisible();
+  await page.getByTestId('tab-Home').click();
+  await expect(offers.getByRole('tab')).toHaveCount(2);
+  await expect(page.getByTestId('home-apartment-0')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  // Asked three times: the two failures used up the fault, and one answer came.
+  expect(await (await page.request.get('/__sandbox/faults')).json()).toEqual([]);
+  const lists = (await homeRequests(page)).filter((r) => r.path === '/v3/lists');
+  expect(lists).toHaveLength(1);
 });

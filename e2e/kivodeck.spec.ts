@@ -10,7 +10,7 @@ async function signInAsAna(page: Page, baseURL: string) {
   // The sign-in goes on to load her current stay, which the form's prefill reads.
   await expect
     .poll(() => page.evaluate(() => localStorage.getItem('user-storage') ?? ''))
-    .toContain('DMR-4821');
+    .toContain('DMR-4907');
   await declineBiometricOffer(page);
 }
 
@@ -40,7 +40,7 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
   // The page waits 3 s before the fields are filled.
   await expect(form.locator('[name="customFields.nome"]')).toHaveValue('Ana Souza');
   await expect(form.locator('[name="customFields.email"]')).toHaveValue('ana@domora.test');
-  await expect(form.locator('[name="customFields.id_da_reserva"]')).toHaveValue('DMR-4821');
+  await expect(form.locator('[name="customFields.id_da_reserva"]')).toHaveValue('DMR-4907');
   await shot('2-form-filled');
 
   await form.getByLabel('Descrição do problema').fill('O chuveiro não esquenta.');
@@ -51,7 +51,7 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
     {
       'customFields.nome': 'Ana Souza',
       'customFields.email': 'ana@domora.test',
-      'customFields.id_da_reserva': 'DMR-4821',
+      'customFields.id_da_reserva': 'DMR-4907',
       description: 'O chuveiro não esquenta.',
     },
   ]);

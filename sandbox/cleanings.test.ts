@@ -54,7 +54,7 @@ test('the types of an own stay, one of them without colour; another stay is not 
     onlyWeekDays: [1, 2, 3, 4, 5],
     onlyTimes: [8, 9, 14],
   });
-  assert.equal((await carla()('/velmo/cleanings/res-ana-1')).status, 404);
+  assert.equal((await carla()('/velmo/cleanings/res-ana-now')).status, 404);
 });
 
 test("the building's slots in the window, written with São Paulo's offset", async () => {
@@ -125,7 +125,7 @@ test('a card request names a card of the user; the fields and the date form are 
     [{ buildingId: undefined }, 400],
     [{ propertyId: 'prop-pau021' }, 400],
     [{ cleaningId: 'x' }, 404],
-    [{ reservationId: 'res-ana-1' }, 404],
+    [{ reservationId: 'res-ana-now' }, 404],
   ] as const) {
     const res = await carla()('/velmo/cleanings/solicitations', request(overrides));
     assert.equal(res.status, status, JSON.stringify(overrides));

@@ -37,7 +37,7 @@ describe('partner stays', () => {
     for (const code of ['NOPE1', encodeURIComponent(`${A}/x`), encodeURIComponent('a b?c')]) {
       const unknown = await api(`/v3/reservations/stays/retrieve/${code}`);
       assert.equal(unknown.status, 404);
-      assert.equal((await unknown.json()).error.message, 'Partner reservation not found');
+      assert.equal((await unknown.json()).error.message, 'Reserva do parceiro não encontrada.');
     }
   });
 

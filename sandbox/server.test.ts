@@ -114,7 +114,7 @@ describe('backend checks', () => {
     assert.equal(expired.status, 401);
     const message = (await expired.json()).error.message;
     assert.notEqual(message, '401 Unauthorized');
-    assert.match(message, /expired/i);
+    assert.match(message, /expirad/i);
   });
 
   test('a refresh token works once: rotation makes a second use fail', async () => {
@@ -181,6 +181,28 @@ describe('faults', () => {
       const res = await fetch(`${sandbox.base}/v3/me`);
       assert.equal(res.status, status);
       assert.deepEqual(await res.json(), { error: { message } });
+    }
+  });
+
+  test("a route's own error answers in Portuguese too", async () => {
+    const ana = { authorization: `Bearer ${issueTokens('user-ana').accessToken}` };
+    const cases: [string, RequestInit, number, string][] = [
+      ['/v3/me', { headers: { 'x-api-key': '' } }, 401, 'Cabeçalho x-api-key ausente.'],
+      ['/v3/me', {}, 401, 'Token de acesso ausente.'],
+      ['/v3/things', { method: 'POST', body: '{}' }, 400, 'Campos obrigatórios ausentes: name'],
+      ['/v3/properties/prop-nada', {}, 404, 'Imóvel não encontrado.'],
+      ['/v3/reservations/res-nada', { headers: ana }, 404, 'Reserva não encontrada.'],
+      ['/v3/nada', {}, 404, 'Nenhuma rota para GET /v3/nada.'],
+      [
+        '/v3/users/login',
+        { method: 'POST', body: JSON.stringify({ email: 'ana@domora.test', password: 'errada1' }) },
+        401,
+        'E-mail ou senha inválidos.',
+      ],
+    ];
+    for (const [path, init, status, message] of cases) {
+      const res = await api(path, init);
+      assert.deepEqual([res.status, (await res.json()).error.message], [status, message], path);
     }
   });
 
@@ -326,7 +348,7 @@ test('the maintenance form thanks a complete request and refuses a partial one',
   const filled = new URLSearchParams({
     'customFields.nome': 'Ana Souza',
     'customFields.email': 'ana@domora.test',
-    'customFields.id_da_reserva': 'DMR-4821',
+    'customFields.id_da_reserva': 'DMR-4907',
   });
   assert.equal((await post(filled.toString())).status, 400);
   filled.set('description', 'Torneira pingando');
@@ -337,7 +359,7 @@ test('the maintenance form thanks a complete request and refuses a partial one',
     {
       'customFields.nome': 'Ana Souza',
       'customFields.email': 'ana@domora.test',
-      'customFields.id_da_reserva': 'DMR-4821',
+      'customFields.id_da_reserva': 'DMR-4907',
       description: 'Torneira pingando',
     },
   ]);
@@ -650,7 +672,7 @@ describe('booking', () => {
       (await (await as(ana, `/v3/reviews?reservationId=${encodeURIComponent(id)}`)).json())
         .totalItems;
     assert.equal(await count(reservation._id), 0);
-    assert.equal(await count('res-ana-1'), 0);
+    assert.equal(await count('res-ana-now'), 0);
 
     const review = {
       reservationId: reservation._id,

@@ -2,7 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 
 import { parseBody, readBody } from './body';
 import { handleCors } from './cors';
-import { clearFaults, takeFault } from './faults';
+import { clearFaults, faultText, takeFault } from './faults';
 import { HttpError, errorBody, sendJson, type SandboxRequest } from './http';
 import { Router, type Handler } from './router';
 import { serveStatic } from './staticFiles';
@@ -143,7 +143,7 @@ export function createSandbox(areas: Area[], options: SandboxOptions = {}) {
           !isService(path),
           raw.headers['accept-encoding'],
         ));
-      if (!served) sendJson(res, 404, errorBody(`No route for ${method} ${path}`));
+      if (!served) sendJson(res, 404, errorBody(`Nenhuma rota para ${method} ${path}.`));
       return;
     }
     const parsed = parseBody(rawBody, raw.headers['content-type']);
@@ -166,7 +166,7 @@ export function createSandbox(areas: Area[], options: SandboxOptions = {}) {
           sendJson(res, err.status, err.body);
         } else {
           console.error('Sandbox error:', err);
-          sendJson(res, 500, errorBody('Sandbox internal error'));
+          sendJson(res, 500, errorBody(faultText(500)));
         }
       })
       .finally(() => {

@@ -12,7 +12,7 @@ export function readBody(req: IncomingMessage): Promise<Buffer> {
     req.on('data', (chunk: Buffer) => {
       size += chunk.length;
       if (size > MAX_BODY) {
-        reject(new HttpError(413, { error: { message: 'Body too large' } }));
+        reject(new HttpError(413, { error: { message: 'Corpo da requisição grande demais.' } }));
         req.destroy();
         return;
       }
@@ -32,7 +32,8 @@ export function parseBody(
   const type = (contentType ?? '').toLowerCase();
   if (type.startsWith('multipart/form-data')) {
     const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType ?? '');
-    if (!boundary) throw new HttpError(400, { error: { message: 'Missing multipart boundary' } });
+    if (!boundary)
+      throw new HttpError(400, { error: { message: 'Falta o boundary do multipart.' } });
     const form = parseMultipart(raw, boundary[1] ?? boundary[2]);
     return { body: form.fields, form };
   }
@@ -45,7 +46,7 @@ export function parseBody(
     try {
       return { body: JSON.parse(text) };
     } catch {
-      if (type.includes('json')) throw new HttpError(400, { error: { message: 'Invalid JSON' } });
+      if (type.includes('json')) throw new HttpError(400, { error: { message: 'JSON inválido.' } });
       return { body: text };
     }
   }

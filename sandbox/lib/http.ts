@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders, IncomingMessage, ServerResponse } from 'node:http';
 
+import { faultText } from './faults';
+
 /** A file of a multipart/form-data body. */
 export interface UploadedFile {
   field: string;
@@ -36,7 +38,7 @@ export interface SandboxRequest {
 export class HttpError extends Error {
   constructor(
     readonly status: number,
-    readonly body: unknown = { error: { message: `Error ${status}` } },
+    readonly body: unknown = { error: { message: faultText(status) } },
   ) {
     super(`HTTP ${status}`);
   }
@@ -89,7 +91,7 @@ export function requireFields<K extends string>(
   if (missing.length > 0) {
     throw new HttpError(
       400,
-      errorBody(`Missing fields: ${missing.join(', ')}`, { fields: missing }),
+      errorBody(`Campos obrigatórios ausentes: ${missing.join(', ')}`, { fields: missing }),
     );
   }
   return obj as Record<K, unknown> & Record<string, unknown>;

@@ -52,9 +52,9 @@ function verify(req: SandboxRequest): Verdict {
 
 // None of these is the exact "401 Unauthorized" text: the app refreshes on them.
 const messages = {
-  missing: 'Missing bearer token',
-  invalid: 'Invalid token',
-  expired: 'Token expired',
+  missing: 'Token de acesso ausente.',
+  invalid: 'Token inválido.',
+  expired: 'Token expirado.',
 } as const;
 
 /** The signed-in user's id; otherwise throws a 401 that the server sends. */

@@ -49,7 +49,7 @@ function check(tests: Record<string, boolean>): void {
     .filter(([, passed]) => !passed)
     .map(([name]) => name);
   if (fields.length > 0) {
-    throw new HttpError(400, errorBody(`Invalid fields: ${fields.join(', ')}`, { fields }));
+    throw new HttpError(400, errorBody(`Campos inválidos: ${fields.join(', ')}`, { fields }));
   }
 }
 
@@ -142,7 +142,8 @@ export default function cards(app: Sandbox): void {
   app.delete('/v3/user/payment-cards/:id', (req, res) => {
     const userId = userIdFromRequest(req);
     record(req);
-    if (!removeCard(userId, req.params.id)) throw new HttpError(404, errorBody('Card not found'));
+    if (!removeCard(userId, req.params.id))
+      throw new HttpError(404, errorBody('Cartão não encontrado.'));
     sendJson(res, 200, { ok: true });
   });
 

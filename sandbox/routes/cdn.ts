@@ -56,12 +56,12 @@ export default function cdn(app: Sandbox): void {
     const width = Number(size?.[1]);
     const height = Number(size?.[2]);
     if (!size || width < 1 || height < 1 || width > MAX_SIDE || height > MAX_SIDE) {
-      sendJson(res, 400, errorBody('Size must be <width>x<height>, 1 to 4096 pixels'));
+      sendJson(res, 400, errorBody('O tamanho deve ser <largura>x<altura>, de 1 a 4096 pixels.'));
       return;
     }
     const picture = getPicture(req.params.path);
     if (!picture) {
-      sendJson(res, 404, errorBody('Image not found'));
+      sendJson(res, 404, errorBody('Imagem não encontrada.'));
       return;
     }
     const key = `${width}x${height}/${req.params.path}`;
@@ -78,7 +78,7 @@ export default function cdn(app: Sandbox): void {
     await ready;
     const picture = getPicture(req.params.path);
     if (!picture) {
-      sendJson(res, 404, errorBody('Image not found'));
+      sendJson(res, 404, errorBody('Imagem não encontrada.'));
       return;
     }
     sendBytes(res, 200, picture.data, picture.contentType);

@@ -6,7 +6,7 @@ import { HttpError, errorBody, sendJson } from '../lib/http';
 export default function cep(app: Sandbox): void {
   app.get('/cep/ws/:cep/json', (req, res) => {
     const code = req.params.cep;
-    if (!/^\d{8}$/.test(code)) throw new HttpError(400, errorBody('Invalid postal code'));
+    if (!/^\d{8}$/.test(code)) throw new HttpError(400, errorBody('CEP inválido.'));
     const address = Object.prototype.hasOwnProperty.call(cepAddresses, code)
       ? cepAddresses[code]
       : undefined;

@@ -7,6 +7,8 @@ import {
   type SandboxBusySlot,
   type SandboxSolicitation,
 } from '../fixtures/cleanings';
+import { underWaySeedStays } from '../fixtures/myReservations';
+import { seedProperties } from '../fixtures/properties';
 import { residentStays, seedCurrentReservations } from '../fixtures/reservations';
 import type { Sandbox } from '../lib/app';
 import { findTindraCard } from '../lib/cards';
@@ -23,6 +25,19 @@ type Stay = {
   _id: string;
   property?: { _id?: string; aliasName?: string; building?: { _id?: string } };
 };
+
+/** A followed stay under way, as far as a cleaning request reads it. */
+function followedStay(seed: { _id: string; property: string }): Stay {
+  const property = seedProperties.find((p) => p.aliasId === seed.property);
+  return {
+    _id: seed._id,
+    property: property && {
+      _id: property._id,
+      aliasName: property.aliasName,
+      building: property.building && { _id: property.building._id },
+    },
+  };
+}
 
 const bad = (message: string) => new HttpError(400, errorBody(message));
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -65,10 +80,15 @@ export default function cleanings(app: Sandbox): void {
   let counter = 0;
   app.onReset(() => {
     const now = new Date();
-    stays = { ...structuredClone(seedCurrentReservations), ...residentStays(now) } as Record<
-      string,
-      Stay[]
-    >;
+    const followed = Object.entries(underWaySeedStays()).map(([userId, seeds]) => [
+      userId,
+      seeds.map(followedStay),
+    ]);
+    stays = {
+      ...structuredClone(seedCurrentReservations),
+      ...residentStays(now),
+      ...Object.fromEntries(followed),
+    } as Record<string, Stay[]>;
     busy = seedBusySlots(now);
     solicitations = seedSolicitations(now);
     received = [];
@@ -87,8 +107,9 @@ export default function cleanings(app: Sandbox): void {
   app.get('/v3/velmo/cleanings/solicitations/busy-dates', (req, res) => {
     userIdFromRequest(req);
     const { buildingId, start, end } = req.query;
-    if (buildingId === undefined) throw bad('Missing query parameters: buildingId');
-    if (!DAY.test(text(start)) || !DAY.test(text(end))) throw bad('start and end: yyyy-MM-dd');
+    if (buildingId === undefined) throw bad('Parâmetros ausentes na consulta: buildingId');
+    if (!DAY.test(text(start)) || !DAY.test(text(end)))
+      throw bad('start e end: no formato yyyy-MM-dd');
     const inWindow = busy.filter((slot) => {
       const day = slot.date.slice(0, 10);
       return slot.buildingId === buildingId && day >= start! && day <= end!;
@@ -103,7 +124,7 @@ export default function cleanings(app: Sandbox): void {
   app.get('/v3/velmo/cleanings/solicitations/user', (req, res) => {
     const userId = userIdFromRequest(req);
     const page = Number(req.query.page ?? '1');
-    if (!Number.isInteger(page) || page < 1) throw bad('page: a whole number from 1');
+    if (!Number.isInteger(page) || page < 1) throw bad('page: um número inteiro a partir de 1');
     const own = solicitations.filter((s) => s.userId === userId);
     const items = own.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map(publicSolicitation);
     const hasNextPage = page * PAGE_SIZE < own.length;
@@ -126,33 +147,34 @@ export default function cleanings(app: Sandbox): void {
       'date',
       'payment',
     ]);
-    if (typeof body.buildingId !== 'string') throw bad('Missing fields: buildingId');
-    if (typeof body.note !== 'string') throw bad('note: a text, empty without a note');
+    if (typeof body.buildingId !== 'string') throw bad('Campos obrigatórios ausentes: buildingId');
+    if (typeof body.note !== 'string') throw bad('note: um texto, vazio quando não há observação');
     const stay = stayOf(userId, body.reservationId);
-    if (!stay) throw new HttpError(404, errorBody('Reservation not found'));
+    if (!stay) throw new HttpError(404, errorBody('Reserva não encontrada.'));
     if (
       body.propertyId !== stay.property?._id ||
       body.buildingId !== (stay.property?.building?._id ?? '')
     ) {
-      throw bad('propertyId and buildingId must be those of the reservation');
+      throw bad('propertyId e buildingId devem ser os da reserva.');
     }
     const type = seedCleaningTypes.find((t) => t._id === body.cleaningId);
-    if (!type) throw new HttpError(404, errorBody('Cleaning not found'));
+    if (!type) throw new HttpError(404, errorBody('Limpeza não encontrada.'));
     const when = LOCAL_DATE_TIME.exec(text(body.date));
-    if (!when) throw bad("date: yyyy-MM-dd'T'HH:mm at a whole hour, without a zone");
+    if (!when) throw bad("date: yyyy-MM-dd'T'HH:mm em hora cheia, sem fuso horário");
     const payment = (body.payment ?? {}) as { paymentType?: unknown; cardId?: unknown };
     const paymentType = text(payment.paymentType);
-    if (!paymentType) throw bad('Missing fields: payment.paymentType');
+    if (!paymentType) throw bad('Campos obrigatórios ausentes: payment.paymentType');
     if (paymentType === 'card' && !findTindraCard(userId, payment.cardId)) {
-      throw bad('payment.cardId: not a card of the user');
+      throw bad('payment.cardId: não é um cartão do usuário');
     }
     if (paymentType !== 'card' && payment.cardId !== undefined)
-      throw bad('payment.cardId: cards only');
+      throw bad('payment.cardId: só em pagamentos com cartão');
 
     const slotDate = `${when[1]}T${when[2]}:00:00-03:00`;
     const buildingId = text(body.buildingId);
     const slot = busy.find((s) => s.buildingId === buildingId && s.date === slotDate);
-    if (slot && slot.count >= 1) throw new HttpError(409, errorBody('Slot already booked'));
+    if (slot && slot.count >= 1)
+      throw new HttpError(409, errorBody('Este horário já está reservado.'));
     if (slot) slot.count += 1;
     else busy.push({ buildingId, date: slotDate, count: 1 });
 
@@ -185,7 +207,7 @@ export default function cleanings(app: Sandbox): void {
   app.get('/v3/velmo/cleanings/:reservationId', (req, res) => {
     const userId = userIdFromRequest(req);
     if (!stayOf(userId, req.params.reservationId)) {
-      throw new HttpError(404, errorBody('Reservation not found'));
+      throw new HttpError(404, errorBody('Reserva não encontrada.'));
     }
     sendJson(res, 200, { items: structuredClone(seedCleaningTypes) });
   });

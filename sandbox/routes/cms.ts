@@ -12,7 +12,7 @@ export default function cms(app: Sandbox): void {
   app.get(`/cms/api/v3/query/:key/${CMS_MODEL}`, (req, res) => {
     recordHomeRequest(req);
     if (req.params.key !== CMS_KEY || req.query.apiKey !== CMS_KEY) {
-      throw new HttpError(401, errorBody('Invalid API key'));
+      throw new HttpError(401, errorBody('Chave de API inválida.'));
     }
     const given = req.headers.host ?? '';
     const host = /^[a-z0-9.-]+(:[0-9]{1,5})?$/i.test(given) ? given : '127.0.0.1';

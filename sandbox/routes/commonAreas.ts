@@ -80,7 +80,7 @@ export default function commonAreas(app: Sandbox): void {
   function residentOf(req: Parameters<typeof userIdFromRequest>[0]) {
     const userId = userIdFromRequest(req);
     const profile = seedResidentProfiles[userId] as { id_user?: number } | undefined;
-    if (!profile) throw new HttpError(404, errorBody('Resident not found'));
+    if (!profile) throw new HttpError(404, errorBody('Morador não encontrado.'));
     return {
       userId,
       requester: String(profile.id_user),
@@ -90,7 +90,7 @@ export default function commonAreas(app: Sandbox): void {
 
   const resourceOf = (resources: SandboxResource[], id: unknown) => {
     const resource = resources.find((r) => String(r.id_resource) === String(id));
-    if (!resource) throw new HttpError(404, errorBody('Resource not found'));
+    if (!resource) throw new HttpError(404, errorBody('Área comum não encontrada.'));
     return resource;
   };
 
@@ -102,8 +102,8 @@ export default function commonAreas(app: Sandbox): void {
     const resource = resourceOf(residentOf(req).resources, req.params.id);
     const date = text(req.query.date);
     const view = text(req.query.visualization_type);
-    if (!isRealDay(date)) throw bad('date: yyyy-MM-dd');
-    if (!VIEWS.includes(view)) throw bad('visualization_type: day or month');
+    if (!isRealDay(date)) throw bad('date: no formato yyyy-MM-dd');
+    if (!VIEWS.includes(view)) throw bad('visualization_type: day ou month');
     const inView = bookings.filter(
       (b) =>
         b.id_resource === resource.id_resource &&
@@ -138,9 +138,10 @@ export default function commonAreas(app: Sandbox): void {
     ]);
     const resource = resourceOf(resources, body.id_resource);
     if (body.requester !== requester) {
-      throw new HttpError(403, errorBody('requester: not the signed-in resident'));
+      throw new HttpError(403, errorBody('requester: não é o morador da sessão'));
     }
-    if (body.description !== `Reserva area comum - ${resource.name}`) throw bad('description');
+    if (body.description !== `Reserva area comum - ${resource.name}`)
+      throw bad('description inválida.');
 
     let day: string;
     let slot: { start: string; end: string } | undefined;
@@ -148,44 +149,46 @@ export default function commonAreas(app: Sandbox): void {
       const start = SLOT.exec(text(body.start_date));
       const end = SLOT.exec(text(body.end_date));
       if (!start || !end || start[1] !== end[1] || !isRealDay(start[1])) {
-        throw bad("start_date and end_date: one day, yyyy-MM-dd'T'HH:mm");
+        throw bad("start_date e end_date: um mesmo dia, yyyy-MM-dd'T'HH:mm");
       }
       slot = resource.duration_schedule?.find((s) => s.start === start[2] && s.end === end[2]);
-      if (!slot) throw bad('start_date and end_date: not a slot of the area');
-      if (body.full_day !== '0') throw bad('full_day: "0" for a slot');
+      if (!slot) throw bad('start_date e end_date: não é um horário da área');
+      if (body.full_day !== '0') throw bad('full_day: "0" para um horário');
       day = start[1];
     } else {
       day = text(body.start_date);
       if (!isRealDay(day) || body.end_date !== nextDay(day)) {
-        throw bad('start_date: yyyy-MM-dd, end_date: the next day');
+        throw bad('start_date: yyyy-MM-dd, end_date: o dia seguinte');
       }
-      if (body.full_day !== '1') throw bad('full_day: "1" for a whole day');
+      if (body.full_day !== '1') throw bad('full_day: "1" para o dia inteiro');
     }
-    if (day < saoPauloDay(new Date())) throw bad('start_date: a day that has passed');
+    if (day < saoPauloDay(new Date())) throw bad('start_date: um dia que já passou');
 
     const priced = wholeReais(resource) > 0;
     const paymentType = body.paymentMethodType;
     if (!priced && (paymentType !== undefined || body.paymentMethodId !== undefined)) {
-      throw bad('A free area takes no payment');
+      throw bad('Uma área gratuita não recebe pagamento.');
     }
     if (priced) {
       if (paymentType === 'card') {
         if (!findTindraCard(userId, body.paymentMethodId)) {
-          throw bad('paymentMethodId: not a card of the user');
+          throw bad('paymentMethodId: não é um cartão do usuário');
         }
       } else if (paymentType === 'pix') {
-        if (body.paymentMethodId !== undefined) throw bad('paymentMethodId: cards only');
+        if (body.paymentMethodId !== undefined)
+          throw bad('paymentMethodId: só em pagamentos com cartão');
       } else {
-        throw bad('paymentMethodType: "card" or "pix" for a priced area');
+        throw bad('paymentMethodType: "card" ou "pix" para uma área paga');
       }
     }
 
     const sameDay = bookings.filter((b) => b.id_resource === resource.id_resource && b.day === day);
     if (slot && sameDay.some((b) => b.start === slot.start)) {
-      throw new HttpError(409, errorBody('Slot already booked'));
+      throw new HttpError(409, errorBody('Este horário já está reservado.'));
     }
     const perDay = Number.parseInt(resource.capacity ?? '', 10) || 1;
-    if (!slot && sameDay.length >= perDay) throw new HttpError(409, errorBody('Day fully booked'));
+    if (!slot && sameDay.length >= perDay)
+      throw new HttpError(409, errorBody('Não há mais horários livres neste dia.'));
 
     counter += 1;
     const booking: SandboxResourceBooking = {

@@ -83,7 +83,7 @@ export default function condominium(app: Sandbox): void {
   function residentOf(req: SandboxRequest): { userId: string; resident: SeedResident } {
     const userId = userIdFromRequest(req);
     const resident = residents.get(userId);
-    if (!resident) throw new HttpError(404, errorBody('Resident not found'));
+    if (!resident) throw new HttpError(404, errorBody('Morador não encontrado.'));
     return { userId, resident };
   }
 
@@ -144,7 +144,7 @@ export default function condominium(app: Sandbox): void {
   const wholeNumber = (req: SandboxRequest, name: string, fallback: number, most: number) => {
     const value = Number(req.query[name] ?? fallback);
     if (!Number.isInteger(value) || value < 1 || value > most) {
-      throw new HttpError(400, errorBody(`${name}: a whole number from 1 to ${most}`));
+      throw new HttpError(400, errorBody(`${name}: um número inteiro de 1 a ${most}`));
     }
     return value;
   };
@@ -187,7 +187,7 @@ export default function condominium(app: Sandbox): void {
   );
   app.get('/files/condominium/:file', (req, res) => {
     const file = documentFiles.get(req.params.file);
-    if (!file) throw new HttpError(404, errorBody('File not found'));
+    if (!file) throw new HttpError(404, errorBody('Arquivo não encontrado.'));
     sendBytes(res, 200, file, 'application/pdf');
   });
 
@@ -213,7 +213,7 @@ export default function condominium(app: Sandbox): void {
     const match = typeof content === 'string' ? DATA_URL.exec(content) : null;
     const data = match ? Buffer.from(match[2], 'base64') : Buffer.alloc(0);
     if (!match || data.length === 0) {
-      throw new HttpError(400, errorBody('content must be a data URL of an image'));
+      throw new HttpError(400, errorBody('content deve ser o data URL de uma imagem.'));
     }
     const type = match[1] === 'jpg' ? 'jpeg' : match[1];
     const uuid = randomUUID();
@@ -232,13 +232,13 @@ export default function condominium(app: Sandbox): void {
     const size = petConfig.sizes.find((s) => s.code === String(fields.size));
     const gender = petConfig.genders.find((g) => g.code === String(fields.gender));
     if (!type || !size || !gender || typeof fields.name !== 'string') {
-      throw new HttpError(400, errorBody('Unknown pet name, type, size or gender'));
+      throw new HttpError(400, errorBody('Nome, tipo, porte ou sexo do pet desconhecido.'));
     }
     let photoPath: string | undefined;
     if (fields.file !== undefined) {
       const upload = uploads.get(String(fields.file));
       if (!upload || upload.userId !== userId) {
-        throw new HttpError(400, errorBody('Unknown file'));
+        throw new HttpError(400, errorBody('Arquivo desconhecido.'));
       }
       photoPath = upload.path;
     }
@@ -270,7 +270,7 @@ export default function condominium(app: Sandbox): void {
   app.put('/v3/condominium/pet/:id', async (req, res) => {
     const { userId, resident } = residentOf(req);
     const pet = resident.pets.find((p) => String(p.id_pet) === req.params.id);
-    if (!pet) throw new HttpError(404, errorBody('Pet not found'));
+    if (!pet) throw new HttpError(404, errorBody('Pet não encontrado.'));
     const { photoPath, ...fields } = petOf(req.body, userId);
     Object.assign(pet, fields, photoPath ? { photoPath } : {});
     await ensurePictures();
@@ -289,13 +289,13 @@ export default function condominium(app: Sandbox): void {
         : (vehicleConfig.brands.find((b) => b.id_vehicle_brand === brandId) ?? undefined);
     const plate = typeof fields.license_plate === 'string' ? fields.license_plate : null;
     if (!type || !color || brand === undefined || typeof fields.model !== 'string') {
-      throw new HttpError(400, errorBody('Unknown vehicle type, colour, brand or model'));
+      throw new HttpError(400, errorBody('Tipo, cor, marca ou modelo do veículo desconhecido.'));
     }
     if (fields.armored !== undefined && typeof fields.armored !== 'boolean') {
-      throw new HttpError(400, errorBody('armored must be true or false'));
+      throw new HttpError(400, errorBody('armored deve ser true ou false.'));
     }
     if (TYPES_WITH_PLATE.includes(type.code) && (!brand || !plate)) {
-      throw new HttpError(400, errorBody('A car or motorcycle needs its brand and plate'));
+      throw new HttpError(400, errorBody('Carro ou moto precisa de marca e placa.'));
     }
     const vehicle: SeedVehicle = {
       id_vehicle: nextId++,
@@ -316,7 +316,7 @@ export default function condominium(app: Sandbox): void {
   app.delete('/v3/condominium/vehicle/:id', (req, res) => {
     const { resident } = residentOf(req);
     const index = resident.vehicles.findIndex((v) => String(v.id_vehicle) === req.params.id);
-    if (index < 0) throw new HttpError(404, errorBody('Vehicle not found'));
+    if (index < 0) throw new HttpError(404, errorBody('Veículo não encontrado.'));
     resident.vehicles.splice(index, 1);
     sendJson(res, 200, { ok: true });
   });
@@ -377,7 +377,10 @@ function visitorsAndResidents(app: Sandbox, residentId: (req: SandboxRequest) =>
       typeof phone !== 'object' ||
       !['ddi', 'ddd', 'number'].every((k) => isWholeNumber(phone[k]))
     ) {
-      throw new HttpError(400, errorBody('The phone needs whole numbers for ddi, ddd and number'));
+      throw new HttpError(
+        400,
+        errorBody('O telefone precisa de números inteiros em ddi, ddd e number.'),
+      );
     }
     const resident: UnitResident = {
       name: `${String(fields.firstName)} ${String(fields.lastName)}`,
@@ -391,7 +394,7 @@ function visitorsAndResidents(app: Sandbox, residentId: (req: SandboxRequest) =>
   app.delete('/v3/condominium/resident/:email', (req, res) => {
     const list = listOf(unitResidents, residentId(req));
     const index = list.findIndex((r) => r.user.email === req.params.email);
-    if (index < 0) throw new HttpError(404, errorBody('Resident not found'));
+    if (index < 0) throw new HttpError(404, errorBody('Morador não encontrado.'));
     list.splice(index, 1);
     sendJson(res, 200, { ok: true });
   });
@@ -435,7 +438,7 @@ function visitorsAndResidents(app: Sandbox, residentId: (req: SandboxRequest) =>
   app.delete('/v3/condominium/visitor/:id', (req, res) => {
     const list = listOf(visitors, residentId(req));
     const index = list.findIndex((v) => String(v.id_visit_prevision) === req.params.id);
-    if (index < 0) throw new HttpError(404, errorBody('Visitor authorisation not found'));
+    if (index < 0) throw new HttpError(404, errorBody('Autorização de visitante não encontrada.'));
     list.splice(index, 1);
     sendJson(res, 200, { ok: true });
   });

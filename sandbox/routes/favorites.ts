@@ -39,7 +39,7 @@ export default function favorites(app: Sandbox): void {
     const userId = userIdFromRequest(req);
     const externalCode = req.params.aliasId;
     const existing = items.find((f) => f.userId === userId && f.externalCode === externalCode);
-    if (existing) throw new HttpError(409, errorBody('Already a favourite'));
+    if (existing) throw new HttpError(409, errorBody('Este imóvel já está nos favoritos.'));
     const favorite = { _id: `fav-${randomBytes(6).toString('hex')}`, userId, externalCode };
     items.push(favorite);
     sendJson(res, 201, { _id: favorite._id, externalCode });
@@ -49,7 +49,7 @@ export default function favorites(app: Sandbox): void {
     const userId = userIdFromRequest(req);
     const before = items.length;
     items = items.filter((f) => !(f._id === req.params.id && f.userId === userId));
-    if (items.length === before) throw new HttpError(404, errorBody('Favourite not found'));
+    if (items.length === before) throw new HttpError(404, errorBody('Favorito não encontrado.'));
     sendJson(res, 200, { ok: true });
   });
 }

@@ -39,7 +39,8 @@ export default function homeLists(app: Sandbox): void {
   app.get('/v3/lists', (req, res) => {
     recordHomeRequest(req);
     const limit = req.query.limit === undefined ? lists.length : Number(req.query.limit);
-    if (!Number.isInteger(limit) || limit < 1) throw new HttpError(400, errorBody('Invalid limit'));
+    if (!Number.isInteger(limit) || limit < 1)
+      throw new HttpError(400, errorBody('limit inválido.'));
     sendJson(res, 200, onePage(lists.slice(0, limit)));
   });
 

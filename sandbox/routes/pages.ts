@@ -1,6 +1,6 @@
 import type { Sandbox } from '../lib/app';
 import { escapeHtml, page } from '../lib/html';
-import { sendBytes, sendHtml, sendJson, type SandboxRequest } from '../lib/http';
+import { errorBody, sendBytes, sendHtml, sendJson, type SandboxRequest } from '../lib/http';
 import { getPicture } from '../lib/pictures';
 
 // The maintenance form's fields, named as the outside form service names them; the app fills the
@@ -115,7 +115,7 @@ pagamento descritas aqui.</p>
   // The share preview picture of the site's links.
   app.get('/site/preview.png', (_req, res) => {
     const picture = getPicture('properties/paulista-sala.jpg');
-    if (!picture) sendJson(res, 404, { error: { message: 'Image not found' } });
+    if (!picture) sendJson(res, 404, errorBody('Imagem não encontrada.'));
     else sendBytes(res, 200, picture.data, picture.contentType);
   });
 

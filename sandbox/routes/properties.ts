@@ -114,7 +114,7 @@ function metresBetween(a: [number, number], b: [number, number]): number {
 function requireQuery(req: SandboxRequest, names: string[]): Record<string, string> {
   const missing = names.filter((n) => !req.query[n]);
   if (missing.length > 0) {
-    throw new HttpError(400, errorBody(`Missing query parameters: ${missing.join(', ')}`));
+    throw new HttpError(400, errorBody(`Parâmetros ausentes na consulta: ${missing.join(', ')}`));
   }
   return req.query;
 }
@@ -126,7 +126,7 @@ function requireStay(from: string, to: string): void {
     Number.isNaN(dayNumber(from)) ||
     dayNumber(to) <= dayNumber(from)
   ) {
-    throw new HttpError(400, errorBody('Invalid stay dates'));
+    throw new HttpError(400, errorBody('Datas da estadia inválidas.'));
   }
 }
 
@@ -134,7 +134,7 @@ function numberParam(req: SandboxRequest, name: string): number | undefined {
   const text = req.query[name];
   if (text === undefined) return undefined;
   const value = Number(text);
-  if (!Number.isFinite(value)) throw new HttpError(400, errorBody(`Invalid ${name}`));
+  if (!Number.isFinite(value)) throw new HttpError(400, errorBody(`${name} inválido.`));
   return value;
 }
 
@@ -184,14 +184,14 @@ export default function properties(app: Sandbox): void {
   app.get('/v3/properties/:id', (req, res) => {
     recordSearchRequest(req);
     const item = byId(req.params.id);
-    if (!item) throw new HttpError(404, errorBody('Property not found'));
+    if (!item) throw new HttpError(404, errorBody('Imóvel não encontrado.'));
     sendJson(res, 200, publicRecord(item, saoPauloToday()));
   });
 
   app.get('/v3/properties/:id/prices', (req, res) => {
     recordSearchRequest(req);
     const item = byId(req.params.id);
-    if (!item) throw new HttpError(404, errorBody('Property not found'));
+    if (!item) throw new HttpError(404, errorBody('Imóvel não encontrado.'));
     const { from, to, isSubscription } = requireQuery(req, [
       'from',
       'to',
@@ -201,7 +201,7 @@ export default function properties(app: Sandbox): void {
     requireStay(from, to);
     const guests = numberParam(req, 'guests') ?? 0;
     if (!Number.isInteger(guests) || guests < 1 || guests > item.guests) {
-      throw new HttpError(400, errorBody('Invalid number of guests'));
+      throw new HttpError(400, errorBody('Número de hóspedes inválido.'));
     }
     sendJson(res, 200, priceOf(item, from, to, isSubscription === 'true', saoPauloToday()));
   });
@@ -213,7 +213,8 @@ export default function properties(app: Sandbox): void {
     const centre: [number, number] = [numberParam(req, 'lat') ?? 0, numberParam(req, 'lng') ?? 0];
     const radius = numberParam(req, 'radius') ?? 0;
     const page = numberParam(req, 'page') ?? 1;
-    if (!Number.isInteger(page) || page < 1) throw new HttpError(400, errorBody('Invalid page'));
+    if (!Number.isInteger(page) || page < 1)
+      throw new HttpError(400, errorBody('Página inválida.'));
     const subscription = q.isSubscription === 'true';
     const bedrooms = numberParam(req, 'bedrooms');
     const parking = numberParam(req, 'parkingSpaces');

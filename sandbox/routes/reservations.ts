@@ -4,6 +4,7 @@ import {
   seedBills,
   seedGuests,
   seedStays,
+  underWaySeedStays,
   type SeedGuest,
   type SeedStay,
 } from '../fixtures/myReservations';
@@ -89,21 +90,23 @@ const bad = (message: string) => new HttpError(400, errorBody(message));
 
 function propertyOf(aliasId: unknown): Property {
   const property = seedProperties.find((p) => p.aliasId === aliasId);
-  if (!property) throw new HttpError(404, errorBody('Property not found'));
+  if (!property) throw new HttpError(404, errorBody('Imóvel não encontrado.'));
   return property;
 }
 
 function nightsOf(checkIn: unknown, checkOut: unknown): number {
-  if (typeof checkIn !== 'string' || typeof checkOut !== 'string') throw bad('Invalid stay dates');
+  if (typeof checkIn !== 'string' || typeof checkOut !== 'string')
+    throw bad('Datas da estadia inválidas.');
   const nights = dayNumber(checkOut) - dayNumber(checkIn);
-  if (!DAY.test(checkIn) || !DAY.test(checkOut) || !(nights >= 1)) throw bad('Invalid stay dates');
+  if (!DAY.test(checkIn) || !DAY.test(checkOut) || !(nights >= 1))
+    throw bad('Datas da estadia inválidas.');
   return nights;
 }
 
 function guestsOf(value: unknown, property: Property): number {
   const guests = Number(value);
   if (!Number.isInteger(guests) || guests < 1 || guests > property.guests) {
-    throw bad('Invalid number of guests');
+    throw bad('Número de hóspedes inválido.');
   }
   return guests;
 }
@@ -294,7 +297,6 @@ export default function reservations(app: Sandbox): void {
   let hashKeys = new Map<string, string>();
   let wrongPhones: Record<string, number> = {};
   app.onReset(() => {
-    current = { ...structuredClone(seedCurrentReservations), ...residentStays(new Date()) };
     created = {};
     const today = saoPauloToday();
     followed = Object.fromEntries(
@@ -303,6 +305,16 @@ export default function reservations(app: Sandbox): void {
         stays.map((stay) => seededStay(stay, today)),
       ]),
     );
+    // A followed stay under way is the user's current one: the very record the list gives.
+    const underWay = Object.entries(underWaySeedStays()).map(([userId, stays]) => [
+      userId,
+      followed[userId].filter((r) => stays.some((stay) => stay._id === r._id)),
+    ]);
+    current = {
+      ...structuredClone(seedCurrentReservations),
+      ...residentStays(new Date()),
+      ...Object.fromEntries(underWay),
+    };
     residents = structuredClone(seedGuests);
     bills = seededBills(Object.values(followed).flat(), today);
     locks = { ...seedLockPasswords };
@@ -321,7 +333,7 @@ export default function reservations(app: Sandbox): void {
 
   const partnerStay = (code: unknown) => {
     const stay = partnerStays.find((s) => s.code === code);
-    if (!stay) throw new HttpError(404, errorBody('Partner reservation not found'));
+    if (!stay) throw new HttpError(404, errorBody('Reserva do parceiro não encontrada.'));
     return stay;
   };
 
@@ -349,10 +361,10 @@ export default function reservations(app: Sandbox): void {
     listedStay(userId, id) ??
     (current[userId] ?? []).find((r) => (r as { _id?: unknown })._id === id);
 
-  /** The user's stay of that id; someone else's is as unknown as a missing one. */
+  /** The user's stay of that id, a current one too; someone else's is as unknown as a missing one. */
   const requireStay = (req: SandboxRequest) => {
-    const stay = listedStay(userIdFromRequest(req), req.params.id);
-    if (!stay) throw new HttpError(404, errorBody('Reservation not found'));
+    const stay = knownStay(userIdFromRequest(req), req.params.id) as SandboxReservation | undefined;
+    if (!stay) throw new HttpError(404, errorBody('Reserva não encontrada.'));
     return stay;
   };
 
@@ -370,14 +382,14 @@ export default function reservations(app: Sandbox): void {
     const missing = ['name', 'propertyId', 'guests', 'checkInDate', 'checkOutDate'].filter(
       (n) => !q[n],
     );
-    if (missing.length > 0) throw bad(`Missing query parameters: ${missing.join(', ')}`);
+    if (missing.length > 0) throw bad(`Parâmetros ausentes na consulta: ${missing.join(', ')}`);
     const property = propertyOf(q.propertyId);
     const nights = nightsOf(q.checkInDate, q.checkOutDate);
     guestsOf(q.guests, property);
     const subscription = nights >= SUBSCRIPTION_NIGHTS && offersSubscription(property);
     const total = stayTotal(property, q.checkInDate, q.checkOutDate, subscription).amount;
     const coupon = couponFor(q.name, total);
-    if (!coupon) throw new HttpError(404, errorBody('Coupon not found'));
+    if (!coupon) throw new HttpError(404, errorBody('Cupom não encontrado.'));
     sendJson(res, 200, coupon);
   });
 
@@ -396,11 +408,11 @@ export default function reservations(app: Sandbox): void {
     const body = requireFields(req.body, ['phone', 'partnerCode']);
     const stay = partnerStay(body.partnerCode);
     if ((wrongPhones[stay.code] ?? 0) >= MAX_WRONG_PHONES) {
-      throw new HttpError(429, errorBody('Too many attempts'));
+      throw new HttpError(429, errorBody('Muitas tentativas. Aguarde um pouco e tente novamente.'));
     }
     if (body.phone !== stay.phone) {
       wrongPhones[stay.code] = (wrongPhones[stay.code] ?? 0) + 1;
-      throw bad('Phone does not match');
+      throw bad('O telefone não confere com o da reserva.');
     }
     const hashKey = `hk-${randomBytes(12).toString('hex')}`;
     hashKeys.set(hashKey, stay.code);
@@ -413,10 +425,10 @@ export default function reservations(app: Sandbox): void {
     const body = requireFields(req.body, ['hashKey']);
     const stay = partnerStay(req.params.code);
     // A key proves the phone of the code it was issued for, once.
-    if (hashKeys.get(body.hashKey as string) !== stay.code) throw bad('Invalid hashKey');
+    if (hashKeys.get(body.hashKey as string) !== stay.code) throw bad('hashKey inválida.');
     const owner = importedBy[stay.code];
     if (owner !== undefined && owner !== userId) {
-      throw new HttpError(409, errorBody('Reservation already linked to another account'));
+      throw new HttpError(409, errorBody('Esta reserva já está vinculada a outra conta.'));
     }
     hashKeys.delete(body.hashKey as string);
     if (owner === undefined) {
@@ -453,12 +465,12 @@ export default function reservations(app: Sandbox): void {
     record(req);
     const body = requireFields(req.body, ['reservationId', 'paymentMethod']);
     if (body.reservationId !== req.params.reservationId) {
-      throw bad('reservationId does not match the path');
+      throw bad('reservationId não confere com o do caminho.');
     }
     const method = body.paymentMethod as string;
-    if (!WIRE_METHODS.includes(method)) throw bad('Invalid paymentMethod');
+    if (!WIRE_METHODS.includes(method)) throw bad('paymentMethod inválido.');
     const stay = listedStay(userId, body.reservationId);
-    if (!stay) throw new HttpError(404, errorBody('Reservation not found'));
+    if (!stay) throw new HttpError(404, errorBody('Reserva não encontrada.'));
     if (!stay.isSubscription) throw new HttpError(400, { error: 'not_a_subscription' });
     const bill = (bills[stay._id] ?? []).find((b) => OPEN_BILL_STATUSES.includes(b.status));
     if (!bill) throw new HttpError(400, { error: 'no_open_bill' });
@@ -525,9 +537,10 @@ export default function reservations(app: Sandbox): void {
     const body = requireFields(req.body, ['firstName', 'lastName', 'email', 'document']);
     const document = body.document as { kind?: unknown; number?: unknown } | null;
     const texts = [body.firstName, body.lastName, body.email, document?.kind, document?.number];
-    if (texts.some((t) => typeof t !== 'string' || t === '')) throw bad('Invalid guest');
+    if (texts.some((t) => typeof t !== 'string' || t === ''))
+      throw bad('Dados do hóspede inválidos.');
     if (!(body.email as string).includes('@')) {
-      throw new HttpError(422, errorBody('Invalid e-mail', { fields: ['email'] }));
+      throw new HttpError(422, errorBody('E-mail inválido.', { fields: ['email'] }));
     }
     guestCounter += 1;
     const guest: SeedGuest = {
@@ -553,12 +566,13 @@ export default function reservations(app: Sandbox): void {
     const userId = userIdFromRequest(req);
     record(req);
     const password = locks[req.params.lockId];
-    if (password === undefined) throw new HttpError(404, errorBody('Lock not found'));
+    if (password === undefined) throw new HttpError(404, errorBody('Fechadura não encontrada.'));
     const now = Date.now();
     const staying = listOf(userId).some(
       (r) => r.property.lockId === req.params.lockId && isConfirmed(r) && isUnderWay(r, now),
     );
-    if (!staying) throw new HttpError(403, errorBody('No stay under way with this lock'));
+    if (!staying)
+      throw new HttpError(403, errorBody('Nenhuma estadia em andamento com esta fechadura.'));
     sendJson(res, 200, { password });
   });
 
@@ -576,19 +590,19 @@ export default function reservations(app: Sandbox): void {
     if (typeof body.internalNote !== 'string') {
       throw new HttpError(
         400,
-        errorBody('Missing fields: internalNote', { fields: ['internalNote'] }),
+        errorBody('Campos obrigatórios ausentes: internalNote', { fields: ['internalNote'] }),
       );
     }
-    if (typeof body.isSubscription !== 'boolean') throw bad('Invalid isSubscription');
+    if (typeof body.isSubscription !== 'boolean') throw bad('isSubscription inválido.');
     const property = propertyOf(body.propertyId);
     const guests = body.guests as { adults?: unknown; children?: unknown };
     const checkIn = body.checkIn as Partial<Stay>;
     const checkOut = body.checkOut as Partial<Stay>;
     guestsOf(guests.adults, property);
-    if (guests.children !== 0) throw bad('Invalid number of children');
+    if (guests.children !== 0) throw bad('Número de crianças inválido.');
     nightsOf(checkIn.date, checkOut.date);
     if (typeof checkIn.time !== 'string' || typeof checkOut.time !== 'string') {
-      throw bad('Invalid stay times');
+      throw bad('Horários da estadia inválidos.');
     }
     const inDay = checkIn.date as string;
     const outDay = checkOut.date as string;
@@ -606,14 +620,14 @@ export default function reservations(app: Sandbox): void {
       ),
     );
     if (taken || busy.some((d) => d >= inDay && d < outDay)) {
-      throw new HttpError(409, errorBody('The dates are not available'));
+      throw new HttpError(409, errorBody('As datas escolhidas não estão disponíveis.'));
     }
 
     const total = stayTotal(property, inDay, outDay, body.isSubscription);
     let coupon: Coupon | undefined;
     if (body.coupon !== undefined) {
       coupon = couponFor(body.coupon, total.amount);
-      if (!coupon) throw bad('Invalid coupon');
+      if (!coupon) throw bad('Cupom inválido.');
     }
     aliasCounter += 1;
     const reservation: SandboxReservation = {
@@ -638,10 +652,10 @@ export default function reservations(app: Sandbox): void {
     userIdFromRequest(req);
     record(req);
     const body = requireFields(req.body, ['paymentMethod', 'startDate', 'endDate', 'amount']);
-    if (!WIRE_METHODS.includes(body.paymentMethod as string)) throw bad('Invalid paymentMethod');
+    if (!WIRE_METHODS.includes(body.paymentMethod as string)) throw bad('paymentMethod inválido.');
     nightsOf(body.startDate, body.endDate);
     const amount = body.amount as Partial<Money>;
-    if (!Number.isInteger(amount.amount) || amount.currency !== 'BRL') throw bad('Invalid amount');
+    if (!Number.isInteger(amount.amount) || amount.currency !== 'BRL') throw bad('Valor inválido.');
     sendJson(
       res,
       200,
@@ -659,14 +673,14 @@ export default function reservations(app: Sandbox): void {
       'recaptchaDevice',
     ]);
     const method = body.paymentMethod as string;
-    if (!WIRE_METHODS.includes(method)) throw bad('Invalid paymentMethod');
+    if (!WIRE_METHODS.includes(method)) throw bad('paymentMethod inválido.');
     const installments = body.installments as number;
     if (!Number.isInteger(installments) || installments < 1 || installments > 6) {
-      throw bad('Invalid installments');
+      throw bad('Número de parcelas inválido.');
     }
-    if (typeof body.recaptchaToken !== 'string') throw bad('Invalid recaptchaToken');
+    if (typeof body.recaptchaToken !== 'string') throw bad('recaptchaToken inválido.');
     const reservation = ownStay(userId, body.reservationId);
-    if (!reservation) throw new HttpError(404, errorBody('Reservation not found'));
+    if (!reservation) throw new HttpError(404, errorBody('Reserva não encontrada.'));
     if (reservation.status !== 'RESERVED') {
       throw new HttpError(400, { error: 'reservation_not_payable' });
     }
@@ -744,9 +758,9 @@ export default function reservations(app: Sandbox): void {
   app.get('/v3/reviews', (req, res) => {
     const userId = userIdFromRequest(req);
     const reservationId = req.query.reservationId;
-    if (!reservationId) throw bad('Missing query parameters: reservationId');
+    if (!reservationId) throw bad('Parâmetros ausentes na consulta: reservationId');
     if (!knownStay(userId, reservationId)) {
-      throw new HttpError(404, errorBody('Reservation not found'));
+      throw new HttpError(404, errorBody('Reserva não encontrada.'));
     }
     const found = reviews
       .filter((r) => r.userId === userId && r.reservationId === reservationId)
@@ -759,14 +773,14 @@ export default function reservations(app: Sandbox): void {
     record(req);
     const body = requireFields(req.body, ['reservationId', 'liked', 'comment', 'application']);
     if (!Number.isInteger(body.liked) || (body.liked as number) < 1 || (body.liked as number) > 5) {
-      throw bad('Invalid liked');
+      throw bad('liked inválido.');
     }
     if (typeof body.comment !== 'object' || Array.isArray(body.comment)) {
-      throw bad('Invalid comment');
+      throw bad('comment inválido.');
     }
-    if (body.application !== 'DOMORA') throw bad('Invalid application');
+    if (body.application !== 'DOMORA') throw bad('application inválido.');
     if (!knownStay(userId, body.reservationId)) {
-      throw new HttpError(404, errorBody('Reservation not found'));
+      throw new HttpError(404, errorBody('Reserva não encontrada.'));
     }
     const review = {
       _id: `rev-${randomBytes(6).toString('hex')}`,

@@ -36,7 +36,7 @@ export default function rewards(app: Sandbox): void {
   app.get('/v3/rewards/conversions', (req, res) => {
     const userId = userIdFromRequest(req);
     const kind = kindOf(req.query.type, req.query.outputType);
-    if (!kind) throw new HttpError(404, errorBody('Conversion not found'));
+    if (!kind) throw new HttpError(404, errorBody('Conversão não encontrada.'));
     sendJson(res, 200, conversionRecord(kind, ratesOf(userId)[kind]));
   });
 
@@ -49,10 +49,13 @@ export default function rewards(app: Sandbox): void {
     const userId = userIdFromRequest(req);
     const amount = isRecord(req.body) ? req.body.amount : undefined;
     if (typeof amount !== 'number' || !Number.isInteger(amount) || amount <= 0) {
-      throw new HttpError(400, errorBody('amount must be a positive whole number of points'));
+      throw new HttpError(
+        400,
+        errorBody('amount deve ser um número inteiro e positivo de pontos.'),
+      );
     }
     const mine = rewardsOf(userId);
-    if (amount > mine.totalPoints) throw new HttpError(422, errorBody('Not enough points'));
+    if (amount > mine.totalPoints) throw new HttpError(422, errorBody('Pontos insuficientes.'));
     const rate =
       Number(ratesOf(userId).RESERVATION) > 0 ? Number(ratesOf(userId).RESERVATION) : 100;
     exchanges += 1;

@@ -34,27 +34,29 @@ export default function shopOrders(app: Sandbox): void {
     const userId = userIdFromRequest(req);
     received.push(structuredClone(req.body));
     const body = requireFields(req.body, ['clientId', 'withWallet', 'products']);
-    if (typeof body.withWallet !== 'boolean') throw bad('withWallet must be a boolean');
+    if (typeof body.withWallet !== 'boolean') throw bad('withWallet deve ser true ou false.');
     const { products } = body;
-    if (!Array.isArray(products) || products.length === 0) throw bad('products must not be empty');
+    if (!Array.isArray(products) || products.length === 0)
+      throw bad('products não pode ser vazio.');
 
     const posId = seedShopClients[String(body.clientId)];
-    if (!posId) throw new HttpError(404, errorBody('Client not found'));
+    if (!posId) throw new HttpError(404, errorBody('Cliente não encontrado.'));
     let total = 0;
     const lines = products.map((line: unknown) => {
       const { productId, quantity } = (line ?? {}) as { productId?: unknown; quantity?: unknown };
       if (typeof quantity !== 'number' || !Number.isInteger(quantity) || quantity < 1) {
-        throw bad('quantity must be a whole number of at least 1');
+        throw bad('quantity deve ser um número inteiro a partir de 1.');
       }
       const product = productOf(posId, productId);
-      if (!product) throw new HttpError(404, errorBody(`Product not found: ${String(productId)}`));
+      if (!product)
+        throw new HttpError(404, errorBody(`Produto não encontrado: ${String(productId)}`));
       total += product.price.amount * quantity;
       return { productId: product._id, quantity, price: product.price };
     });
 
     const paymentType = body.paymentType;
     if (paymentType !== undefined && paymentType !== 'card' && paymentType !== 'wallet') {
-      throw bad('paymentType must be "card" or "wallet"');
+      throw bad('paymentType deve ser "card" ou "wallet".');
     }
     if (paymentType === 'card') {
       requireFields(body, ['paymentMethodId', 'idStripePm']);
@@ -62,16 +64,16 @@ export default function shopOrders(app: Sandbox): void {
         (m) =>
           m.type === 'card' && m.id === body.paymentMethodId && m.idStripePm === body.idStripePm,
       );
-      if (!card) throw new HttpError(422, errorBody('Card not found for this user'));
+      if (!card) throw new HttpError(422, errorBody('Cartão não encontrado para este usuário.'));
     }
     if (paymentType === undefined && !body.withWallet) {
-      throw bad('An order without a payment type is paid with wallet cash');
+      throw bad('Um pedido sem paymentType é pago com o saldo da carteira.');
     }
 
     const walletUsed = body.withWallet ? Math.min(walletCents(userId), total) : 0;
     const charged = total - walletUsed;
     if (paymentType === undefined && charged > 0) {
-      throw new HttpError(422, errorBody('Not enough wallet cash'));
+      throw new HttpError(422, errorBody('Saldo da carteira insuficiente.'));
     }
     spendShopCash(userId, walletUsed);
 

@@ -8,9 +8,9 @@ export default function shopProducts(app: Sandbox): void {
   app.get('/v3/wallet/shop/products/:code', (req, res) => {
     userIdFromRequest(req);
     const posId = req.query.posId;
-    if (!posId) throw new HttpError(400, errorBody('posId is required'));
+    if (!posId) throw new HttpError(400, errorBody('posId é obrigatório.'));
     const product = seedShopProducts[posId]?.[req.params.code];
-    if (!product) throw new HttpError(404, errorBody('Product not found'));
+    if (!product) throw new HttpError(404, errorBody('Produto não encontrado.'));
     const { picture, ...fields } = product;
     const imageUrl = `http://${req.headers.host ?? '127.0.0.1'}/cdn/${picture}`;
     sendJson(res, 200, { ...structuredClone(fields), imageUrl });

@@ -44,7 +44,7 @@ export function findUser(id: string): SandboxUser | undefined {
 
 function currentUser(req: SandboxRequest): SandboxUser {
   const user = findUser(userIdFromRequest(req));
-  if (!user) throw new HttpError(401, errorBody('Invalid token'));
+  if (!user) throw new HttpError(401, errorBody('Token inválido.'));
   return user;
 }
 
@@ -63,10 +63,10 @@ const bad = (message: string) => new HttpError(400, errorBody(message));
 // A picture as a real upload carries a file name, an image type and some bytes; a browser that
 // was handed an object instead of a file sends the text "[object Object]", a plain field.
 function pictureOf(form: MultipartForm, field: string): UploadedFile | undefined {
-  if (form.fields[field] !== undefined) throw bad(`"${field}" must be a file`);
+  if (form.fields[field] !== undefined) throw bad(`"${field}" deve ser um arquivo`);
   const file = form.files.find((f) => f.field === field);
   if (file && (!file.filename || !/^image\//i.test(file.contentType) || file.data.length === 0)) {
-    throw bad(`"${field}" must be a named image file with some bytes`);
+    throw bad(`"${field}" deve ser uma imagem com nome e conteúdo`);
   }
   return file;
 }
@@ -82,13 +82,13 @@ function checkPhones(phones: unknown): void {
       isWholeNumber((phone as Record<string, unknown>)[part]),
     );
   if (!Array.isArray(phones) || !phones.every(whole)) {
-    throw bad('Each phone needs whole numbers for ddi, ddd and number');
+    throw bad('Cada telefone precisa de números inteiros em ddi, ddd e number.');
   }
 }
 
 // The identity document form of the app: issuer, date, kind, number and an optional picture.
 function documentFields(req: SandboxRequest) {
-  if (!req.form) throw bad('Expected multipart/form-data');
+  if (!req.form) throw bad('O corpo deve ser multipart/form-data.');
   const fields = requireFields(req.form.fields, ['kind', 'number']);
   const file = pictureOf(req.form, 'files');
   return {
@@ -140,14 +140,15 @@ export default function usersArea(app: Sandbox): void {
     const body = requireFields(req.body, ['email', 'password', 'firstName', 'lastName']);
     const email = String(body.email);
     const password = String(body.password);
-    if (body.acceptTerms !== true) throw new HttpError(400, errorBody('Terms must be accepted'));
+    if (body.acceptTerms !== true)
+      throw new HttpError(400, errorBody('É preciso aceitar os termos de uso.'));
     const code = body.referralCode ?? body.invitationCode;
     if (code !== undefined && !users.some((u) => u.myReferralCode === code)) {
-      throw new HttpError(424, errorBody('Invalid referral code'));
+      throw new HttpError(424, errorBody('Código de indicação inválido.'));
     }
-    if (byEmail(email)) throw new HttpError(409, errorBody('E-mail already registered'));
+    if (byEmail(email)) throw new HttpError(409, errorBody('E-mail já cadastrado.'));
     if (!alphanumeric(password)) {
-      throw new HttpError(422, errorBody('Password must contain letters and numbers'));
+      throw new HttpError(422, errorBody('A senha deve conter letras e números.'));
     }
     const user: SandboxUser = {
       _id: newId('user'),
@@ -170,14 +171,14 @@ export default function usersArea(app: Sandbox): void {
     const body = requireFields(req.body, ['email', 'password']);
     const user = byEmail(String(body.email));
     if (!user || user.password !== body.password) {
-      throw new HttpError(401, errorBody('Invalid e-mail or password'));
+      throw new HttpError(401, errorBody('E-mail ou senha inválidos.'));
     }
     sendJson(res, 200, { ...publicUser(user), tokens: issueTokens(user._id) });
   });
 
   app.post('/v3/users/login/refresh', (req, res) => {
     const pair = refresh((req.body as { refreshToken?: unknown } | undefined)?.refreshToken);
-    if (!pair) throw new HttpError(401, errorBody('Invalid refresh token'));
+    if (!pair) throw new HttpError(401, errorBody('Token de renovação inválido.'));
     sendJson(res, 200, pair);
   });
 
@@ -211,9 +212,9 @@ export default function usersArea(app: Sandbox): void {
   app.put('/v3/user/avatar', (req, res) => {
     const user = currentUser(req);
     const photo = req.form?.files.find((f) => f.field === 'photo');
-    if (!photo) throw new HttpError(400, errorBody('Missing fields: photo'));
+    if (!photo) throw new HttpError(400, errorBody('Campos obrigatórios ausentes: photo'));
     if (!/^image\//i.test(photo.contentType) || photo.data.length === 0) {
-      throw bad('"photo" must be an image file with some bytes');
+      throw bad('"photo" deve ser uma imagem com conteúdo');
     }
     // A path on the image CDN, as the backend keeps it: the app asks the CDN for a sized copy.
     const path = `avatars/${user._id}-${Date.now()}.${extensionOf(photo.filename)}`;
@@ -230,7 +231,7 @@ export default function usersArea(app: Sandbox): void {
   app.get('/v3/user/documents/:id', (req, res) => {
     const user = currentUser(req);
     const doc = documents.find((d) => d._id === req.params.id && d.userId === user._id);
-    if (!doc) throw new HttpError(404, errorBody('Document not found'));
+    if (!doc) throw new HttpError(404, errorBody('Documento não encontrado.'));
     sendJson(res, 200, whole(doc));
   });
 
@@ -252,7 +253,7 @@ export default function usersArea(app: Sandbox): void {
     record(req);
     const user = currentUser(req);
     const doc = documents.find((d) => d._id === req.params.id && d.userId === user._id);
-    if (!doc) throw new HttpError(404, errorBody('Document not found'));
+    if (!doc) throw new HttpError(404, errorBody('Documento não encontrado.'));
     const { files, ...fields } = documentFields(req);
     Object.assign(doc, fields, files ? { files } : {});
     sendJson(res, 200, listed(doc));

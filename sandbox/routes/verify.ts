@@ -17,7 +17,7 @@ export default function verify(app: Sandbox): void {
 
   app.get('/v3/verify/:code', (req, res) => {
     if (!sent || req.params.code !== SANDBOX_SMS_CODE) {
-      throw new HttpError(400, errorBody('Invalid verification code'));
+      throw new HttpError(400, errorBody('Código de verificação inválido.'));
     }
     sendJson(res, 200, { ok: true });
   });

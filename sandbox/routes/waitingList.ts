@@ -49,7 +49,8 @@ export default function waitingList(app: Sandbox): void {
 
   app.get('/v3/waiting/cities/ibge', (req, res) => {
     const uf = req.query.uf;
-    if (!uf) throw new HttpError(400, errorBody('Missing fields: uf', { fields: ['uf'] }));
+    if (!uf)
+      throw new HttpError(400, errorBody('Campos obrigatórios ausentes: uf', { fields: ['uf'] }));
     sendJson(res, 200, structuredClone(seedCities[uf] ?? []));
   });
 
@@ -69,7 +70,7 @@ export default function waitingList(app: Sandbox): void {
     ]);
     const bad = invalidFields(body);
     if (bad.length > 0) {
-      throw new HttpError(400, errorBody(`Invalid fields: ${bad.join(', ')}`, { fields: bad }));
+      throw new HttpError(400, errorBody(`Campos inválidos: ${bad.join(', ')}`, { fields: bad }));
     }
     entries.push(body);
     sendJson(res, 201, body);

@@ -77,12 +77,23 @@ describe('the backend lists', () => {
     await expect(HomeService.getApartmentsOffers()).resolves.toEqual({
       success: true,
       status: 200,
-      response: page(OFFER_LISTS),
+      lists: OFFER_LISTS,
     });
     await expect(HomeService.getLimitedOffers()).resolves.toEqual({
       success: true,
       status: 200,
       limitedOffers: { any: 'thing' },
     });
+  });
+
+  it.each`
+    case                                  | body                                                     | answer
+    ${'rows without id or name left out'} | ${page([null, { name: 'Sem id' }, OFFER_LISTS[0], 'x'])} | ${{ success: true, status: 200, lists: [OFFER_LISTS[0]] }}
+    ${'a page without its list'}          | ${{ items: 'x' }}                                        | ${{ success: false, status: 200 }}
+    ${'a page that is a list'}            | ${OFFER_LISTS}                                           | ${{ success: false, status: 200 }}
+    ${'an HTML page'}                     | ${'<html></html>'}                                       | ${{ success: false, status: 200 }}
+  `('the lists: $case', async ({ body, answer }) => {
+    api.onGet('lists?limit=100&carrousel=true').reply(200, body);
+    await expect(HomeService.getApartmentsOffers()).resolves.toEqual(answer);
   });
 });

@@ -3,11 +3,15 @@ import {
   BuilderIO,
   DomoraAPI,
   failureMessage,
+  isRecord,
+  loadResult,
+  recordsOf,
+  rowsWith,
   serviceResult,
   type ServiceResult,
 } from '@/shell/api';
 
-import type { HomeContent, HomeContentAnswer, OfferListsPage } from './records';
+import type { HomeContent, HomeContentAnswer, OfferList, OfferListsPage } from './records';
 
 /** The backend's or the CMS's own error text, for the failure dialog. */
 export type HomeFailure = { message: string };
@@ -28,17 +32,25 @@ export function homeContentQuery(): string {
 }
 
 function firstEntryData(body: HomeContentAnswer): { data?: HomeContent } {
-  const entries = (body as Record<string, unknown> | null)?.[settings.cmsModel];
-  const first: unknown = Array.isArray(entries) ? entries[0] : undefined;
-  const data = (first as { data?: unknown } | null | undefined)?.data;
-  return typeof data === 'object' && data !== null ? { data: data as HomeContent } : {};
+  const [first] = recordsOf((body as Record<string, unknown>)[settings.cmsModel] as object[]);
+  const data: unknown = (first as { data?: unknown } | undefined)?.data;
+  return isRecord(data) ? { data: data as HomeContent } : {};
+}
+
+/** The offer lists of a page; a page without a list of them gives none. */
+function offerListsOf(body: OfferListsPage): { lists?: OfferList[] } {
+  // A tab is keyed by its id and labelled by its name; a list without them is left out.
+  return Array.isArray(body.items)
+    ? { lists: rowsWith<OfferList>(body.items, { _id: 'id', name: 'text' }) }
+    : {};
 }
 
 export const HomeService = {
   /** The CMS home content; an answer without an entry for the model is a failure. */
   getHomeData: async (): Promise<ServiceResult<{ data: HomeContent }, HomeFailure>> => {
     // The client's base address ends with the model; the query goes right after it, no slash.
-    const result = await serviceResult<HomeContentAnswer, { data: HomeContent }, HomeFailure>(
+    const result = await loadResult<HomeContentAnswer, { data: HomeContent }, HomeFailure>(
+      'record',
       () => BuilderIO.get(`${BuilderIO.defaults.baseURL}?${homeContentQuery()}`),
       firstEntryData,
       failureMessage,
@@ -46,12 +58,16 @@ export const HomeService = {
     return result.success && !result.data ? { success: false } : result;
   },
 
-  getApartmentsOffers: () =>
-    serviceResult<OfferListsPage, { response: OfferListsPage }, HomeFailure>(
+  /** The carousel's offer lists, read row by row; a page without its list is a failure. */
+  getApartmentsOffers: async (): Promise<ServiceResult<{ lists: OfferList[] }, HomeFailure>> => {
+    const result = await loadResult<OfferListsPage, { lists: OfferList[] }, HomeFailure>(
+      'record',
       () => DomoraAPI.get('lists?limit=100&carrousel=true'),
-      (body) => ({ response: body }),
+      offerListsOf,
       failureMessage,
-    ),
+    );
+    return result.success && !result.lists ? { success: false, status: result.status } : result;
+  },
 
   /** Read by no screen; the body is kept as it comes. */
   getLimitedOffers: () =>

@@ -31,10 +31,31 @@ function startHomeLoads(): Promise<HomeLoad | unknown>[] {
 
 async function settle(started: Promise<HomeLoad | unknown>[]): Promise<void> {
   const [content, offers] = await Promise.allSettled(started);
-  const failure = [content, offers]
-    .map((ended) => (ended.status === 'fulfilled' ? (ended.value as HomeLoad) : undefined))
+  tellFirstFailure([content, offers]);
+}
+
+function tellFirstFailure(ended: PromiseSettledResult<HomeLoad | unknown>[]): void {
+  const failure = ended
+    .map((one) => (one.status === 'fulfilled' ? (one.value as HomeLoad) : undefined))
     .find((load) => load?.success === false);
-  if (failure && !failure.success) showHomeLoadFailure(failure.message);
+  if (failure && !failure.success && !failure.quiet) showHomeLoadFailure(failure.message);
+}
+
+/**
+ * Home shown again (its tab, or back from another screen): the content and the offer lists load
+ * again when their last load failed, and a failure is told once.
+ */
+export async function reloadFailedParts(): Promise<void> {
+  const home = useHomeState.getState();
+  const started: Promise<HomeLoad>[] = [];
+  if (home.contentLoad === 'failed') started.push(home.getContent());
+  if (home.offersLoad === 'failed') started.push(home.getApartmentOffers());
+  if (started.length > 0) tellFirstFailure(await Promise.allSettled(started));
+}
+
+/** The offers block's "try again" after its lists failed to load. */
+export async function reloadOffers(): Promise<void> {
+  tellFirstFailure(await Promise.allSettled([useHomeState.getState().getApartmentOffers()]));
 }
 
 // Home's first loads, started ahead of its first mount; the mount takes them over.

@@ -135,7 +135,8 @@ describe("a list's apartments", () => {
 });
 
 describe('after a logout', () => {
-  it('nothing sent before it lands', async () => {
+  // What Home holds is what a visitor sees too: an answer that comes after a logout still lands.
+  it('the answers to what was asked before it land', async () => {
     const content = held();
     const lists = held();
     const apartments = held();
@@ -156,11 +157,32 @@ describe('after a logout', () => {
     await Promise.all(loads);
 
     expect(useHomeState.getState()).toMatchObject({
-      content: undefined,
-      contentLoad: 'idle',
-      apartmentLists: [],
-      offersLoad: 'idle',
-      currentApartmentList: undefined,
+      content: buildHomeContent(),
+      contentLoad: 'loaded',
+      offersLoad: 'loaded',
+      apartmentsLoad: 'loaded',
+    });
+    expect(useHomeState.getState().apartmentLists).toHaveLength(2);
+    expect(useHomeState.getState().currentApartmentList?.map((p) => p.aliasId)).toEqual(['SP1']);
+  });
+
+  it('a failure then is marked but told nobody', async () => {
+    const content = held();
+    const apartments = held();
+    cms.onGet().reply(content.reply);
+    api.onGet(/properties/).reply(apartments.reply);
+    const home = useHomeState.getState();
+    const loads = [home.getContent(), home.getApartmentList(OFFER_LISTS[0])] as const;
+
+    resetUserData();
+    content.release(500, { message: 'fora do ar' });
+    apartments.release(500);
+
+    await expect(loads[0]).resolves.toEqual({ success: false, message: 'fora do ar', quiet: true });
+    await loads[1];
+    expect(useHomeState.getState()).toMatchObject({
+      contentLoad: 'failed',
+      apartmentsLoad: 'failed',
     });
     expect(useDialogState.getState().show).toBe(false);
   });

@@ -21,8 +21,11 @@ type HomeData = {
   apartmentsLoad: LoadState;
 };
 
-/** How a load ended; a failure may carry the answer's own error text. */
-export type HomeLoad = { success: true } | { success: false; message?: string };
+/**
+ * How a load ended; a failure may carry the answer's own error text. A failure whose session
+ * ended meanwhile is `quiet`: nobody is left to tell it to.
+ */
+export type HomeLoad = { success: true } | { success: false; message?: string; quiet?: boolean };
 
 type HomeActions = {
   getContent: () => Promise<HomeLoad>;
@@ -41,8 +44,6 @@ export const initialHomeState: HomeData = {
   apartmentsLoad: 'idle',
 };
 
-const SKIPPED: HomeLoad = { success: true };
-
 // Only the newest request for the apartments row may fill it: after quick tab changes an earlier
 // tab's answer can come last.
 let latestApartmentsRequest = 0;
@@ -59,54 +60,49 @@ export function hasApartmentsOf(list: OfferList | undefined): boolean {
 }
 
 const aliasIdsOf = (list: OfferList): string[] =>
-  (Array.isArray(list.list) ? list.list : []).flatMap((entry) =>
-    typeof entry?.domoraId === 'string' ? [entry.domoraId] : [],
-  );
+  rowsWith<{ domoraId: string }>(list.list, { domoraId: 'text' }).map((entry) => entry.domoraId);
 
-// Kept in memory only: empty at every start, and a logout keeps what shows. An answer to a
-// request sent before a logout is dropped all the same (its load goes back to where it was).
-export const useHomeState = create<HomeState>()((set, get) => ({
+const failureOf = (
+  result: { success: boolean; message?: string },
+  sameSession: () => boolean,
+): HomeLoad => ({
+  success: false,
+  message: result.success ? undefined : result.message,
+  ...(sameSession() ? {} : { quiet: true }),
+});
+
+// Kept in memory only: empty at every start. What it holds is what a visitor sees too (the CMS
+// content, the offer lists and their apartments), so a logout keeps it, and an answer to a request
+// sent before a logout is kept as well: asking again would only bring the same.
+export const useHomeState = create<HomeState>()((set) => ({
   ...initialHomeState,
 
   getContent: async () => {
     const sameSession = whileSameSession();
-    const before = get().contentLoad;
     set({ contentLoad: 'loading' });
     const result = await HomeService.getHomeData();
-    if (!sameSession()) {
-      set({ contentLoad: before });
-      return SKIPPED;
-    }
     if (result.success && result.data) {
       set({ content: result.data, contentLoad: 'loaded' });
       return { success: true };
     }
     set({ contentLoad: 'failed' });
-    return { success: false, message: result.success ? undefined : result.message };
+    return failureOf(result, sameSession);
   },
 
   getApartmentOffers: async () => {
     const sameSession = whileSameSession();
-    const before = get().offersLoad;
     set({ offersLoad: 'loading' });
     const result = await HomeService.getApartmentsOffers();
-    if (!sameSession()) {
-      set({ offersLoad: before });
-      return SKIPPED;
-    }
-    const items = result.success ? result.response?.items : undefined;
-    if (Array.isArray(items)) {
+    if (result.success && result.lists) {
+      // A list without the carousel flag gets no tab.
       set({
-        // A tab is keyed by its id and labelled by its name; a list without them is left out.
-        apartmentLists: rowsWith<OfferList>(items, { _id: 'id', name: 'text' }).filter(
-          (list) => list.carrousel === true,
-        ),
+        apartmentLists: result.lists.filter((list) => list.carrousel === true),
         offersLoad: 'loaded',
       });
       return { success: true };
     }
     set({ offersLoad: 'failed' });
-    return { success: false, message: result.success ? undefined : result.message };
+    return failureOf(result, sameSession);
   },
 
   getApartmentList: async (list) => {
@@ -117,10 +113,6 @@ export const useHomeState = create<HomeState>()((set, get) => ({
     const sameSession = whileSameSession();
     const result = await PropertiesService.getApartmentsByIdList(aliasIdsOf(list));
     if (request !== latestApartmentsRequest) return;
-    if (!sameSession()) {
-      set({ apartmentsLoad: 'idle' });
-      return;
-    }
     const items = result.success ? result.response?.items : undefined;
     if (Array.isArray(items)) {
       // A card is keyed and opened by its id and titled by its name.
@@ -131,6 +123,6 @@ export const useHomeState = create<HomeState>()((set, get) => ({
       return;
     }
     set({ apartmentsLoad: 'failed' });
-    showHomeLoadFailure(undefined);
+    if (sameSession()) showHomeLoadFailure(undefined);
   },
 }));

@@ -90,5 +90,6 @@ export function renderHome() {
     unmount: unmountFirst(view.unmount),
     route: () => ({ name: ref.getCurrentRoute()?.name, params: ref.getCurrentRoute()?.params }),
     navigate: (name: string, params?: object) => act(() => ref.navigate(name, params)),
+    back: () => act(() => ref.goBack()),
   };
 }

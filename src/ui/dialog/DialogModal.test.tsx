@@ -1,6 +1,7 @@
 import { act, fireEvent, renderWithProviders, screen, within } from '@test/render';
 import { StyleSheet } from 'react-native';
 
+import { BottomModal } from '../modal/BottomModal';
 import { colors } from '../theme';
 import { DialogModal } from './DialogModal';
 import { useDialogState } from './useDialogState';
@@ -139,5 +140,32 @@ describe('DialogModal', () => {
     open({ title: 'Título', message: 'm' });
     fireEvent.press(screen.getByTestId('dialog-cover'));
     expect(useDialogState.getState().show).toBe(true);
+  });
+
+  it('is drawn once over an open sheet, which has a copy of its own, and by the root once it closes', () => {
+    const withSheet = (visible: boolean) => (
+      <>
+        <DialogModal />
+        <BottomModal visible={visible} onClose={() => {}} testID="sheet" />
+      </>
+    );
+    const view = renderWithProviders(withSheet(true), { navigation: false });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('sheet')).toBeTruthy();
+
+    open({ title: 'Título', message: 'Sobre a folha' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('dialog-panel')).toHaveLength(1);
+    fireEvent.press(screen.getByText('OK'));
+    expect(useDialogState.getState().show).toBe(false);
+    act(() => jest.advanceTimersByTime(1000));
+
+    view.rerender(withSheet(false));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    open({ title: 'Título', message: 'Sem a folha' });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getAllByTestId('dialog-panel')).toHaveLength(1);
+    expect(screen.getByText('Sem a folha')).toBeTruthy();
   });
 });

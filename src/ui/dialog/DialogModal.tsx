@@ -13,6 +13,7 @@ import {
   Title,
   TitleBand,
 } from './DialogModal.styles';
+import { useIsTopDialogHost } from './dialogHosts';
 import { useDialogState, type DialogButton } from './useDialogState';
 
 // Read once, as the panel's size is: the panel waits just below the screen.
@@ -27,7 +28,8 @@ export function DialogModal() {
   const buttons = useDialogState((s) => s.buttons);
   const type = useDialogState((s) => s.type);
   const hideDialog = useDialogState((s) => s.hideDialog);
-  const { onScreen, top } = useSlidingPanel(show, HIDDEN_TOP);
+  const isTop = useIsTopDialogHost();
+  const { onScreen, top } = useSlidingPanel(show && isTop, HIDDEN_TOP);
 
   // Hide first, so an action that opens another dialog leaves that one on screen.
   const press = (button?: DialogButton) => {
@@ -44,6 +46,7 @@ export function DialogModal() {
       <ActionButton text={translate('Dialog.DefaultButton')} onPress={() => press()} />
     );
 
+  if (!isTop) return null;
   return (
     <Modal transparent animationType="fade" visible={onScreen} onRequestClose={ignoreBack}>
       <Cover testID="dialog-cover" />

@@ -8,7 +8,7 @@ import { WALLET_TABS } from '@/shell/tabs/tabs';
 import { useUserState } from '@/shell/user/useUserState';
 import { useDialogState } from '@/ui/dialog/useDialogState';
 
-import { OFFER_LISTS, page } from '../../testing/homeFixtures';
+import { OFFER_LISTS, offerApartment, page } from '../../testing/homeFixtures';
 import { answerHome, api, cms, resetHome, sentPaths } from '../../testing/homeSetup';
 import { renderHome } from '../../testing/renderHome';
 import { preloadHome } from '../../loadHome';
@@ -112,6 +112,54 @@ describe("Home's loads", () => {
       expect(cms.history.get).toHaveLength(1);
       expect(sentPaths()).toHaveLength(sent);
       if (!withStay) expect(screen.getByTestId('home-apartment-0')).toBeTruthy();
+    },
+  );
+
+  it('a session that ends while the first list loads ahead: its apartments are asked once', async () => {
+    useAuthState.setState({ authenticated: true });
+    let release: (reply: [number, unknown]) => void = () => {};
+    api.onGet(/^\/properties\?/).reply(() => new Promise((resolve) => (release = resolve)));
+    await act(async () => preloadHome());
+    await settle();
+
+    await act(async () => useAuthState.getState().logout());
+    await act(async () => release([200, page([offerApartment('SP1')])]));
+    renderHome();
+    await settle();
+
+    expect(sentPaths().filter((path) => path?.startsWith('/properties'))).toHaveLength(1);
+    expect(screen.getByTestId('home-apartment-0')).toBeTruthy();
+  });
+
+  it.each`
+    failing                             | shownAgain
+    ${'the content and the lists'}      | ${['home-banners', 'home-offer-tab-0', 'home-apartment-0']}
+    ${"the selected list's apartments"} | ${['home-apartment-0']}
+  `(
+    'shown again, Home asks again for $failing, which failed, and nothing else',
+    async ({ failing, shownAgain }) => {
+      const partsFail = failing === 'the content and the lists';
+      if (partsFail) {
+        cms.onGet().reply(500);
+        api.onGet('lists?limit=100&carrousel=true').reply(500);
+      } else {
+        api.onGet(/^\/properties\?/).reply(500);
+      }
+      const home = renderHome();
+      await settle();
+      act(() => useDialogState.getState().hideDialog());
+      await home.navigate('Notifications');
+      answerHome();
+      const sent = [cms.history.get.length, sentPaths().length];
+
+      await home.back();
+      await settle();
+      for (const id of shownAgain) expect(screen.getByTestId(id)).toBeTruthy();
+      expect(screen.queryByTestId('home-offers-failed')).toBeNull();
+      // Each failed part once more, the rest not at all.
+      expect([cms.history.get.length, sentPaths().length]).toEqual(
+        partsFail ? [sent[0] + 1, sent[1] + 2] : [sent[0], sent[1] + 1],
+      );
     },
   );
 

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { RefreshControl } from 'react-native';
 
@@ -5,7 +6,7 @@ import { useAuthState } from '@/shell/session/useAuthState';
 import { useUserState } from '@/shell/user/useUserState';
 import { colors } from '@/ui/theme';
 
-import { loadHome, loadHomeAtMount } from '../../loadHome';
+import { loadHome, loadHomeAtMount, reloadFailedParts } from '../../loadHome';
 import { Body, Container, Scroll } from './Home.styles';
 import { WithoutReservationHome } from './sections/WithoutReservationHome';
 import { WithReservationHome } from './sections/WithReservationHome';
@@ -48,6 +49,15 @@ export function Home() {
       mounted.current = false;
     };
   }, []);
+
+  // Shown again (its tab, or back from another screen): what failed to load is asked for again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void reloadFailedParts();
+      focusedBefore.current = true;
+    }, []),
+  );
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);

@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -6,10 +7,11 @@ import { translate } from '@/i18n';
 import { prefetchCachedImage } from '@/search/components/CachedImage/CachedImage';
 import { photoPaths } from '@/search/components/PhotosSwiper/PhotosSwiper';
 import type { Property } from '@/search/records';
+import { LoadFailed } from '@/ui/lists/LoadFailed';
 import { colors } from '@/ui/theme';
 
 import type { OfferList } from '../../../records';
-import { takeApartmentsAhead } from '../../../loadHome';
+import { reloadOffers, takeApartmentsAhead } from '../../../loadHome';
 import { useHomeState } from '../../../useHomeState';
 import { Apartment } from './Apartment';
 import { CARD_GAP, CARD_WIDTH, photoSize } from './Apartment.styles';
@@ -82,6 +84,31 @@ export function ApartmentOffers() {
     [],
   );
 
+  // Shown again after a failed load of the apartments: they are asked for again. Lists that failed
+  // bring them along as they load again (Home asks for those).
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (!focusedBefore.current) {
+        focusedBefore.current = true;
+        return;
+      }
+      const home = useHomeState.getState();
+      if (home.apartmentsLoad === 'failed' && home.offersLoad === 'loaded') {
+        void home.getApartmentList(home.apartmentLists[selectedRef.current]);
+      }
+    }, []),
+  );
+
+  const retry = useCallback(() => {
+    const home = useHomeState.getState();
+    if (home.apartmentsLoad === 'failed') {
+      void home.getApartmentList(home.apartmentLists[selectedRef.current]);
+    } else {
+      void reloadOffers();
+    }
+  }, []);
+
   const renderTab = useCallback<ListRenderItem<OfferList>>(
     ({ item, index }) => {
       const isSelected = index === selected;
@@ -102,7 +129,7 @@ export function ApartmentOffers() {
     [selected],
   );
 
-  // A failed load ends the placeholder; with no list to show it stays, as while loading.
+  // A failed load ends the placeholder and says so, with a way to try again.
   const failed = apartmentsLoad === 'failed' || (offersLoad === 'failed' && lists.length === 0);
 
   return (
@@ -135,7 +162,9 @@ export function ApartmentOffers() {
           style={apartmentsRowStyle}
           contentContainerStyle={rowPadding}
         />
-      ) : failed ? null : (
+      ) : failed ? (
+        <LoadFailed testID="home-offers-failed" onRetry={retry} />
+      ) : (
         <Placeholder>
           <ApartmentSkeletonLoader />
         </Placeholder>

@@ -6,6 +6,7 @@ import { pressService } from '@/condominium/pressService';
 import type { CondominiumServiceItem } from '@/condominium/records';
 import { useCondominiumState } from '@/condominium/useCondominiumState';
 import { translate } from '@/i18n';
+import { AnalyticsService } from '@/shell/AnalyticsService';
 import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import type { RootNavigation } from '@/shell/navigation/types';
 import { useUserState } from '@/shell/user/useUserState';
@@ -36,19 +37,18 @@ export function homeServices(services: {
   return [...services.conciergeServices, ...services.condominiumServices].slice(0, SHOWN_SERVICES);
 }
 
-/** The button to the Condominium tab, which changes nothing in a bar without that tab. */
+/** The button to the Condominium tab, drawn only where the bar has that tab. */
 export function SeeMyCondominiumButton({ testID }: { testID: string }) {
   const navigation = useNavigation<RootNavigation>();
   const hasCondominiumTab = useAppFeaturesState((s) => s.features.tabs.includes('condominium'));
+  if (!hasCondominiumTab) return null;
   return (
     <Button
       testID={testID}
       text={translate('Home.SeeMyCondo')}
       style={condoButton}
       icon={<Ionicons name="business-outline" size={16} color={colors.white} style={iconBefore} />}
-      onPress={() => {
-        if (hasCondominiumTab) navigation.navigate('Tab', { screen: 'Condominium' });
-      }}
+      onPress={() => navigation.navigate('Tab', { screen: 'Condominium' })}
     />
   );
 }
@@ -59,9 +59,22 @@ export function MyDomora() {
   const reservation = useUserState((s) => s.currentReservation);
   const services = useCondominiumState((s) => s.condominiumServices);
   const shown = useMemo(() => homeServices(services), [services]);
+  // The catalogue has no screen for the shop: where the bar has the Shop tab, its tile is that tab.
+  const hasShopTab = useAppFeaturesState((s) => s.features.tabs.includes('shop'));
+  const opensShopTab = useCallback(
+    (service: CondominiumServiceItem) => hasShopTab && service.id === 'shop',
+    [hasShopTab],
+  );
   const onPress = useCallback(
-    (service: CondominiumServiceItem) => pressService(service, navigation),
-    [navigation],
+    (service: CondominiumServiceItem) => {
+      if (!opensShopTab(service)) {
+        pressService(service, navigation);
+        return;
+      }
+      AnalyticsService.logEvent(`click_condo_${service.id}`);
+      navigation.navigate('Tab', { screen: 'Shop' });
+    },
+    [navigation, opensShopTab],
   );
 
   return (
@@ -84,7 +97,12 @@ export function MyDomora() {
       <Grid>
         {shown.map((service, index) => (
           // A feature listed twice gives two entries with one id.
-          <ServiceButton key={`${service.id}-${index}`} service={service} onPress={onPress} />
+          <ServiceButton
+            key={`${service.id}-${index}`}
+            service={service}
+            dimmed={service.destinationScreen === 'ServiceUnavailable' && !opensShopTab(service)}
+            onPress={onPress}
+          />
         ))}
       </Grid>
       <SeeMyCondominiumButton testID="home-see-condominium" />

@@ -20,7 +20,10 @@ import {
 
 const picture = require('../../../../../assets/home/shop-bg.png');
 
-/** The building shop's card; only its button reacts, and only where the bar has the Shop tab. */
+/**
+ * The building shop's card; only its button reacts: the Shop tab where the bar has it, else the
+ * "not available" screen under the card's title.
+ */
 export function Shop() {
   const navigation = useNavigation<RootNavigation>();
   const hasShopTab = useAppFeaturesState((s) => s.features.tabs.includes('shop'));
@@ -40,6 +43,7 @@ export function Shop() {
           accessibilityRole="button"
           onPress={() => {
             if (hasShopTab) navigation.navigate('Tab', { screen: 'Shop' });
+            else navigation.navigate('ServiceUnavailable', { title: translate('Home.DomoraShop') });
           }}
         >
           <GoLabel>{translate('Home.GoToShop')}</GoLabel>

@@ -191,14 +191,40 @@ describe('ApartmentOffers', () => {
   });
 
   it.each([
-    ['the apartments', () => api.onGet(/^\/properties\?/).reply(500)],
-    ['the offer lists', () => api.onGet('lists?limit=100&carrousel=true').reply(500)],
-  ])('a failed load of %s ends the placeholder and says so', async (_case, fail) => {
-    fail();
+    ['the apartments', /^\/properties\?/],
+    ['the offer lists', 'lists?limit=100&carrousel=true'],
+  ])(
+    'a failed load of %s ends the placeholder, says so, and "Tentar novamente" loads them',
+    async (_case, path) => {
+      api.onGet(path).reply(500);
+      renderHome();
+      await settle();
+      expect(screen.queryByTestId('home-apartment-skeleton')).toBeNull();
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+      const failed = screen.getByTestId('home-offers-failed');
+      expect(within(failed).getByText('Não foi possível carregar as informações.')).toBeTruthy();
+      expect(screen.queryByTestId('home-apartment-0')).toBeNull();
+
+      answerHome();
+      fireEvent.press(within(failed).getByText('Tentar novamente'));
+      await settle();
+      expect(screen.queryByTestId('home-offers-failed')).toBeNull();
+      expect(screen.getAllByTestId(/^home-offer-tab-/)).toHaveLength(2);
+      expect(
+        within(screen.getByTestId('home-apartment-0')).getByText('Apartamento SP1'),
+      ).toBeTruthy();
+    },
+  );
+
+  it('a retry that fails again says so again and still offers to try', async () => {
+    api.onGet('lists?limit=100&carrousel=true').reply(503, { error: { message: 'Fora do ar' } });
     renderHome();
     await settle();
-    expect(screen.queryByTestId('home-apartment-skeleton')).toBeNull();
-    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+    act(() => useDialogState.getState().hideDialog());
+    fireEvent.press(screen.getByText('Tentar novamente'));
+    await settle();
+    expect(useDialogState.getState()).toMatchObject({ show: true, message: 'Fora do ar' });
+    expect(screen.getByTestId('home-offers-failed')).toBeTruthy();
   });
 
   it("asks for the first cards' photos as the apartments arrive, each once", async () => {
@@ -378,6 +404,7 @@ describe('Home with a reservation', () => {
     fireEvent.press(screen.getByTestId('home-wallet'));
     expect(home.route().name).toBe('Wallet');
     expect(opened).toEqual(['event wallet_home_view', 'Wallet']);
+    log.mockRestore();
   });
 
   it('a balance that never loaded leaves the wallet’s cash line out, not R$ 0,00', async () => {
@@ -388,23 +415,54 @@ describe('Home with a reservation', () => {
     expect(within(screen.getByTestId('home-wallet')).queryByText(/R\$/)).toBeNull();
   });
 
+  // Home's controls as the sandbox's users have them: their tab bar and their unit's services. Each
+  // leads somewhere: a tab the bar has, or the "not available" screen; a button to a tab the bar
+  // lacks is not drawn. (Bruno's layout is drawn with a stay here; his seed has none.)
   it.each`
-    layout                | tabs                | shop      | condominium
-    ${'default'}          | ${DEFAULT_TABS}     | ${'Home'} | ${'Home'}
-    ${'condominium'}      | ${CONDOMINIUM_TABS} | ${'Home'} | ${'Condominium'}
-    ${'condominium+shop'} | ${WALLET_TABS}      | ${'Shop'} | ${'Condominium'}
+    user                                       | tabs                | services                                      | shop                    | condominium      | shopTile
+    ${'ana, without condominium or shop'}      | ${DEFAULT_TABS}     | ${[]}                                         | ${'ServiceUnavailable'} | ${null}          | ${null}
+    ${'bruno, a condominium without the shop'} | ${CONDOMINIUM_TABS} | ${['package', 'booking']}                     | ${'ServiceUnavailable'} | ${'Condominium'} | ${null}
+    ${'a building listing a shop it lacks'}    | ${CONDOMINIUM_TABS} | ${['package', 'shop']}                        | ${'ServiceUnavailable'} | ${'Condominium'} | ${'ServiceUnavailable'}
+    ${'diego, with the Shop tab'}              | ${WALLET_TABS}      | ${['package', 'resident', 'shop', 'booking']} | ${'Shop'}               | ${'Condominium'} | ${'Shop'}
   `(
-    'in the $layout layout "Conferir" goes to $shop and "Ver meu condomínio" to $condominium',
-    async ({ tabs, shop, condominium }) => {
+    '$user: "Conferir" opens $shop, "Ver meu condomínio" $condominium, the shop tile $shopTile',
+    async ({ tabs, services, shop, condominium, shopTile }) => {
       setTabs(tabs);
+      useCondominiumState.setState({
+        condominiumServices: {
+          conciergeServices: [],
+          condominiumServices: (services as CondominiumServiceItem['id'][]).map((id) =>
+            service(id, id === 'shop' ? 'ServiceUnavailable' : 'Mails'),
+          ),
+        },
+      });
       const home = await showResidentHome();
+
       fireEvent.press(screen.getByTestId('home-shop-button'));
       await settle();
       expect(home.route().name).toBe(shop);
-      await home.navigate('Home');
-      fireEvent.press(screen.getByTestId('home-see-condominium'));
-      await settle();
-      expect(home.route().name).toBe(condominium);
+      if (shop === 'ServiceUnavailable')
+        expect(home.route().params).toEqual({ title: 'Domora Shop' });
+      await home.back();
+
+      if (condominium) {
+        fireEvent.press(screen.getByTestId('home-see-condominium'));
+        await settle();
+        expect(home.route().name).toBe(condominium);
+        await home.back();
+      } else {
+        expect(screen.queryByTestId('home-see-condominium')).toBeNull();
+      }
+
+      if (shopTile) {
+        expect(opacityOf('home-service-shop')).toBe(shopTile === 'Shop' ? 1 : 0.5);
+        fireEvent.press(screen.getByTestId('home-service-shop'));
+        await settle();
+        expect(home.route().name).toBe(shopTile);
+        expect(analyticsFake.eventNames()).toContain('click_condo_shop');
+      } else {
+        expect(screen.queryByTestId('home-service-shop')).toBeNull();
+      }
     },
   );
 
@@ -412,6 +470,8 @@ describe('Home with a reservation', () => {
     const home = await showResidentHome('futuristic');
     const card = screen.getByTestId('home-condominium');
     expect(within(card).getByText('Alugar\ncarro')).toBeTruthy();
+    // The default bar has no Condominium tab to lead to.
+    expect(within(card).queryByTestId('home-condominium-see')).toBeNull();
     fireEvent.press(within(card).getByText('Lavanderia coletiva'));
     expect(home.route()).toEqual({ name: 'LaundryMachines', params: undefined });
   });
