@@ -27,6 +27,15 @@ async function openCleaningAsCarla(page: Page, baseURL: string) {
   await expect(page.getByTestId('cleaning-service')).toBeVisible();
 }
 
+/** The KivoDeck tab chosen, its hub on screen. */
+async function expectKivoDeckTab(page: Page) {
+  await expect(page.getByRole('tab', { name: 'KivoDeck' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await expect(page.getByTestId('kivodeck')).toBeInViewport();
+}
+
 async function cleaningState(page: Page): Promise<{ busy: Slot[]; requests: Received[] }> {
   return (await page.request.get('/__sandbox/cleanings')).json();
 }
@@ -48,7 +57,7 @@ test.beforeEach(async ({ context, baseURL, sandbox }) => {
   await sandbox.setRemoteConfig({ payment_methods_service: ['credit_card', 'pix'] });
 });
 
-test('Carla books a cleaning on a free hour, pays by Pix, copies the code and goes back to the tabs', async ({
+test('Carla books a cleaning on a free hour, pays by Pix, copies the code and goes back to KivoDeck', async ({
   page,
   baseURL,
 }, testInfo) => {
@@ -111,8 +120,9 @@ test('Carla books a cleaning on a free hour, pays by Pix, copies the code and go
   );
 
   await page.getByText('Voltar ao KivoDeck').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectKivoDeckTab(page);
   await expect(pix).toBeHidden();
+  await shot('05c-back-on-kivodeck');
   expect(errors).toEqual([]);
 });
 
@@ -131,8 +141,11 @@ test('failures: a failed types load says so; a refused request keeps every choic
   await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeVisible();
   await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
   await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeHidden();
-  await openLink(page, baseURL!, 'CleaningService');
+  await expect(page.getByTestId('cleaning-service-load-failed')).toBeVisible();
+  await shot('05b-types-failed');
+  await page.getByTestId('cleaning-service-load-failed-retry').click();
   await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeVisible();
+  await expect(page.getByTestId('cleaning-service-load-failed')).toBeHidden();
 
   await chooseDayAndHour(page, busyDay);
   await choosePaymentMethod(
@@ -175,7 +188,7 @@ test('failures: a failed types load says so; a refused request keeps every choic
   ]);
 
   await confirmation.getByText('Voltar ao KivoDeck').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expectKivoDeckTab(page);
 });
 
 test('the busy hours that fail to load leave no hour free until they load', async ({
@@ -214,4 +227,35 @@ test('the busy hours that fail to load leave no hour free until they load', asyn
   await expect(page.getByTestId('cleaning-period-9')).toBeDisabled();
   await expect(page.getByTestId('cleaning-period-8')).toBeEnabled();
   await expect(page.getByTestId('cleaning-period-14')).toBeEnabled();
+});
+
+test('a stay that fails to load says so on the cleaning types, and trying again loads them', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  const errors = pageErrors(page);
+  const shot = shooter(page, testInfo, { settle: true });
+  const stays = '/v3/reservations/current';
+  // The sign-in's load of Carla's stay fails, and the cleaning types' own load of it too.
+  await sandbox.fault({ method: 'GET', path: stays, status: 500, times: 2 });
+  await openCleaningAsCarla(page, baseURL!);
+
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
+  await expect(page.getByTestId('cleaning-service-banner')).toBeVisible();
+  await expect(page.getByTestId('cleaning-service-load-failed')).toContainText(
+    'Não foi possível carregar as informações.',
+  );
+  await expect(page.getByTestId('cleaning-card-cleaning-express')).toHaveCount(0);
+  await shot('09-stay-failed');
+
+  await sandbox.clearCalls();
+  await page.getByTestId('cleaning-service-load-failed-retry').click();
+  await expect(page.getByTestId('cleaning-card-cleaning-express')).toBeVisible();
+  await expect(page.getByTestId('cleaning-service-load-failed')).toHaveCount(0);
+  const asked = (await sandbox.calls())
+    .map((c) => c.path)
+    .filter((path) => path === stays || path.startsWith('/v3/velmo/cleanings/'));
+  expect(asked).toEqual([stays, '/v3/velmo/cleanings/res-carla-1']);
+  expect(errors).toEqual([]);
 });

@@ -114,6 +114,9 @@ test('a Pix request answered late shows the code it was given, once', async ({
   expect(requests.map((r) => r.payment)).toEqual([{ paymentType: 'pix' }]);
 
   await page.getByText('Voltar ao KivoDeck').click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'KivoDeck' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
   expect(errors, 'uncaught errors in the page').toEqual([]);
 });

@@ -161,9 +161,16 @@ test('Bruno books the Rooftop by slot and pays by Pix, then the free gym for a d
     },
   ]);
 
+  // Back to the common areas, and from them to the Condomínio tab.
   await pix.getByText('Voltar', { exact: true }).click();
-  await expect(page.getByTestId('tab-bar')).toBeVisible();
+  await expect(page.getByTestId('resources')).toBeVisible();
   await expect(pix).toBeHidden();
+  await shot('06b-back-on-areas');
+  await page.getByTestId('resources-header-back').click();
+  await expect(page.getByRole('tab', { name: 'Condomínio' })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
 
   // The gym: free and by the day, so the day alone ends the choice.
   await openAreas(page);

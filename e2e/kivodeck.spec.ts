@@ -1,9 +1,24 @@
-import type { Page } from '@playwright/test';
+import type { Frame, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { declineBiometricOffer, openLink, pageErrors, pageFrame, shooter, signIn } from './helpers';
+import {
+  declineBiometricOffer,
+  framesDrawn,
+  openLink,
+  pageErrors,
+  pageFrame,
+  shooter,
+  signIn,
+} from './helpers';
 
 const OUTSIDE_HOST = 'parceiros.kivodeck.example';
+// How long the app's form script gives a page to draw its form before it fills the fields.
+const PREFILL_DELAY_MS = 3000;
+
+/** The script the app put into the page of `frame`, once it has: the page's timer runs from then. */
+async function scriptInjected(frame: Frame) {
+  await expect(frame.locator('body > script')).toHaveCount(1);
+}
 
 async function signInAsAna(page: Page, baseURL: string) {
   await signIn(page, baseURL, 'ana@domora.test');
@@ -21,6 +36,9 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
 }, testInfo) => {
   const errors = pageErrors(page);
   const shot = shooter(page, testInfo);
+  // Every frame runs on the page's own clock, the web view's form included: its timer is run out
+  // rather than waited for.
+  await page.clock.install();
   await signInAsAna(page, baseURL!);
 
   await openLink(page, baseURL!, 'Maintenance');
@@ -37,7 +55,9 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
   const form = await pageFrame(page, '/forms/maintenance');
   await expect(form.getByRole('heading', { name: 'Solicitação de manutenção' })).toBeVisible();
 
-  // The page waits 3 s before the fields are filled.
+  // The page is given its time to draw the form before the fields are filled.
+  await scriptInjected(form);
+  await page.clock.runFor(PREFILL_DELAY_MS);
   await expect(form.locator('[name="customFields.nome"]')).toHaveValue('Ana Souza');
   await expect(form.locator('[name="customFields.email"]')).toHaveValue('ana@domora.test');
   await expect(form.locator('[name="customFields.id_da_reserva"]')).toHaveValue('DMR-4907');
@@ -58,7 +78,8 @@ test('Ana asks for a maintenance: the form opens with her name, e-mail and stay,
   await shot('3-form-sent');
 
   // The script finds no fields on the thank-you page and lets it be.
-  await page.waitForTimeout(3500);
+  await scriptInjected(thanks);
+  await page.clock.runFor(PREFILL_DELAY_MS);
   await expect(thanks.getByTestId('maintenance-thanks')).toBeVisible();
   expect(errors).toEqual([]);
 });
@@ -85,19 +106,22 @@ test('the KivoDeck tab browses the landing page: a link, its title, back, and an
   await expect.poll(async () => (await bar.boundingBox())?.width).toBe(390);
   await shot('1-hub');
 
-  // The partners' site is not a trusted host: the page stays.
+  // The partners' site is not a trusted host: the page stays. A navigation the press started
+  // would have asked for the site by the time the page has drawn again.
   await landing.getByTestId('kivodeck-partners').click();
-  await page.waitForTimeout(1000);
+  await framesDrawn(page);
+  expect(outside).toEqual([]);
   await expect(landing.getByTestId('kivodeck-laundry')).toBeVisible();
   expect(landing.url()).toMatch(/\/landing\/kivodeck\/$/);
   await expect(title).toHaveText('KivoDeck - Domora');
-  expect(outside).toEqual([]);
 
   // A page titled with its own address shows no title.
   await landing.getByTestId('kivodeck-laundry').click();
   const laundry = await pageFrame(page, '/landing/kivodeck/lavanderia/');
   await expect(laundry.getByTestId('kivodeck-laundry-page')).toBeVisible();
   await expect(title).toHaveText('');
+  // Nor did the partners' site come up later, before this page was asked for.
+  expect(outside).toEqual([]);
   await shot('2-hub-second-page');
 
   // Back walks the page first, then leaves the tab.

@@ -164,10 +164,12 @@ export const ReservationsService = {
       DomoraAPI.post(`/reservations/stays/import/${encodeValue(code)}`, { hashKey }),
     ),
 
+  /** A failure carries the backend's error text as `message`, when it sent one. */
   getCurrentReservations: () =>
-    loadResult<Reservation[], { reservations: Reservation[] }>(
+    loadResult<Reservation[], { reservations: Reservation[] }, { message: string }>(
       'list',
       () => DomoraAPI.get('/reservations/current'),
       (body) => ({ reservations: body }),
+      failureMessage,
     ),
 };

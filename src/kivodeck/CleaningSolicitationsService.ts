@@ -1,10 +1,14 @@
 import {
   DomoraAPI,
   encodeValue,
+  failureMessage,
+  isRecord,
   loadResult,
+  numberOf,
   PAYMENT_REQUEST,
   rowsWith,
   serviceResult,
+  type FailureMessage,
 } from '@/shell/api';
 
 import type {
@@ -15,32 +19,37 @@ import type {
   CleaningType,
 } from './records';
 
-type CleaningTypesPage = { items?: CleaningType[] };
+// The loads below ask for a record: its fields are read from what the answer holds.
+const fieldsOf = (body: unknown): Record<string, unknown> => (isRecord(body) ? body : {});
 
-/** The backend's own error text, for the failure dialogs. */
-export type CleaningFailure = { message: string };
-
-function failureMessage(body: unknown): Partial<CleaningFailure> {
-  const error = (body as { error?: { message?: unknown } } | null)?.error;
-  return typeof error?.message === 'string' && error.message !== ''
-    ? { message: error.message }
-    : {};
+/** A page of the user's requests: the rows that are records, the numbers that can be read. */
+function readSolicitationsPage(body: unknown): CleaningSolicitationsPage {
+  const { items, page, nextPage, hasNextPage, totalItems } = fieldsOf(body);
+  return {
+    items: rowsWith<CleaningSolicitation>(items),
+    page: numberOf(page),
+    nextPage: numberOf(nextPage),
+    hasNextPage: hasNextPage === true,
+    totalItems: numberOf(totalItems),
+  };
 }
 
 /** Cleaning requests of the current stay: the types offered, the building's busy slots, the requests. */
 export const CleaningSolicitationsService = {
   // The loads read a record or a list: any other 2xx body (an HTML page, none) is a failed load.
+  // A failure carries the backend's own error text, for the failure dialogs.
   getCleaningServices: (reservationId: string) =>
-    loadResult<CleaningTypesPage, { response: CleaningTypesPage }, CleaningFailure>(
+    loadResult<unknown, { cleanings: CleaningType[] }, FailureMessage>(
       'record',
       () => DomoraAPI.get(`velmo/cleanings/${encodeValue(reservationId)}`),
-      (body) => ({ response: body }),
+      // A type without an id cannot be keyed or booked; the others show.
+      (body) => ({ cleanings: rowsWith<CleaningType>(fieldsOf(body).items, { _id: 'text' }) }),
       failureMessage,
     ),
 
   /** `start` and `end` are "yyyy-MM-dd"; an apartment without a building sends "buildingId=". */
   getCleaningServiceBusyDates: (buildingId: string, start: string, end: string) =>
-    loadResult<unknown, { busyDates: BusyDate[] }, CleaningFailure>(
+    loadResult<unknown, { busyDates: BusyDate[] }, FailureMessage>(
       'list',
       () =>
         DomoraAPI.get(
@@ -54,10 +63,10 @@ export const CleaningSolicitationsService = {
 
   /** One page of the user's requests; the backend sets the page size. */
   getCleaningServiceSolicitations: (page = 1) =>
-    loadResult<CleaningSolicitationsPage, { response: CleaningSolicitationsPage }, CleaningFailure>(
+    loadResult<unknown, { page: CleaningSolicitationsPage }, FailureMessage>(
       'record',
       () => DomoraAPI.get(`velmo/cleanings/solicitations/user?page=${encodeValue(page)}`),
-      (body) => ({ response: body }),
+      (body) => ({ page: readSolicitationsPage(body) }),
       failureMessage,
     ),
 

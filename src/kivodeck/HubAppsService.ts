@@ -1,12 +1,13 @@
-import { DomoraAPI, serviceResult } from '@/shell/api';
+import { DomoraAPI, loadResult, rowsWith } from '@/shell/api';
 
 import type { HubApp } from './records';
 
 export const HubAppsService = {
-  /** The hub's service categories. */
+  /** The hub's service categories; a 2xx answer that is not a list is a failed load. */
   getApps: () =>
-    serviceResult<HubApp[], { apps: HubApp[] }>(
+    loadResult<unknown, { apps: HubApp[] }>(
+      'list',
       () => DomoraAPI.get('velmo/categories'),
-      (body) => ({ apps: body }),
+      (body) => ({ apps: rowsWith<HubApp>(body) }),
     ),
 };

@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import type { ServicePayment } from '@/payments/records';
-import type { PagedResponse } from '@/shell/api';
 import type { Money } from '@/ui/money';
 
 // The records of the KivoDeck demonstration flows: built-in data that the app never sends.
@@ -188,4 +187,12 @@ export type CleaningSolicitation = {
   payment?: ServicePayment;
 };
 
-export type CleaningSolicitationsPage = PagedResponse<CleaningSolicitation>;
+/** A page of the user's requests as read: a number that cannot be read is absent. */
+export type CleaningSolicitationsPage = {
+  items: CleaningSolicitation[];
+  page?: number;
+  /** The page after this one; absent on the last page. */
+  nextPage?: number;
+  hasNextPage: boolean;
+  totalItems?: number;
+};

@@ -211,6 +211,7 @@ describe('getApps', () => {
   it.each([
     ['a 500', 500, { error: { message: 'down' } }],
     ['a body that is no list', 200, { items: categories }],
+    ['an HTML page', 200, '<!doctype html><h1>502</h1>'],
   ])('%s changes nothing', async (_case, status, body) => {
     const store = createKivoDeckState(pinnedClock());
     mock.onGet('velmo/categories').reply(200, categories);

@@ -68,10 +68,6 @@ export function makeKivoDeckData({ now, random }: KivoDeckClock): KivoDeckData {
   };
 }
 
-function isActive(entry: unknown): entry is HubApp {
-  return typeof entry === 'object' && entry !== null && (entry as HubApp).active === true;
-}
-
 /** A demonstration store on its own clock; the app uses `useKivoDeckState`. */
 export function createKivoDeckState(clock: KivoDeckClock = systemClock) {
   return create<KivoDeckState>()((set, get) => {
@@ -135,8 +131,9 @@ export function createKivoDeckState(clock: KivoDeckClock = systemClock) {
       getApps: async () => {
         const sameSession = whileSameSession();
         const result = await HubAppsService.getApps();
-        if (!sameSession() || !result.success || !Array.isArray(result.apps)) return;
-        set({ apps: shuffle(result.apps.filter(isActive), clock.random) });
+        if (!sameSession() || !result.success) return;
+        const active = (result.apps ?? []).filter((app) => app.active === true);
+        set({ apps: shuffle(active, clock.random) });
       },
     };
   });

@@ -155,18 +155,55 @@ describe('a second press while the request is on its way', () => {
 });
 
 describe('without a current reservation', () => {
-  it('sends nothing, shows nothing and keeps the types of an earlier fetch', async () => {
+  const STAYS = '/reservations/current';
+
+  it('asks for the stays alone; none: nothing else sent or shown, the earlier types kept', async () => {
     jest.useFakeTimers();
+    api.onGet(STAYS).reply(200, []);
     useServicesState.setState({ cleanings: [{ _id: 'old' } as never] });
     await expect(store().getCleaningServices()).resolves.toEqual({ success: true });
     await store().getCleaningBusyDates('2024-03-01', '2024-04-09');
     await store().createCleaningSolicitations('t', MARCH_15, '9', { method: 'pix' }, '');
     jest.advanceTimersByTime(2000);
 
-    expect(api.history.get.length + api.history.post.length).toBe(0);
+    expect(api.history.get.map((r) => r.url)).toEqual([STAYS]);
+    expect(api.history.post).toHaveLength(0);
     expect(store().cleanings).toEqual([{ _id: 'old' }]);
     expect(useLoaderState.getState().visible).toBe(false);
     expect(useDialogState.getState().show).toBe(false);
+  });
+
+  it.each`
+    case              | fail                                                                          | outcome
+    ${'an error'}     | ${(get: Handler) => get.replyOnce(500, { error: { message: 'Fora do ar' } })} | ${{ success: false, message: 'Fora do ar' }}
+    ${'an HTML page'} | ${(get: Handler) => get.replyOnce(200, '<!doctype html><h1>502</h1>')}        | ${{ success: false }}
+    ${'no answer'}    | ${(get: Handler) => get.networkErrorOnce()}                                   | ${{ success: false }}
+  `('stays that fail to load ($case) are a failed load of the types', async ({ fail, outcome }) => {
+    fail(api.onGet(STAYS));
+    useServicesState.setState({ cleanings: [{ _id: 'old' } as never] });
+    await expect(store().getCleaningServices()).resolves.toEqual(outcome);
+    expect(api.history.get.map((r) => r.url)).toEqual([STAYS]);
+    expect(store().cleanings).toEqual([{ _id: 'old' }]);
+  });
+
+  it('a stay that loads becomes the current one and its types are asked for', async () => {
+    api.onGet(STAYS).replyOnce(200, [RESERVATION]);
+    api.onGet('velmo/cleanings/r%2F1%3Fx').replyOnce(200, { items: [TYPE_1] });
+    await expect(store().getCleaningServices()).resolves.toEqual({ success: true });
+    expect(useUserState.getState().currentReservation).toEqual(RESERVATION);
+    expect(store().cleanings).toEqual([TYPE_1]);
+  });
+
+  it('stays answered after a logout write nothing and ask for no types', async () => {
+    const held = heldReply();
+    api.onGet(STAYS).replyOnce(held.reply);
+    const loading = store().getCleaningServices();
+    await flush();
+    resetUserData();
+    held.release(200, [RESERVATION]);
+    await expect(loading).resolves.toEqual({ success: true });
+    expect(useUserState.getState().currentReservation).toBeUndefined();
+    expect(api.history.get).toHaveLength(1);
   });
 });
 
@@ -605,6 +642,12 @@ describe('answers that are not a record', () => {
       .onGet(url(1))
       .replyOnce(200, { items: [{ _id: 'z' }] });
     await store().getCleaningSolicitations();
+    expect(store().lastCleaningSolicitationResponse).toEqual({
+      items: [{ _id: 'a' }],
+      page: 1,
+      nextPage: 2,
+      hasNextPage: true,
+    });
     await store().getCleaningSolicitations(true);
     await store().getCleaningSolicitations(true);
     expect(store().cleaningSolicitations?.map((row) => row._id)).toEqual(['a', 'b', 'c']);

@@ -1,10 +1,11 @@
 import { create } from 'zustand';
 
 import type { Reservation } from '@/booking/records';
+import { ReservationsService } from '@/booking/ReservationsService';
 import type { PaymentMethodSelection } from '@/payments';
 import { translate } from '@/i18n';
 import { useRatingModalState } from '@/rating/useRatingModalState';
-import { answerLost, numberOf, oneAtATime, recordsOf } from '@/shell/api';
+import { answerLost, isRecord, oneAtATime } from '@/shell/api';
 import { AnalyticsService } from '@/shell/AnalyticsService';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
@@ -90,12 +91,16 @@ let busySeq = 0;
 
 const currentReservation = () => useUserState.getState().currentReservation;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
-// A type without an id cannot be keyed or booked; the others show.
-const isCleaningType = (value: unknown): value is CleaningType =>
-  isObject(value) && typeof value._id === 'string' && value._id !== '';
+/** Loads the user's current stays into the user store, and tells how the load ended. */
+async function loadCurrentReservations(): Promise<CleaningLoad> {
+  let outcome: CleaningLoad = { success: false };
+  await useUserState.getState().getCurrentReservations(async () => {
+    const result = await ReservationsService.getCurrentReservations();
+    outcome = result.success ? { success: true } : { success: false, message: result.message };
+    return result;
+  });
+  return outcome;
+}
 
 function showDialogLater(sameSession: () => boolean, dialog: DialogOptions): void {
   setTimeout(() => {
@@ -130,13 +135,13 @@ async function readBack(sent: PaidCleaning, sameSession: () => boolean): Promise
   for (let read = 0; read < READ_BACK_PAGES; read += 1) {
     if (!sameSession()) return { state: 'unknown' };
     const result = await CleaningSolicitationsService.getCleaningServiceSolicitations(page);
-    if (!result.success || !isObject(result.response)) return { state: 'unknown' };
-    const found = findSentCleaning(result.response.items, sent);
+    if (!result.success || !result.page) return { state: 'unknown' };
+    const found = findSentCleaning(result.page.items, sent);
     if (found) return { state: 'taken', cleaning: found };
-    const next = numberOf(result.response.nextPage);
+    const next = result.page.nextPage;
     if (next && next > page) page = next;
     // A last page ends the search; a page that says more follow but not which cannot.
-    else return result.response.hasNextPage === true ? { state: 'unknown' } : { state: 'notTaken' };
+    else return result.page.hasNextPage ? { state: 'unknown' } : { state: 'notTaken' };
   }
   // Too many pages to be sure it is not there.
   return { state: 'unknown' };
@@ -196,15 +201,22 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
   ...initialServices,
 
   getCleaningServices: async () => {
-    const reservation = currentReservation();
-    if (!reservation) return { success: true };
     const sameSession = whileSameSession();
+    let reservation = currentReservation();
+    if (!reservation) {
+      // The sign-in's load of the stays may have failed: without a stay the types are asked for
+      // only once the stays have answered that there is none.
+      const stays = await loadCurrentReservations();
+      // An answer for a session that has ended is nobody's failure.
+      if (!sameSession()) return { success: true };
+      if (!stays.success) return stays;
+      reservation = currentReservation();
+      if (!reservation) return { success: true };
+    }
     const result = await CleaningSolicitationsService.getCleaningServices(reservation._id);
-    // An answer for a session that has ended is nobody's failure.
     if (!sameSession()) return { success: true };
     if (!result.success) return { success: false, message: result.message };
-    const items = result.response?.items;
-    if (Array.isArray(items)) set({ cleanings: items.filter(isCleaningType) });
+    set({ cleanings: result.cleanings ?? [] });
     return { success: true };
   },
 
@@ -253,7 +265,7 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
     let found: ReadBack | undefined;
     try {
       const result = await CleaningSolicitationsService.createCleaningServiceSolicitation(body);
-      created = result.success && isObject(result.cleaning) ? result.cleaning : undefined;
+      created = result.success && isRecord(result.cleaning) ? result.cleaning : undefined;
       // No answer, or a 2xx one that cannot be read: the backend may have taken the request and
       // its payment, which the user's requests tell. Only the session that sent it reads them.
       if (!created && (answerLost(result) || result.success) && sameSession()) {
@@ -286,22 +298,21 @@ export const useServicesState = create<ServicesState>()((set, get) => ({
 
   getCleaningSolicitations: async (loadMore = false) => {
     const last = get().lastCleaningSolicitationResponse;
-    const page = loadMore && last ? numberOf(last.nextPage) : 1;
+    const page = loadMore && last ? last.nextPage : 1;
     // The last page had no next one.
     if (!page) return { success: true };
     const sameSession = whileSameSession();
     const result = await CleaningSolicitationsService.getCleaningServiceSolicitations(page);
     if (!sameSession()) return { success: true };
     if (!result.success) return { success: false, message: result.message };
-    const body = result.response;
-    if (!isObject(body)) return { success: false };
-    const items = recordsOf(body.items);
+    const body = result.page;
+    if (!body) return { success: false };
     // The page answered decides: a first page replaces what was loaded, any other appends. A page
     // that cannot be read is the one asked for.
-    const answered = numberOf(body.page) ?? page;
+    const answered = body.page ?? page;
     set({
       cleaningSolicitations:
-        answered === 1 ? items : [...(get().cleaningSolicitations ?? []), ...items],
+        answered === 1 ? body.items : [...(get().cleaningSolicitations ?? []), ...body.items],
       lastCleaningSolicitationResponse: body,
     });
     return { success: true };

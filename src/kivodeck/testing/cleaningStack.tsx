@@ -9,6 +9,7 @@ const FLOW = [
   'CleaningServiceCustomization',
   'CleaningServiceConfirmation',
   'ServicePaymentPix',
+  'KivoDeck',
 ];
 
 /**

@@ -1,5 +1,9 @@
 import { clipboardFake } from '@/platform/clipboard/fake';
+import { defaultFeatures, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
+import { NavigationService } from '@/shell/navigation/NavigationService';
+import { CONDOMINIUM_TABS, DEFAULT_TABS, type TabId } from '@/shell/tabs/tabs';
 import { act, fireEvent, screen } from '@test/render';
+import { TabsStandIn } from '@test/tabsStandIn';
 
 import type { CommonAreaBooking, ServicePayment } from '../../records';
 import { renderResourcesStack } from '../../testing/resourcesStack';
@@ -24,7 +28,7 @@ const PAYMENT: ServicePayment = {
 };
 
 const open = (params: object) =>
-  renderResourcesStack({ ResourceBookingPaymentPix }, [
+  renderResourcesStack({ Tab: TabsStandIn, ResourceBookingPaymentPix }, [
     { name: 'ResourceBookingPaymentPix', params },
   ]);
 const tick = () => act(() => jest.advanceTimersByTime(1000));
@@ -39,6 +43,9 @@ function expectStopped() {
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   clipboardFake.reset();
+  useAppFeaturesState.setState({
+    features: { ...defaultFeatures(), tabs: [...CONDOMINIUM_TABS] },
+  });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
@@ -68,7 +75,25 @@ it('the area, its day and the amount; the countdown starts empty and then falls 
   expect(clipboardFake.text()).toBe('00020126580014br.gov.bcb.pix');
   fireEvent.press(screen.getByTestId('resource-booking-pix-back'));
   await act(() => Promise.resolve());
-  expect(view.stack()).toEqual(['Tab']);
+  expect(view.stack()).toEqual(['Tab', 'Resources']);
+});
+
+it.each`
+  case                         | tabs                | under
+  ${'the condominium tabs'}    | ${CONDOMINIUM_TABS} | ${'Condominium'}
+  ${'tabs without Condomínio'} | ${DEFAULT_TABS}     | ${'Home'}
+`('"Voltar" with $case opens the common areas, over $under', async ({ tabs, under }) => {
+  useAppFeaturesState.setState((s) => ({
+    features: { ...s.features, tabs: [...(tabs as TabId[])] },
+  }));
+  const view = open({ payment: PAYMENT, booking: BOOKING });
+  expect(screen.getByText('Voltar')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('resource-booking-pix-back'));
+  await act(() => Promise.resolve());
+  expect(view.stack()).toEqual(['Tab', 'Resources']);
+  expect(view.current()?.name).toBe('Resources');
+  act(() => NavigationService.goBack());
+  expect(view.current()?.name).toBe(under);
 });
 
 it('59:59 with 59 min 59.5 s left, hours from one hour up, "00:00" once passed and no tick after', () => {
@@ -113,7 +138,7 @@ it.each`
   expect(clipboardFake.text()).toBe(payment.pix ? 'abc' : '');
   fireEvent.press(screen.getByTestId('resource-booking-pix-back'));
   await act(() => Promise.resolve());
-  expect(view.stack()).toEqual(['Tab']);
+  expect(view.current()?.name).toBe('Resources');
 });
 
 it('the confirmation tells what to do on the day and goes back to the tabs', async () => {

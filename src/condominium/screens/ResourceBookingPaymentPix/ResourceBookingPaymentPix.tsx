@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
+import { useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { isRecord } from '@/shell/api';
 import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
@@ -29,6 +30,13 @@ const PIX_TEXTS = (): PixPaymentTexts => ({
 });
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Back to the common areas the booking was made from, over the Condominium tab when there is one. */
+function backToAreas(): void {
+  const hasTab = useAppFeaturesState.getState().features.tabs.includes('condominium');
+  const tabs = hasTab ? { name: 'Tab', params: { screen: 'Condominium' } } : { name: 'Tab' };
+  NavigationService.reset({ index: 1, routes: [tabs, { name: 'Resources' }] });
+}
 
 /**
  * The last screen of a common-area booking paid by Pix: the area and day booked, the code to copy
@@ -62,7 +70,7 @@ export function ResourceBookingPaymentPix() {
           testID="resource-booking-pix-back"
           style={BACK_BUTTON}
           text={translate('ResourceBookingPaymentPix.Back')}
-          onPress={() => NavigationService.reset({ index: 0, routes: [{ name: 'Tab' }] })}
+          onPress={backToAreas}
         />
       </Page>
     </Container>

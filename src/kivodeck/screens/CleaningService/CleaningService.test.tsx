@@ -11,6 +11,7 @@ import { act, fireEvent, screen, within } from '@test/render';
 
 import type { CleaningType } from '../../records';
 import { renderCleaningStack } from '../../testing/cleaningStack';
+import { useServicesState } from '../../useServicesState';
 import { CleaningService } from './CleaningService';
 
 jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
@@ -97,24 +98,75 @@ it('a colour that is not "#RRGGBB" draws the plain card', async () => {
   });
 });
 
+const GENERAL = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
+const STAYS = '/reservations/current';
+
 it.each`
   case                        | reply                                             | message
   ${'an error with its text'} | ${[503, { error: { message: 'Em manutenção' } }]} | ${'Em manutenção'}
-  ${'an error without text'}  | ${[500, {}]}                                      | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
-  ${'an HTML page'}           | ${[200, '<html>Bad gateway</html>']}              | ${'Por favor, tente novamente ou entre em contato conosco para obter ajuda.'}
-`('a failed load says so ($case) and keeps the types it had', async ({ reply, message }) => {
-  api.onGet(TYPES).reply(reply[0], reply[1]);
+  ${'an error without text'}  | ${[500, {}]}                                      | ${GENERAL}
+  ${'an HTML page'}           | ${[200, '<html>Bad gateway</html>']}              | ${GENERAL}
+`(
+  'a failed load says so ($case), stands under the banner and is tried again',
+  async ({ reply, message }) => {
+    api
+      .onGet(TYPES)
+      .replyOnce(reply[0], reply[1])
+      .onGet(TYPES)
+      .replyOnce(200, { items: [PLAIN] });
+    await open();
+    expect(screen.getByText('Erro!')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.getByTestId('cleaning-service-banner')).toBeTruthy();
+    expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('cleaning-service-load-failed-retry'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('cleaning-card-plain')).toBeTruthy();
+    expect(screen.queryByTestId('cleaning-service-load-failed')).toBeNull();
+    expect(api.history.get).toHaveLength(2);
+  },
+);
+
+it('a failed reload keeps the types it had, with no failure in their place', async () => {
+  useServicesState.setState({ cleanings: [PLAIN] });
+  api.onGet(TYPES).replyOnce(500, {});
   await open();
   expect(screen.getByText('Erro!')).toBeTruthy();
-  expect(screen.getByText(message)).toBeTruthy();
-  expect(screen.getByTestId('cleaning-service-banner')).toBeTruthy();
+  expect(screen.getByTestId('cleaning-card-plain')).toBeTruthy();
+  expect(screen.queryByTestId('cleaning-service-load-failed')).toBeNull();
 });
 
-it('without a current reservation: the banner alone, nothing sent, no dialog', async () => {
-  useUserState.setState({ currentReservation: undefined });
-  await open();
-  expect(api.history.get).toHaveLength(0);
-  expect(screen.getByTestId('cleaning-service-banner')).toBeTruthy();
-  expect(screen.queryByTestId(/^cleaning-card-/)).toBeNull();
-  expect(useDialogState.getState().show).toBe(false);
+describe('without a current reservation', () => {
+  beforeEach(() => useUserState.setState({ currentReservation: undefined }));
+
+  it('and none to load: the banner alone, only the stays asked for, no dialog', async () => {
+    api.onGet(STAYS).reply(200, []);
+    await open();
+    expect(api.history.get.map((r) => r.url)).toEqual([STAYS]);
+    expect(screen.getByTestId('cleaning-service-banner')).toBeTruthy();
+    expect(screen.queryByTestId(/^cleaning-card-/)).toBeNull();
+    expect(screen.queryByTestId('cleaning-service-load-failed')).toBeNull();
+    expect(useDialogState.getState().show).toBe(false);
+  });
+
+  it('stays that fail to load say so; trying again loads the stay and its types', async () => {
+    api
+      .onGet(STAYS)
+      .replyOnce(500, {})
+      .onGet(STAYS)
+      .replyOnce(200, [buildReservation()])
+      .onGet(TYPES)
+      .replyOnce(200, { items: [PLAIN, BLUE] });
+    await open();
+    expect(screen.getByText('Erro!')).toBeTruthy();
+    expect(screen.getByText(GENERAL)).toBeTruthy();
+    expect(screen.getByTestId('cleaning-service-load-failed')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('cleaning-service-load-failed-retry'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('cleaning-card-blue')).toBeTruthy();
+    expect(screen.queryByTestId('cleaning-service-load-failed')).toBeNull();
+    expect(api.history.get.map((r) => r.url)).toEqual([STAYS, STAYS, TYPES]);
+  });
 });

@@ -1,8 +1,9 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { LoadFailed } from '@/ui/lists/LoadFailed';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 
 import { CleaningBanner } from '../../components/CleaningBanner/CleaningBanner';
@@ -26,21 +27,30 @@ function Banner() {
 /** The cleaning types of the current stay; a tap on one opens its request wizard. */
 export function CleaningService() {
   const cleanings = useServicesState((s) => s.cleanings);
+  // The last load failed: with no type to show, the banner does not stand alone as if none were
+  // offered, and the load can be tried again.
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(true);
+  const loading = useRef(false);
 
-  // Once per opening; the list shows what the store held meanwhile. A failure says so rather
-  // than leave the banner alone as if nothing were offered.
-  useEffect(() => {
-    let open = true;
-    void useServicesState
-      .getState()
-      .getCleaningServices()
-      .then((outcome) => {
-        if (open && !outcome.success) showFailureDialog(outcome.message);
-      });
-    return () => {
-      open = false;
-    };
+  const load = useCallback(async () => {
+    if (loading.current) return;
+    loading.current = true;
+    const outcome = await useServicesState.getState().getCleaningServices();
+    loading.current = false;
+    if (!mounted.current) return;
+    setFailed(!outcome.success);
+    if (!outcome.success) showFailureDialog(outcome.message);
   }, []);
+
+  // Once per opening; the list shows what the store held meanwhile.
+  useEffect(() => {
+    mounted.current = true;
+    void load();
+    return () => {
+      mounted.current = false;
+    };
+  }, [load]);
 
   return (
     <Container testID="cleaning-service">
@@ -51,6 +61,11 @@ export function CleaningService() {
         keyExtractor={keyOf}
         renderItem={renderCleaning}
         ListHeaderComponent={Banner}
+        ListEmptyComponent={
+          failed ? (
+            <LoadFailed testID="cleaning-service-load-failed" onRetry={() => void load()} />
+          ) : null
+        }
         contentContainerStyle={listContent}
       />
     </Container>

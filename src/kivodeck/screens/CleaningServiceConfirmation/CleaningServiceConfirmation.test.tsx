@@ -1,6 +1,8 @@
 import { useDialogState } from '@/ui/dialog/useDialogState';
+import { defaultFeatures, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
 import { buildReservation } from '@test/builders';
 import { act, fireEvent, screen, within } from '@test/render';
+import { TabsStandIn } from '@test/tabsStandIn';
 
 import { renderCleaningStack } from '../../testing/cleaningStack';
 import { CleaningServiceConfirmation } from './CleaningServiceConfirmation';
@@ -48,9 +50,16 @@ it.each`
   expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
 });
 
-it('"Voltar ao KivoDeck" leaves the tabs alone on the stack', async () => {
-  const view = open({ reservation: RESERVATION, date: '2024-03-15', time: '9:00' });
+it('"Voltar ao KivoDeck" leaves the tabs alone on the stack, on the KivoDeck tab', async () => {
+  useAppFeaturesState.setState({ features: defaultFeatures() });
+  const view = renderCleaningStack({ Tab: TabsStandIn, CleaningServiceConfirmation }, [
+    {
+      name: 'CleaningServiceConfirmation',
+      params: { reservation: RESERVATION, date: '2024-03-15', time: '9:00' },
+    },
+  ]);
   fireEvent.press(screen.getByTestId('cleaning-confirmation-back'));
   await act(() => Promise.resolve());
   expect(view.stack()).toEqual(['Tab']);
+  expect(view.current()?.name).toBe('KivoDeck');
 });

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
 import { isRecord } from '@/shell/api';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { Button } from '@/ui/button/Button';
 
+import { backToKivoDeck } from '../../backToKivoDeck';
 import { longDayText, readLocalDay } from '../../cleaning/cleaningDates';
 import type { KivoDeckRouteParams } from '../../routes';
 import {
@@ -78,7 +78,7 @@ export function CleaningServiceConfirmation() {
           testID="cleaning-confirmation-back"
           style={BACK_BUTTON}
           text={translate('CleaningServiceConfirmation.Back')}
-          onPress={() => NavigationService.reset({ index: 0, routes: [{ name: 'Tab' }] })}
+          onPress={backToKivoDeck}
         />
       </Bottom>
     </SafeArea>

@@ -1,5 +1,8 @@
 import { clipboardFake } from '@/platform/clipboard/fake';
+import { defaultFeatures, useAppFeaturesState } from '@/shell/features/useAppFeaturesState';
+import { CONDOMINIUM_TABS, WALLET_TABS, type TabId } from '@/shell/tabs/tabs';
 import { act, fireEvent, screen } from '@test/render';
+import { TabsStandIn } from '@test/tabsStandIn';
 
 import type { CleaningSolicitation } from '../../records';
 import { renderCleaningStack } from '../../testing/cleaningStack';
@@ -21,19 +24,22 @@ const CLEANING: CleaningSolicitation = {
 };
 
 const open = (cleaning: object) =>
-  renderCleaningStack({ ServicePaymentPix }, [{ name: 'ServicePaymentPix', params: { cleaning } }]);
+  renderCleaningStack({ Tab: TabsStandIn, ServicePaymentPix }, [
+    { name: 'ServicePaymentPix', params: { cleaning } },
+  ]);
 const tick = () => act(() => jest.advanceTimersByTime(1000));
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   clipboardFake.reset();
+  useAppFeaturesState.setState({ features: defaultFeatures() });
 });
 afterEach(() => {
   act(() => jest.runOnlyPendingTimers());
   jest.useRealTimers();
 });
 
-it('the cleaning, the amount and an hour-long countdown; the code copies and the tabs come back', async () => {
+it('the cleaning, the amount and an hour-long countdown; the code copies and the KivoDeck tab comes back', async () => {
   const view = open(CLEANING);
   expect(screen.getByText('Limpeza expressa')).toBeTruthy();
   expect(screen.getByText('Serviço Domora')).toBeTruthy();
@@ -50,6 +56,23 @@ it('the cleaning, the amount and an hour-long countdown; the code copies and the
   fireEvent.press(screen.getByTestId('service-payment-pix-back'));
   await act(() => Promise.resolve());
   expect(view.stack()).toEqual(['Tab']);
+  expect(view.current()?.name).toBe('KivoDeck');
+});
+
+it.each`
+  case                       | tabs                | stack
+  ${'the condominium tabs'}  | ${CONDOMINIUM_TABS} | ${['Tab']}
+  ${'tabs without KivoDeck'} | ${WALLET_TABS}      | ${['Tab', 'KivoDeck']}
+`('"Voltar ao KivoDeck" with $case opens the hub', async ({ tabs, stack }) => {
+  useAppFeaturesState.setState((s) => ({
+    features: { ...s.features, tabs: [...(tabs as TabId[])] },
+  }));
+  const view = open(CLEANING);
+  expect(screen.getByText('Voltar ao KivoDeck')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('service-payment-pix-back'));
+  await act(() => Promise.resolve());
+  expect(view.stack()).toEqual(stack);
+  expect(view.current()?.name).toBe('KivoDeck');
 });
 
 it.each`
@@ -63,5 +86,5 @@ it.each`
   fireEvent.press(screen.getByTestId('service-pix-copy'));
   fireEvent.press(screen.getByTestId('service-payment-pix-back'));
   await act(() => Promise.resolve());
-  expect(view.stack()).toEqual(['Tab']);
+  expect(view.current()?.name).toBe('KivoDeck');
 });

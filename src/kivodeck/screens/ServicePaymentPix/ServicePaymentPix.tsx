@@ -1,13 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { translate } from '@/i18n';
-import { NavigationService } from '@/shell/navigation/NavigationService';
 import { isRecord } from '@/shell/api';
 import { useLeaveWithoutState } from '@/shell/navigation/useLeaveWithoutState';
 import { Button } from '@/ui/button/Button';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { PixPaymentBlock, type PixPaymentTexts } from '@/ui/pix';
 
+import { backToKivoDeck } from '../../backToKivoDeck';
 import type { KivoDeckRouteParams } from '../../routes';
 import {
   BACK_BUTTON,
@@ -69,7 +69,7 @@ export function ServicePaymentPix() {
           testID="service-payment-pix-back"
           style={BACK_BUTTON}
           text={translate('CleaningServiceConfirmation.Back')}
-          onPress={() => NavigationService.reset({ index: 0, routes: [{ name: 'Tab' }] })}
+          onPress={backToKivoDeck}
         />
       </Page>
     </Container>
