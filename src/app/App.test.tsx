@@ -70,7 +70,9 @@ describe('start-up gating', () => {
 
   test("the splash's end and the app's first commit have a mark each, in that order", async () => {
     const mark = jest.spyOn(performance, 'mark').mockImplementation(() => undefined as never);
-    const marks = () => mark.mock.calls.map(([name]) => name);
+    // The start's marks; the link router marks its own moment whenever the start link is handled.
+    const marks = () =>
+      mark.mock.calls.map(([name]) => name).filter((name) => name !== 'link-handled');
     render(<App />);
     await act(async () => fonts.resolve());
     await settle(2999);
