@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test, type SandboxControls } from './fixtures';
-import { pageErrors, saoPauloDay, shooter } from './helpers';
+import { dismissDialog, pageErrors, saoPauloDay, shooter } from './helpers';
 
 async function geosearches(sandbox: SandboxControls): Promise<Record<string, string>[]> {
   return (await sandbox.searchRequests())
@@ -131,6 +131,46 @@ test('results of a place: pages, map, building sheet and a price filter', async 
   expect(filtered).toBeLessThan(total);
   await shot('6-filtered');
   expect(errors, 'uncaught errors in the page').toEqual([]);
+});
+
+test('a next page that fails is asked once for each time the end of the list is reached', async ({
+  page,
+  sandbox,
+}, testInfo) => {
+  await sandbox.setRemoteConfig({ search_cities_suggestions: null, building_suggestions: null });
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === '/v3/geosearch') asked.push(url.searchParams.get('page') ?? '');
+  });
+  const shot = shooter(page, testInfo, { settle: true });
+
+  await searchStay(page, () => typePlace(page, 'são paulo', 'São Paulo - SP'));
+  const count = page.getByTestId('results-count');
+  await expect(count).toHaveText(/^Exibindo 10 resultados de \d{3} Domoras$/);
+
+  // Page 2 fails: its spinner goes, which makes the list report its end again.
+  await sandbox.fault({ method: 'GET', path: '/v3/geosearch', status: 500 });
+  const list = page.getByTestId('results-list');
+  await list.hover();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 600);
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
+  await expect(count).toHaveText(/^Exibindo 10 resultados de \d{3} Domoras$/);
+  await shot('7-next-page-failed');
+  // Small moves at the end of the list ask nothing.
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, -40);
+    await page.mouse.wheel(0, 40);
+  }
+  // By the time the dialog has come and gone, a second request of the same end would have gone.
+  expect(asked).toEqual(['1', '2']);
+
+  // Up the list and down to its end again: the page is asked once more, and comes.
+  await page.mouse.wheel(0, -6000);
+  await expect(page.getByText('Ordenar por:')).toBeInViewport();
+  for (let i = 0; i < 8; i += 1) await page.mouse.wheel(0, 600);
+  await expect(count).toHaveText(/^Exibindo 20 resultados de \d{3} Domoras$/);
+  expect(asked).toEqual(['1', '2', '2']);
 });
 
 test('a place without apartments shows the no-results view and leads to the waiting list', async ({

@@ -138,6 +138,82 @@ test('failures: the first page of cleanings fails; the placeholder ends, the err
   await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeHidden();
 });
 
+test('failures: a next page that fails is asked once for each time she reaches the end of the list', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  const asked: string[] = [];
+  page.on('request', (req) => {
+    const url = new URL(req.url());
+    if (url.pathname === SOLICITATIONS) asked.push(url.searchParams.get('page') ?? '');
+  });
+  const shot = shooter(page, testInfo, { settle: true });
+  await signInFromSchedules(page, baseURL!, 'carla@domora.test');
+  await openLink(page, baseURL!, 'MySchedules');
+  await expect(page.getByTestId('schedules-more')).toBeAttached();
+
+  // Page 2 fails: the spinner goes, which makes the list report its end again.
+  await sandbox.fault({ method: 'GET', path: SOLICITATIONS, status: 500 });
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 3000);
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
+  await expect(page.getByTestId('schedules-more')).toHaveCount(0);
+  await shot('9-next-page-failed');
+  // Small moves at the end of the list ask nothing.
+  for (let i = 0; i < 3; i += 1) {
+    await page.mouse.wheel(0, -40);
+    await page.mouse.wheel(0, 40);
+  }
+  // By the time the dialog has come and gone, a second request of the same end would have gone.
+  expect(asked).toEqual(['1', '2']);
+
+  // Up the list and down to its end again: the page is asked once more, and comes.
+  await page.mouse.wheel(0, -5000);
+  await expect(page.getByTestId('schedule-card-booking-302')).toBeInViewport();
+  await page.mouse.wheel(0, 5000);
+  await expect(page.getByTestId('schedule-card-cleaning-sol-carla-1')).toBeAttached();
+  expect(await cardOrder(page)).toEqual(['cleaning-sol-carla-1', ...FIRST_PAGE]);
+  expect(asked).toEqual(['1', '2', '2']);
+});
+
+test('failures: her resident profile does not come; the error shows, no empty state, and opened again her bookings come', async ({
+  page,
+  baseURL,
+  sandbox,
+}, testInfo) => {
+  const shot = shooter(page, testInfo, { settle: true });
+  // Every profile load fails: the one at sign-in, Home's and the list's own.
+  await sandbox.fault({
+    method: 'GET',
+    path: '/v3/condominium/resident/profile',
+    status: 503,
+    times: 50,
+  });
+  await signInFromSchedules(page, baseURL!, 'carla@domora.test');
+  await openLink(page, baseURL!, 'MySchedules');
+  await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeVisible();
+  // Her cleanings alone: a list this short shows its end, so their next page comes too.
+  await expect(page.getByTestId('schedule-card-cleaning-sol-carla-1')).toBeAttached();
+  expect(await cardOrder(page)).toEqual([
+    'cleaning-sol-carla-1',
+    'cleaning-sol-carla-2',
+    'cleaning-sol-carla-3',
+  ]);
+  await expect(page.getByTestId('schedules-empty')).toHaveCount(0);
+  await shot('10-profile-failed');
+  await dismissDialog(
+    page,
+    'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+  );
+
+  await sandbox.clearFaults();
+  await openLink(page, baseURL!, 'MySchedules');
+  await expect(page.getByTestId('schedule-card-booking-304')).toBeAttached();
+  await expect.poll(() => cardOrder(page)).toEqual(FIRST_PAGE);
+  await expect(page.getByTestId('dialog-panel').getByText('Erro!')).toBeHidden();
+});
+
 test('Bruno, with no cleaning and no booking, meets the empty state', async ({
   page,
   baseURL,

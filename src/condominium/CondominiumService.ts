@@ -1,11 +1,13 @@
 import {
   DomoraAPI,
   encodeValue,
+  isRecord,
   loadResult,
   PAYMENT_REQUEST,
+  recordsOf,
   rowsWith,
   serviceResult,
-  type FieldKind,
+  type RowFields,
 } from '@/shell/api';
 
 import type {
@@ -14,6 +16,8 @@ import type {
   CommonAreaResource,
   CondominiumDocument,
   CondominiumProfile,
+  CondominiumUnit,
+  Pet,
   PetBody,
   PetGender,
   PetSize,
@@ -33,8 +37,8 @@ import type {
   VisitorBody,
 } from './records';
 
-// A 2xx answer whose body lacks the field a payload is read from gives no payload: callers treat
-// that as a failure.
+// A write's answer whose body lacks the field a payload is read from gives no payload: callers
+// treat that as a failure.
 const present = <T>(value: T | null | undefined): value is T =>
   value !== undefined && value !== null;
 
@@ -42,23 +46,13 @@ function payload<K extends string, T>(name: K, value: T | null | undefined): Par
   return present(value) ? ({ [name]: value } as Record<K, T>) : {};
 }
 
-type Fields<T> = Partial<Record<keyof T & string, FieldKind>>;
+type Fields<T> = RowFields<T>;
 
 /**
  * The configuration answers nest their list one level down: {vehicle: {brands: [...]}}. A choice
- * without the fields the form keys and labels it by is left out.
+ * without the fields the form keys and labels it by is left out; an answer without the list
+ * cannot be read.
  */
-function nested<T extends object>(
-  body: unknown,
-  group: string,
-  list: string,
-  fields: Fields<T>,
-): T[] | undefined {
-  const inner = (body as Record<string, unknown> | null)?.[group];
-  const value = (inner as Record<string, unknown> | null | undefined)?.[list];
-  return Array.isArray(value) ? rowsWith<T>(value, fields) : undefined;
-}
-
 function config<K extends string, T extends object>(
   path: string,
   name: K,
@@ -66,26 +60,42 @@ function config<K extends string, T extends object>(
   list: string,
   fields: Fields<T>,
 ) {
-  return serviceResult<unknown, Record<K, T[]>>(
+  return loadResult<unknown, Record<K, T[]>, object, 'record'>(
+    'record',
     () => DomoraAPI.get(path),
-    (body) => payload(name, nested<T>(body, group, list, fields)),
+    (body) => {
+      const inner = body[group];
+      const rows = isRecord(inner) ? inner[list] : undefined;
+      return Array.isArray(rows)
+        ? ({ [name]: rowsWith<T>(rows, fields) } as Record<K, T[]>)
+        : undefined;
+    },
   );
 }
 
 // Some portals send numeric codes; the forms keep them as they come.
 const CODE_LABEL = { code: 'id', label: 'text' } as const;
 
-const asList = <T>(body: unknown): T[] | undefined =>
-  Array.isArray(body) ? (body as T[]) : undefined;
+/** The profile with its lists read row by row: a pet or vehicle without an id is left out. */
+function readProfile(body: Record<string, unknown>): CondominiumProfile {
+  const profile: CondominiumProfile = { ...body };
+  if (body.units !== undefined) profile.units = recordsOf<CondominiumUnit>(body.units);
+  if (body.pets !== undefined) profile.pets = rowsWith<Pet>(body.pets, { id_pet: 'id' });
+  if (body.vehicles !== undefined) {
+    profile.vehicles = rowsWith<Vehicle>(body.vehicles, { id_vehicle: 'id' });
+  }
+  return profile;
+}
 
 /** The resident's data in the outside condominium portal, through the backend. */
 export const CondominiumService = {
-  // A 2xx answer that is not a record (an HTML page, no body) is a failed load.
   getWinkerProfile: () =>
-    loadResult<CondominiumProfile, { profile: CondominiumProfile }>(
+    loadResult(
       'record',
       () => DomoraAPI.get('condominium/resident/profile'),
-      (body) => payload('profile', body),
+      (body) => ({
+        profile: readProfile(body),
+      }),
     ),
 
   getVehicleBrands: () =>
@@ -137,17 +147,21 @@ export const CondominiumService = {
   // No flow of the app calls the six operations of the condominium linking and the classified
   // ads; they are kept so that their flows can be built on them.
   getCondominiums: () =>
-    serviceResult<unknown, { condominiums: unknown }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('condominium'),
-      (body) => payload('condominiums', body),
+      (body) => ({
+        condominiums: recordsOf(body),
+      }),
     ),
   getResident: (portalId: string | number, email: string) =>
-    serviceResult<unknown, { resident: unknown }>(
+    loadResult(
+      'list',
       () =>
         DomoraAPI.get(
           `condominium/morador?id_portal=${encodeValue(portalId)}&email=${encodeValue(email)}`,
         ),
-      (body) => payload('resident', asList(body)?.[0]),
+      (body) => ({ resident: recordsOf(body)[0] }),
     ),
   requestCode: (email: string) => serviceResult(() => DomoraAPI.post('verify/email', { email })),
   verifyCode: (code: string) => serviceResult(() => DomoraAPI.get(`verify/${encodeValue(code)}`)),
@@ -158,9 +172,12 @@ export const CondominiumService = {
     ),
 
   getResidents: () =>
-    serviceResult<unknown, { residents: Resident[] }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('condominium/resident'),
-      (body) => payload('residents', asList<Resident>(body)),
+      (body) => ({
+        residents: recordsOf<Resident>(body),
+      }),
     ),
   createResident: (body: ResidentBody) =>
     serviceResult(() => DomoraAPI.post('condominium/resident', body)),
@@ -169,9 +186,12 @@ export const CondominiumService = {
     serviceResult(() => DomoraAPI.delete(`condominium/resident/${encodeValue(email)}`)),
 
   getVisitors: () =>
-    serviceResult<unknown, { visitors: Visitor[] }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('condominium/visitor'),
-      (body) => payload('visitors', asList<Visitor>(body)),
+      (body) => ({
+        visitors: recordsOf<Visitor>(body),
+      }),
     ),
   createVisitor: (body: VisitorBody) =>
     serviceResult(() => DomoraAPI.post('condominium/visitor', body)),
@@ -193,33 +213,43 @@ export const CondominiumService = {
     ),
 
   getDocuments: () =>
-    serviceResult<unknown, { documents: CondominiumDocument[] }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('condominium/documents/downloads'),
-      (body) => payload('documents', asList<CondominiumDocument>(body)),
+      (body) => ({
+        documents: recordsOf<CondominiumDocument>(body),
+      }),
     ),
   getAds: () =>
-    serviceResult<unknown, { ads: unknown }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('condominium/classifieds'),
-      (body) => payload('ads', body),
+      (body) => ({
+        ads: recordsOf(body),
+      }),
     ),
 
   getResources: () =>
-    serviceResult<unknown, { resources: CommonAreaResource[] }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('condominium/booking/resources'),
-      (body) => payload('resources', asList<CommonAreaResource>(body)),
+      (body) => ({
+        resources: recordsOf<CommonAreaResource>(body),
+      }),
     ),
   getResourceBookings: (
     resourceId: CommonAreaResource['id_resource'],
     date: string,
     view: ResourceBookingsView,
   ) =>
-    serviceResult<unknown, { bookings: CommonAreaBooking[] }>(
+    loadResult(
+      'list',
       () =>
         DomoraAPI.get(
           `condominium/booking/resourcebookings/${encodeValue(resourceId)}` +
             `?date=${encodeValue(date)}&visualization_type=${encodeValue(view)}`,
         ),
-      (body) => payload('bookings', asList<CommonAreaBooking>(body)),
+      (body) => ({ bookings: recordsOf<CommonAreaBooking>(body) }),
     ),
   createResourceBooking: (body: CommonAreaBookingRequest) =>
     serviceResult<unknown, { booking: CommonAreaBooking; payment: ServicePayment }>(
@@ -230,8 +260,11 @@ export const CondominiumService = {
       },
     ),
   getUserResourceBookings: () =>
-    serviceResult<unknown, { bookings: CommonAreaBooking[] }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('condominium/booking/user'),
-      (body) => payload('bookings', asList<CommonAreaBooking>(body)),
+      (body) => ({
+        bookings: recordsOf<CommonAreaBooking>(body),
+      }),
     ),
 };

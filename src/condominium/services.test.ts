@@ -85,29 +85,43 @@ describe('payloads', () => {
     case                                   | call                                          | body                                                                                                                            | expected
     ${'vehicle brands, bad rows left out'} | ${() => C.getVehicleBrands()}                 | ${{ vehicle: { brands: [null, { brand: 'Fiat', id_vehicle_brand: 3 }, { brand: 7, id_vehicle_brand: 4 }, { brand: 'Kia' }] } }} | ${{ vehicleBrands: [{ brand: 'Fiat', id_vehicle_brand: 3 }] }}
     ${'colours with numeric codes'}        | ${() => C.getVehicleColors()}                 | ${{ vehicle: { colors: [{ code: 1, label: 'Azul' }, 'x', { code: 2 }] } }}                                                      | ${{ vehicleColors: [{ code: 1, label: 'Azul' }] }}
-    ${'a config answer without brands'}    | ${() => C.getVehicleBrands()}                 | ${{ vehicle: { colors: [] } }}                                                                                                  | ${{}}
-    ${'a config answer without a group'}   | ${() => C.getPetSizes()}                      | ${{}}                                                                                                                           | ${{}}
     ${'pet genders'}                       | ${() => C.getPetGenders()}                    | ${{ pet: { genders: [] } }}                                                                                                     | ${{ petGenders: [] }}
     ${'the first resident of the list'}    | ${() => C.getResident(1, 'a@x.com')}          | ${[{ id: 1 }, { id: 2 }]}                                                                                                       | ${{ resident: { id: 1 } }}
     ${'no resident in an empty list'}      | ${() => C.getResident(1, 'a@x.com')}          | ${[]}                                                                                                                           | ${{}}
-    ${'residents that are no list'}        | ${() => C.getResidents()}                     | ${{ items: [] }}                                                                                                                | ${{}}
     ${'a booking with its payment'}        | ${() => C.createResourceBooking({} as never)} | ${{ booking: { id_booking: 1 }, payment: {} }}                                                                                  | ${{ booking: { id_booking: 1 }, payment: {} }}
     ${'a free booking has no payment'}     | ${() => C.createResourceBooking({} as never)} | ${{ booking: { id_booking: 1 } }}                                                                                               | ${{ booking: { id_booking: 1 } }}
     ${'the mails of the first page'}       | ${() => F.getMails()}                         | ${{ items: [{ _id: 'm1' }], page: 1 }}                                                                                          | ${{ mails: [{ _id: 'm1' }] }}
-    ${'condominiums without items'}        | ${() => F.getCondominiums()}                  | ${{ page: 1 }}                                                                                                                  | ${{}}
   `('$case', async ({ call, body, expected }) => {
     api.onAny().reply(200, body);
     await expect(call()).resolves.toEqual({ success: true, status: 200, ...expected });
   });
 
   it.each`
-    case               | body
-    ${'an HTML page'}  | ${'<html><body>Bad gateway</body></html>'}
-    ${'an empty body'} | ${''}
-    ${'a list'}        | ${[{ units: [] }]}
-  `('a profile answered 200 with $case is a failed load', async ({ body }) => {
-    api.onGet('condominium/resident/profile').reply(200, body);
-    await expect(C.getWinkerProfile()).resolves.toEqual({ success: false, status: 200 });
+    case                                  | call                                 | body
+    ${'a profile that is an HTML page'}   | ${() => C.getWinkerProfile()}        | ${'<html><body>Bad gateway</body></html>'}
+    ${'a profile with an empty body'}     | ${() => C.getWinkerProfile()}        | ${''}
+    ${'a profile that is a list'}         | ${() => C.getWinkerProfile()}        | ${[{ units: [] }]}
+    ${'a config answer without brands'}   | ${() => C.getVehicleBrands()}        | ${{ vehicle: { colors: [] } }}
+    ${'a config answer without a group'}  | ${() => C.getPetSizes()}             | ${{}}
+    ${'residents that are no list'}       | ${() => C.getResidents()}            | ${{ items: [] }}
+    ${'bookings that are an HTML page'}   | ${() => C.getUserResourceBookings()} | ${'<!doctype html>'}
+    ${'mails whose items are no list'}    | ${() => F.getMails()}                | ${{ items: null, page: 1 }}
+    ${'condominiums without items'}       | ${() => F.getCondominiums()}         | ${{ page: 1 }}
+    ${'feature switches that are a text'} | ${() => F.getFeatures()}             | ${'ok'}
+  `('$case: a 2xx answer that cannot be read is a failed load', async ({ call, body }) => {
+    api.onAny().reply(200, body);
+    await expect(call()).resolves.toEqual({ success: false, status: 200 });
+  });
+
+  it.each`
+    case                                       | call                                                    | body                                                                 | expected
+    ${'rows that are no record'}               | ${() => C.getVisitors()}                                | ${[null, 'x', [1], { id_visit_prevision: 4 }]}                       | ${{ visitors: [{ id_visit_prevision: 4 }] }}
+    ${'bookings of a day, one null'}           | ${() => C.getResourceBookings(17, '2024-05-02', 'day')} | ${[{ id_booking: 1 }, null]}                                         | ${{ bookings: [{ id_booking: 1 }] }}
+    ${'mails of a page, one a text'}           | ${() => F.getMails()}                                   | ${{ items: ['m0', { _id: 'm1' }], page: 1 }}                         | ${{ mails: [{ _id: 'm1' }] }}
+    ${'switch lists missing or of no records'} | ${() => F.getFeatures()}                                | ${{ unit: [null, { name: 'pet', active: true }], condominium: 'x' }} | ${{ features: { unit: [{ name: 'pet', active: true }], condominium: [] } }}
+  `('$case: what cannot be read is left out', async ({ call, body, expected }) => {
+    api.onAny().reply(200, body);
+    await expect(call()).resolves.toEqual({ success: true, status: 200, ...expected });
   });
 
   it('sends the bodies unchanged and answers without a status when no answer came', async () => {

@@ -49,14 +49,16 @@ describe('the service catalogue', () => {
 
 describe('getProfile', () => {
   it.each`
-    case                 | status | body                                                                       | name        | unit    | resolves
-    ${'two units'}       | ${200} | ${{ units: [{ portal: 'Vila', name: 'A1' }, { portal: 'X', name: 'B' }] }} | ${'Vila'}   | ${'A1'} | ${true}
-    ${'no units'}        | ${200} | ${{ units: [] }}                                                           | ${'Antigo'} | ${'U0'} | ${true}
-    ${'no unit list'}    | ${200} | ${{ id_user: 1 }}                                                          | ${'Antigo'} | ${'U0'} | ${true}
-    ${'a failed answer'} | ${500} | ${undefined}                                                               | ${'Antigo'} | ${'U0'} | ${false}
+    case                   | status | body                                                                       | name        | unit    | resolves | load
+    ${'two units'}         | ${200} | ${{ units: [{ portal: 'Vila', name: 'A1' }, { portal: 'X', name: 'B' }] }} | ${'Vila'}   | ${'A1'} | ${true}  | ${'loaded'}
+    ${'no units'}          | ${200} | ${{ units: [] }}                                                           | ${'Antigo'} | ${'U0'} | ${true}  | ${'none'}
+    ${'no unit list'}      | ${200} | ${{ id_user: 1 }}                                                          | ${'Antigo'} | ${'U0'} | ${true}  | ${'none'}
+    ${'no resident (404)'} | ${404} | ${{ message: 'Resident not found' }}                                       | ${'Antigo'} | ${'U0'} | ${false} | ${'none'}
+    ${'a failed answer'}   | ${500} | ${undefined}                                                               | ${'Antigo'} | ${'U0'} | ${false} | ${'failed'}
+    ${'an unreadable 2xx'} | ${200} | ${'<!doctype html><title>502</title>'}                                     | ${'Antigo'} | ${'U0'} | ${false} | ${'failed'}
   `(
-    'a profile with $case, and then the features and condominium load',
-    async ({ status, body, name, unit, resolves }) => {
+    'a profile with $case ($load), and then the features and condominium load',
+    async ({ status, body, name, unit, resolves, load }) => {
       const before = { units: [{ portal: 'Antigo', name: 'U0' }] };
       useCondominiumState.setState({ profile: before, condominiumName: 'Antigo', unitName: 'U0' });
       mock.onGet('condominium/resident/profile').replyOnce(status, body);
@@ -75,6 +77,7 @@ describe('getProfile', () => {
       await expect(state().getProfile()).resolves.toBe(resolves);
       await flush();
 
+      expect(state().profileLoad).toBe(load);
       expect([state().condominiumName, state().unitName]).toEqual([name, unit]);
       expect(state().profile).toEqual(name === 'Vila' ? body : before);
       const { conciergeServices, condominiumServices } = state().condominiumServices;
@@ -101,7 +104,7 @@ describe('the profile read row by row', () => {
     expect(state()).toMatchObject({ condominiumName: 'Vila', unitName: '' });
     expect(state().profile).toEqual({
       id_user: 7,
-      units: [null, { portal: 'Vila', name: 42 }],
+      units: [{ portal: 'Vila', name: 42 }],
       pets: [{ id_pet: 1, name: 'Thor' }],
       vehicles: [{ id_vehicle: 'v2', model: 'Uno' }],
     });
@@ -182,6 +185,7 @@ it('logout puts all nine slices back to their initial state', () => {
   useCondominiumState.setState(changed);
   expect(Object.keys(initial)).toEqual([
     'profile',
+    'profileLoad',
     'condominium',
     'condominiumName',
     'unitName',

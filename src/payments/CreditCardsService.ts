@@ -1,4 +1,11 @@
-import { DomoraAPI, encodeValue, failureMessage, loadResult, serviceResult } from '@/shell/api';
+import {
+  DomoraAPI,
+  encodeValue,
+  failureMessage,
+  loadResult,
+  rowsWith,
+  serviceResult,
+} from '@/shell/api';
 
 import type {
   PaymentCard,
@@ -9,11 +16,12 @@ import type {
 
 /** Saved cards: the card endpoint and the in-house payment service. */
 export const CreditCardsService = {
+  // A card is keyed by its id; one without it is left out.
   getCreditCards: () =>
-    loadResult<PaymentCard[], { creditCards: PaymentCard[] }, { message?: string }>(
+    loadResult(
       'list',
       () => DomoraAPI.get('/user/payment-cards'),
-      (body) => ({ creditCards: body }),
+      (body) => ({ creditCards: rowsWith<PaymentCard>(body, { _id: 'id' }) }),
       failureMessage,
     ),
 
@@ -27,14 +35,10 @@ export const CreditCardsService = {
     serviceResult(() => DomoraAPI.delete(`/user/payment-cards/${encodeValue(id)}`)),
 
   getTindraPaymentMethods: () =>
-    loadResult<
-      TindraPaymentMethod[],
-      { paymentMethods: TindraPaymentMethod[] },
-      { message?: string }
-    >(
+    loadResult(
       'list',
       () => DomoraAPI.get('/tindra'),
-      (body) => ({ paymentMethods: body }),
+      (body) => ({ paymentMethods: rowsWith<TindraPaymentMethod>(body, { id: 'id' }) }),
       failureMessage,
     ),
 

@@ -2,7 +2,6 @@ import { create } from 'zustand';
 
 import { translate } from '@/i18n';
 import { AnalyticsService } from '@/shell/AnalyticsService';
-import { rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 import { useDialogState } from '@/ui/dialog/useDialogState';
@@ -104,18 +103,17 @@ export const useCreditCardsState = create<CreditCardsState>()((set, get) => {
       const tindra = await CreditCardsService.getTindraPaymentMethods();
       if (!sameSession()) return { success: true };
       // A failed load keeps the cards shown before: an empty list would read as "no cards".
-      const tindraLoaded = tindra.success && Array.isArray(tindra.paymentMethods);
-      if (tindraLoaded) {
-        const entries = rowsWith<TindraPaymentMethod>(tindra.paymentMethods, { id: 'id' });
+      const entries = tindra.success ? tindra.paymentMethods : undefined;
+      const tindraLoaded = entries !== undefined;
+      if (entries) {
         set({ tindraCreditCards: entries.filter((e) => e.type === 'card').map(toTindraCard) });
       }
 
       const cards = await CreditCardsService.getCreditCards();
       if (!sameSession()) return { success: true };
-      const cardsLoaded = cards.success && Array.isArray(cards.creditCards);
-      if (cardsLoaded) {
-        set({ creditCards: rowsWith<PaymentCard>(cards.creditCards, { _id: 'id' }) });
-      }
+      const creditCards = cards.success ? cards.creditCards : undefined;
+      const cardsLoaded = creditCards !== undefined;
+      if (creditCards) set({ creditCards });
       // Either list failing is told: a sheet missing one gateway's cards must not look complete.
       if (cardsLoaded && tindraLoaded) return { success: true };
       const message =

@@ -1,12 +1,17 @@
-import { DomoraAPI, encodeValue, serviceResult, type PagedResponse } from '@/shell/api';
+import { DomoraAPI, encodeValue, loadResult, serviceResult } from '@/shell/api';
 
 import type { Review } from './records';
 
 export const ReviewsService = {
+  /**
+   * Only the count of the reservation's reviews is read: a count of the number 0 says it has none,
+   * and anything else that it may have one.
+   */
   getReviewByReservationId: (reservationId: string) =>
-    serviceResult<PagedResponse<unknown>, { response: PagedResponse<unknown> }>(
+    loadResult(
+      'record',
       () => DomoraAPI.get(`/reviews?reservationId=${encodeValue(reservationId)}`),
-      (body) => ({ response: body }),
+      (body) => ({ unreviewed: body.totalItems === 0 }),
     ),
 
   /** Nothing of the answer's body is read. */

@@ -31,7 +31,7 @@ export const useRatingModalState = create<RatingModalState>()((set, get) => ({
     const result = await ReviewsService.getReviewByReservationId(reservation._id);
     // A purchase of a user who has since logged out is not rated by whoever comes next.
     if (!sameSession()) return;
-    if (!result.success || result.response?.totalItems !== 0) return;
+    if (!result.success || !result.unreviewed) return;
     AnalyticsService.logEvent('show_rating_modal');
     set({ visible: true, reservation });
   },

@@ -1,4 +1,4 @@
-import { DomoraAPI, serviceResult } from '@/shell/api';
+import { DomoraAPI, loadResult, recordsOf } from '@/shell/api';
 
 /** One apartment of a campaign: `domoraId` is the apartment's `aliasId`. */
 export type CampaignApartment = { domoraId: string };
@@ -12,8 +12,11 @@ export type Campaign = {
 
 export const CampaignsService = {
   getCampaigns: () =>
-    serviceResult<Campaign[], { campaigns: Campaign[] }>(
+    loadResult(
+      'list',
       () => DomoraAPI.get('rewards/campaigns'),
-      (body) => ({ campaigns: body }),
+      (body) => ({
+        campaigns: recordsOf<Campaign>(body),
+      }),
     ),
 };

@@ -1,6 +1,13 @@
-import { DomoraAPI, failureMessage, serviceResult, type FailureMessage } from '@/shell/api';
+import {
+  DomoraAPI,
+  failureMessage,
+  loadResult,
+  numberOf,
+  rowsWith,
+  type CheckedBody,
+} from '@/shell/api';
 
-import type { AvailableFilters, GeoSearchResponse, SearchParams } from './records';
+import type { FilterItem, GeoSearchResponse, Pin, Property, SearchParams } from './records';
 
 /** "name=value" pairs in the record's own field order; the values are already query-safe. */
 export function geoSearchPath(params: SearchParams): string {
@@ -10,17 +17,43 @@ export function geoSearchPath(params: SearchParams): string {
   return `geosearch?${pairs.join('&')}`;
 }
 
+/**
+ * A page as the list and the map read it: an apartment without its id, or a pin without its
+ * point, is left out and the others kept; a number that cannot be read is absent.
+ */
+function readPage(body: CheckedBody<'page'>): GeoSearchResponse {
+  return {
+    items: rowsWith<Property>(body.items, { aliasId: 'text' }),
+    pins: rowsWith<Pin>(body.pins, { lat: 'number', lng: 'number' }),
+    page: numberOf(body.page),
+    nextPage: numberOf(body.nextPage),
+    hasNextPage: body.hasNextPage === true,
+    totalItems: numberOf(body.totalItems),
+  };
+}
+
+// Only items with an id and a name can be listed and chosen.
+const filterItems = (value: unknown) => rowsWith<FilterItem>(value, { _id: 'id', name: 'record' });
+
 export const GeoSearchService = {
   search: (params: SearchParams) =>
-    serviceResult<GeoSearchResponse, { response: GeoSearchResponse }, FailureMessage>(
+    loadResult(
+      'page',
       () => DomoraAPI.get(geoSearchPath(params)),
-      (body) => ({ response: body }),
+      (body) => ({ response: readPage(body) }),
       failureMessage,
     ),
 
   getFilters: () =>
-    serviceResult<AvailableFilters, { filters: AvailableFilters }>(
+    loadResult(
+      'record',
       () => DomoraAPI.get('properties/filters'),
-      (body) => ({ filters: body }),
+      (body) => ({
+        filters: {
+          amenities: filterItems(body.amenities),
+          inventories: filterItems(body.inventories),
+          maxBedrooms: numberOf(body.maxBedrooms),
+        },
+      }),
     ),
 };

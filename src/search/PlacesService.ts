@@ -1,63 +1,86 @@
 import { settings } from '@/config/settings';
-import { GoogleAPI, encodeValue, serviceResult, type ServiceResult } from '@/shell/api';
+import {
+  GoogleAPI,
+  encodeValue,
+  isRecord,
+  loadResult,
+  numberOf,
+  recordsOf,
+  rowsWith,
+  textsOf,
+} from '@/shell/api';
 
-import type { PlaceDetail, PlacePrediction, ZipCodeAddress } from './records';
+import type { PlacePrediction, ZipCodeAddress } from './records';
 
 type Point = { latitude: number; longitude: number };
 
-type AutocompleteBody = { predictions?: PlacePrediction[] };
-type DetailBody = { result?: PlaceDetail };
-type AddressComponent = { types?: string[]; long_name?: string; short_name?: string };
-type GeocodeBody = { results?: { address_components?: AddressComponent[] }[] };
-
 const key = () => `key=${encodeValue(settings.mapsKey)}`;
 
-function component(components: AddressComponent[], type: string): AddressComponent | undefined {
-  return components.find((c) => c.types?.includes(type));
+/** The point of a place's details, when both its coordinates can be read. */
+function locationOf(result: unknown): { lat: number; lng: number } | undefined {
+  const geometry = isRecord(result) ? result.geometry : undefined;
+  const location = isRecord(geometry) ? geometry.location : undefined;
+  if (!isRecord(location)) return undefined;
+  const lat = numberOf(location.lat);
+  const lng = numberOf(location.lng);
+  return lat !== undefined && lng !== undefined ? { lat, lng } : undefined;
+}
+
+/** The address parts of one geocoding result; a part that is not there is left out. */
+function addressOf(components: Record<string, unknown>[]): ZipCodeAddress {
+  const part = (type: string, name: 'long_name' | 'short_name') => {
+    const value = components.find((c) => textsOf(c.types).includes(type))?.[name];
+    return typeof value === 'string' ? value : undefined;
+  };
+  const parts: [keyof ZipCodeAddress, string | undefined][] = [
+    ['street', part('route', 'long_name')],
+    ['neighborhood', part('sublocality_level_1', 'long_name')],
+    ['city', part('administrative_area_level_2', 'long_name')],
+    ['state', part('administrative_area_level_1', 'short_name')],
+    ['country', part('country', 'short_name')],
+  ];
+  const address: ZipCodeAddress = {};
+  for (const [field, value] of parts) if (value !== undefined) address[field] = value;
+  return address;
 }
 
 export const PlacesService = {
+  /** An answer without a list of predictions is a failure; a prediction without its id is left out. */
   autocomplete: (input: string, location: Point, sessionToken: string) =>
-    serviceResult<AutocompleteBody, { predictions: PlacePrediction[] }>(
+    loadResult(
+      'record',
       () =>
         GoogleAPI.get(
           `/place/autocomplete/json?${key()}&language=pt-br&input=${encodeValue(input)}` +
             `&location=${location.latitude},${location.longitude}` +
             `&sessiontoken=${encodeValue(sessionToken)}`,
         ),
-      (body) => ({ predictions: body?.predictions }),
+      (body) =>
+        Array.isArray(body.predictions)
+          ? { predictions: rowsWith<PlacePrediction>(body.predictions, { place_id: 'text' }) }
+          : undefined,
     ),
 
+  /** The place's point, when its answer holds one. */
   placeDetail: (placeId: string, sessionToken: string) =>
-    serviceResult<DetailBody, { place: PlaceDetail }>(
+    loadResult(
+      'record',
       () =>
         GoogleAPI.get(
           `/place/details/json?${key()}&place_id=${encodeValue(placeId)}&fields=geometry` +
             `&sessiontoken=${encodeValue(sessionToken)}`,
         ),
-      (body) => ({ place: body?.result }),
+      (body) => ({ location: locationOf(body.result) }),
     ),
 
-  async getAddressByZipCode(zipCode: string): Promise<ServiceResult<{ address: ZipCodeAddress }>> {
-    const result = await serviceResult<GeocodeBody, { results: GeocodeBody['results'] }>(
+  /** An answer with no results is a failure. */
+  getAddressByZipCode: (zipCode: string) =>
+    loadResult(
+      'record',
       () => GoogleAPI.get(`/geocode/json?${key()}&address=${encodeValue(zipCode)}`),
-      (body) => ({ results: body?.results }),
-    );
-    if (!result.success) return { success: false, status: result.status };
-    const first = result.results?.[0];
-    if (!first) return { success: false, status: result.status };
-    const components = first.address_components ?? [];
-    const address: ZipCodeAddress = {};
-    const street = component(components, 'route')?.long_name;
-    const neighborhood = component(components, 'sublocality_level_1')?.long_name;
-    const city = component(components, 'administrative_area_level_2')?.long_name;
-    const state = component(components, 'administrative_area_level_1')?.short_name;
-    const country = component(components, 'country')?.short_name;
-    if (street !== undefined) address.street = street;
-    if (neighborhood !== undefined) address.neighborhood = neighborhood;
-    if (city !== undefined) address.city = city;
-    if (state !== undefined) address.state = state;
-    if (country !== undefined) address.country = country;
-    return { success: true, status: result.status, address };
-  },
+      (body) => {
+        const [first] = recordsOf(body.results);
+        return first ? { address: addressOf(recordsOf(first.address_components)) } : undefined;
+      },
+    ),
 };

@@ -1,4 +1,3 @@
-import type { PagedResponse } from '@/shell/api';
 import type { Building, LocalizedText, PriceDetail, PropertyAddress } from '@/shell/records/stay';
 
 // The apartment records of the backend and the search's own records. Types only.
@@ -70,7 +69,15 @@ export type Pin = {
   flagship: boolean;
 };
 
-export type GeoSearchResponse = PagedResponse<Property> & { pins: Pin[] };
+/** A geosearch page as read: a number that cannot be read is absent. */
+export type GeoSearchResponse = {
+  items: Property[];
+  pins: Pin[];
+  page?: number;
+  nextPage?: number;
+  hasNextPage: boolean;
+  totalItems?: number;
+};
 
 /** An amenity or furnishing item as the filters list them. */
 export type FilterItem = { _id: string; name: LocalizedText; icon?: string };
@@ -78,7 +85,7 @@ export type FilterItem = { _id: string; name: LocalizedText; icon?: string };
 export type AvailableFilters = {
   amenities: FilterItem[];
   inventories: FilterItem[];
-  maxBedrooms: number;
+  maxBedrooms?: number;
 };
 
 export type DevicePosition = {
@@ -122,9 +129,6 @@ export type SearchParams = {
 
 /** Google's autocomplete prediction, as far as the app reads it. */
 export type PlacePrediction = { place_id: string; terms: { value: string }[] };
-
-/** Google's place details `result`, as far as the app reads it. */
-export type PlaceDetail = { geometry?: { location?: { lat?: number; lng?: number } } };
 
 export type ZipCodeAddress = {
   street?: string;

@@ -73,7 +73,7 @@ describe('PlacesService', () => {
     await expect(PlacesService.placeDetail('ChIJ/x', 'tok-1')).resolves.toEqual({
       success: true,
       status: 200,
-      place: result,
+      location: { lat: -22.9, lng: -43.2 },
     });
     expect(lastUrl(google)).toBe(
       `/place/details/json?key=${settings.mapsKey}&place_id=ChIJ%2Fx&fields=geometry&sessiontoken=tok-1`,
@@ -122,6 +122,37 @@ describe('GeoSearchService', () => {
       'geosearch?checkIn=2025-03-10&checkOut=2025-04-09&lat=-23.5613&lng=-46.6565' +
         '&radius=6000&page=2&isSubscription=true&petFriendly=false',
     );
+  });
+});
+
+describe('answers read at the boundary', () => {
+  const search = () =>
+    GeoSearchService.search({ checkIn: '2025-03-10', checkOut: '2025-04-09' } as never);
+  const autocomplete = () =>
+    PlacesService.autocomplete('Paulista', { latitude: 0, longitude: 0 }, 'tok-1');
+
+  it.each`
+    case                                  | call                                              | body                                                                                                                                                                                          | expected
+    ${'a geosearch page'}                 | ${search}                                         | ${{ items: [null, { aliasName: 'Sem id' }, { aliasId: 'A1' }], pins: [{ lat: '1', lng: 2 }, { lat: -23.5, lng: -46.6 }], page: '2', nextPage: 3, hasNextPage: 'true', totalItems: 'muitos' }} | ${{ response: { items: [{ aliasId: 'A1' }], pins: [{ lat: -23.5, lng: -46.6 }], page: 2, nextPage: 3, hasNextPage: false } }}
+    ${'filters with a nameless item'}     | ${() => GeoSearchService.getFilters()}            | ${{ amenities: [{ _id: 'a1', name: { pt_BR: 'Piscina' } }, { _id: 'a2' }], inventories: 'x', maxBedrooms: '3' }}                                                                              | ${{ filters: { amenities: [{ _id: 'a1', name: { pt_BR: 'Piscina' } }], inventories: [], maxBedrooms: 3 } }}
+    ${'a prediction without its id'}      | ${autocomplete}                                   | ${{ predictions: [{ terms: [] }, { place_id: 'p1', terms: [] }] }}                                                                                                                            | ${{ predictions: [{ place_id: 'p1', terms: [] }] }}
+    ${'a place without a readable point'} | ${() => PlacesService.placeDetail('p1', 'tok-1')} | ${{ result: { geometry: { location: { lat: 'x', lng: 2 } } } }}                                                                                                                               | ${{}}
+    ${'a door password as a number'}      | ${() => PropertiesService.getLock(7)}             | ${{ password: 123456 }}                                                                                                                                                                       | ${{ password: '123456' }}
+  `('$case', async ({ call, body, expected }) => {
+    api.onGet().reply(200, body);
+    google.onGet().reply(200, body);
+    await expect(call()).resolves.toEqual({ success: true, status: 200, ...expected });
+  });
+
+  it.each`
+    case                                     | call                                                     | body
+    ${'a geosearch whose items are null'}    | ${search}                                                | ${{ items: null, pins: [] }}
+    ${'an autocomplete without predictions'} | ${autocomplete}                                          | ${{ status: 'REQUEST_DENIED' }}
+    ${'apartments by id as an HTML page'}    | ${() => PropertiesService.getApartmentsByIdList(['A1'])} | ${'<!doctype html>'}
+  `('$case is a failed load', async ({ call, body }) => {
+    api.onGet().reply(200, body);
+    google.onGet().reply(200, body);
+    await expect(call()).resolves.toEqual({ success: false, status: 200 });
   });
 });
 

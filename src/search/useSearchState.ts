@@ -10,7 +10,7 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 
 import { createSearchParams, PIN_RADIUS, PLACE_RADIUS, regionRadius } from './createSearchParams';
 import { GeoSearchService } from './GeoSearchService';
-import { isRecord, rowsWith } from '@/shell/api/backendValues';
+import { rowsWith } from '@/shell/api/backendValues';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { failureOf, LOADED, type LoadError, type LoadOutcome } from './loadOutcome';
 import { LocationService } from './LocationService';
@@ -23,7 +23,6 @@ import type {
   FilterItem,
   GeoSearchResponse,
   Pin,
-  PlacePrediction,
   Property,
   SearchTerm,
 } from './records';
@@ -105,30 +104,14 @@ const byPtBrName = (a: FilterItem, b: FilterItem) => {
   return x < y ? -1 : x > y ? 1 : 0;
 };
 
-const hasNumber = (value: number | undefined): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
+// A page number that is no whole number from 1 counts as the first page (null, missing), so a
+// wrong one can never leave the list unset for ever.
+const isFirstPage = ({ page }: GeoSearchResponse): boolean =>
+  page === undefined || !Number.isInteger(page) || page <= 1;
 
-// One bad row must not take the list down: rows that are no apartment are left out.
-const pageItems = (response: GeoSearchResponse): Property[] =>
-  Array.isArray(response.items)
-    ? response.items.filter(
-        (item): item is Property => isRecord(item) && typeof item.aliasId === 'string',
-      )
-    : [];
-
-const pagePins = (response: GeoSearchResponse): Pin[] =>
-  Array.isArray(response.pins)
-    ? response.pins.filter((pin) => isRecord(pin) && hasNumber(pin.lat) && hasNumber(pin.lng))
-    : [];
-
-// A page number that is no whole number from 1 counts as the first page ("1", null, missing), so
-// a wrong one can never leave the list unset for ever.
-const isFirstPage = (response: GeoSearchResponse): boolean =>
-  !(Number.isInteger(response.page) && response.page >= 1) || response.page === 1;
-
-/** A geosearch answer that can be shown, or nothing when the body is not a page at all. */
+/** A geosearch answer that can be shown, or nothing when the load failed. */
 function pageOf(result: { success: boolean; response?: GeoSearchResponse }) {
-  return result.success && isRecord(result.response) ? result.response : undefined;
+  return result.success ? result.response : undefined;
 }
 
 export const useSearchState = create<SearchState>()((set, get) => {
@@ -151,11 +134,11 @@ export const useSearchState = create<SearchState>()((set, get) => {
   };
 
   const applyListPage = (response: GeoSearchResponse) => {
-    const items = pageItems(response);
+    const { items } = response;
     const current = get().apartmentList;
     set({
       lastSearchResponse: response,
-      pins: pagePins(response),
+      pins: response.pins,
       apartmentList: isFirstPage(response) ? items : current && [...current, ...items],
     });
   };
@@ -251,14 +234,11 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const result = await GeoSearchService.getFilters();
       if (!result.success || !result.filters) return;
       const { filters } = result;
-      // Only rows with an id and a name can be listed and chosen.
-      const items = (list: unknown) =>
-        rowsWith<FilterItem>(list, { _id: 'id', name: 'record' }).sort(byPtBrName);
       set({
         availableFilters: {
           ...filters,
-          amenities: items(filters.amenities),
-          inventories: items(filters.inventories),
+          amenities: [...filters.amenities].sort(byPtBrName),
+          inventories: [...filters.inventories].sort(byPtBrName),
         },
       });
     },
@@ -281,7 +261,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const token = get().sessionToken ?? randomUUID();
       const location = get().userLocation ?? settings.defaultLocation;
       const result = await PlacesService.autocomplete(text, location, token);
-      if (!result.success || !Array.isArray(result.predictions)) {
+      if (!result.success || !result.predictions) {
         // Only the newest request tells its failure; the options stay as they were.
         if (seq === termsSeq) showFailureDialog();
         return;
@@ -290,9 +270,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
       if (!get().sessionToken) set({ sessionToken: token });
       if (seq !== termsSeq) return;
       set({
-        termSuggestions: rowsWith<PlacePrediction>(result.predictions, {
-          place_id: 'text',
-        }).map((p) => ({
+        termSuggestions: result.predictions.map((p) => ({
           address: formatPrediction(p.terms),
           placeId: p.place_id,
         })),
@@ -308,11 +286,9 @@ export const useSearchState = create<SearchState>()((set, get) => {
           term.placeId,
           get().sessionToken ?? randomUUID(),
         );
-        const location = result.success ? result.place?.geometry?.location : undefined;
-        const lat = location?.lat;
-        const lng = location?.lng;
-        if (hasNumber(lat) && hasNumber(lng) && lat !== 0 && lng !== 0) {
-          set({ selectedSearchTerm: { ...term, coordinates: [lat, lng] } });
+        const location = result.success ? result.location : undefined;
+        if (location && location.lat !== 0 && location.lng !== 0) {
+          set({ selectedSearchTerm: { ...term, coordinates: [location.lat, location.lng] } });
           onSelect?.();
         } else {
           showFailureDialog(undefined, { afterLoader: true });
@@ -326,7 +302,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const dates = searchable();
       if (!dates) return;
       const last = get().lastSearchResponse;
-      if (nextPage && last && hasNumber(last.nextPage)) {
+      if (nextPage && last?.nextPage !== undefined) {
         // Pages come one at a time and only while the backend says there are more.
         if (!last.hasNextPage || listPageInFlight === listSeq || !listArea) return;
         listPageInFlight = listSeq;
@@ -375,7 +351,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const last = get().selectedPin.lastSearchResponse;
       let page = 1;
       let seq = pinSeq;
-      if (nextPage && last && hasNumber(last.nextPage)) {
+      if (nextPage && last?.nextPage !== undefined) {
         if (!last.hasNextPage || pinPageInFlight === pinSeq || !pinArea) return;
         page = last.nextPage;
         pinPageInFlight = seq;
@@ -394,7 +370,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
         set({ pinError: { message: failureOf(result).message } });
         return;
       }
-      const items = pageItems(response);
+      const { items } = response;
       const current = get().selectedPin;
       set({
         selectedPin: {
@@ -413,7 +389,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
       const fetched = await PropertiesService.getApartment(id);
       // A newer detail, or none at all any more: this answer has nobody to tell.
       if (seq !== detailSeq) return LOADED;
-      if (!fetched.success || !isRecord(fetched.apartment)) return failureOf(fetched);
+      if (!fetched.success || !fetched.apartment) return failureOf(fetched);
       const property = fetched.apartment;
 
       let from: Date;
@@ -430,7 +406,7 @@ export const useSearchState = create<SearchState>()((set, get) => {
       }
       const priced = await PropertiesService.getApartmentPrices(id, from, to, 1, subscription);
       if (seq !== detailSeq) return LOADED;
-      if (!priced.success || !isRecord(priced.prices)) return failureOf(priced);
+      if (!priced.success || !priced.prices) return failureOf(priced);
       const prices = priced.prices;
       set({ apartment: { ...property, price: prices } });
       const monthly = prices.monthly?.grossAmount;

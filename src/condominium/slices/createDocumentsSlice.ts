@@ -1,4 +1,3 @@
-import { recordsOf } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumService } from '../CondominiumService';
@@ -16,7 +15,7 @@ export const createDocumentsSlice: CondominiumSliceCreator<DocumentsSlice> = (se
     const result = await CondominiumService.getDocuments();
     if (!sameSession()) return true;
     if (!result.success || !result.documents) return false;
-    set({ documents: recordsOf(result.documents) });
+    set({ documents: result.documents });
     return true;
   },
 });

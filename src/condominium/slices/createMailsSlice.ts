@@ -1,4 +1,3 @@
-import { recordsOf } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumFeaturesService } from '../CondominiumFeaturesService';
@@ -16,7 +15,7 @@ export const createMailsSlice: CondominiumSliceCreator<MailsSlice> = (set) => ({
     const result = await CondominiumFeaturesService.getMails();
     if (!sameSession()) return true;
     if (!result.success || !result.mails) return false;
-    set({ mails: recordsOf(result.mails) });
+    set({ mails: result.mails });
     return true;
   },
 });

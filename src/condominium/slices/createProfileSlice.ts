@@ -1,23 +1,16 @@
-import { recordsOf, rowsWith } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 
 import { CondominiumFeaturesService } from '../CondominiumFeaturesService';
 import { CondominiumService } from '../CondominiumService';
-import type {
-  CondominiumFeature,
-  CondominiumProfile,
-  CondominiumServiceItem,
-  CondominiumUnit,
-  Pet,
-  Vehicle,
-} from '../records';
+import type { CondominiumFeature, CondominiumServiceItem } from '../records';
 import { buildServiceCatalogue } from '../serviceCatalogue';
-import type { CondominiumSliceCreator, ProfileData, ProfileSlice } from './types';
+import type { CondominiumSliceCreator, ProfileData, ProfileLoad, ProfileSlice } from './types';
 
-export type { ProfileData, ProfileSlice };
+export type { ProfileData, ProfileLoad, ProfileSlice };
 
 export const initialProfileState = (): ProfileData => ({
   profile: undefined,
+  profileLoad: 'idle',
   condominium: undefined,
   condominiumName: '',
   unitName: '',
@@ -30,17 +23,15 @@ export const initialProfileState = (): ProfileData => ({
  */
 function servicesOf(
   catalogue: readonly CondominiumServiceItem[],
-  features: unknown,
+  features: readonly CondominiumFeature[],
 ): CondominiumServiceItem[] {
-  if (!Array.isArray(features)) return [];
-  return features.flatMap((feature: Partial<CondominiumFeature> | null) => {
-    const entry = catalogue.find((item) => item.id === feature?.name);
+  return features.flatMap((feature) => {
+    const entry = catalogue.find((item) => item.id === feature.name);
     if (!entry) return [];
     return [
       {
         ...entry,
-        destinationScreen:
-          feature?.active === true ? entry.destinationScreen : 'ServiceUnavailable',
+        destinationScreen: feature.active === true ? entry.destinationScreen : 'ServiceUnavailable',
       },
     ];
   });
@@ -48,15 +39,8 @@ function servicesOf(
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The profile with its pet and vehicle lists read row by row: a row without an id is left out. */
-function readProfile(body: CondominiumProfile): CondominiumProfile {
-  const profile = { ...body };
-  if (body.pets !== undefined) profile.pets = rowsWith<Pet>(body.pets, { id_pet: 'id' });
-  if (body.vehicles !== undefined) {
-    profile.vehicles = rowsWith<Vehicle>(body.vehicles, { id_vehicle: 'id' });
-  }
-  return profile;
-}
+// The portal's answer for a user it holds no resident for.
+const NO_RESIDENT = 404;
 
 export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, get) => {
   const catalogue = buildServiceCatalogue();
@@ -68,10 +52,17 @@ export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, g
       const sameSession = whileSameSession();
       const result = await CondominiumService.getWinkerProfile();
       if (!sameSession()) return true;
-      const profile = result.success && result.profile ? readProfile(result.profile) : undefined;
-      const [unit] = recordsOf<CondominiumUnit>(profile?.units);
+      const profile = result.success ? result.profile : undefined;
+      const unit = profile?.units?.[0];
       if (profile && unit) {
-        set({ profile, condominiumName: text(unit.portal), unitName: text(unit.name) });
+        set({
+          profile,
+          profileLoad: 'loaded',
+          condominiumName: text(unit.portal),
+          unitName: text(unit.name),
+        });
+      } else {
+        set({ profileLoad: profile || result.status === NO_RESIDENT ? 'none' : 'failed' });
       }
       // Also after a failed profile: the features and the contact have their own calls.
       void get().getFeatures();
@@ -84,7 +75,7 @@ export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, g
       const result = await CondominiumFeaturesService.getFeatures();
       if (!sameSession()) return true;
       const features = result.success ? result.features : undefined;
-      if (typeof features !== 'object' || features === null) return false;
+      if (!features) return false;
       set({
         condominiumServices: {
           conciergeServices: servicesOf(catalogue, features.unit),
@@ -99,7 +90,7 @@ export const createProfileSlice: CondominiumSliceCreator<ProfileSlice> = (set, g
       const result = await CondominiumFeaturesService.getCondominiums();
       if (!sameSession()) return true;
       if (!result.success || !result.condominiums) return false;
-      const [first] = recordsOf(result.condominiums);
+      const [first] = result.condominiums;
       if (first) set({ condominium: first });
       return true;
     },

@@ -1,6 +1,6 @@
 import { translate } from '@/i18n';
 import { useRatingModalState } from '@/rating/useRatingModalState';
-import { answerLost, oneAtATime, recordsOf } from '@/shell/api';
+import { answerLost, oneAtATime } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { useUserState } from '@/shell/user/useUserState';
@@ -62,7 +62,7 @@ async function readBackBooking(choice: ResourceBookingChoice): Promise<ReadBack>
   // The portal's answer for a user it holds no resident for: no bookings.
   if (result.status === 404) return 'notTaken';
   if (!result.success || !result.bookings) return 'failed';
-  return recordsOf(result.bookings).some((b) => isChosenBooking(b, choice)) ? 'taken' : 'notTaken';
+  return result.bookings.some((b) => isChosenBooking(b, choice)) ? 'taken' : 'notTaken';
 }
 
 /** A booking whose answer was lost, with the session that sent it. */
@@ -139,7 +139,7 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
       const result = await CondominiumService.getResources();
       if (!sameSession()) return true;
       if (!result.success || !result.resources) return false;
-      set({ resources: recordsOf(result.resources) });
+      set({ resources: result.resources });
       return true;
     },
 
@@ -160,7 +160,7 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
       loader.hide();
       if (!sameSession()) return true;
       if (!result.success || !result.bookings) return false;
-      set({ resourceBookings: recordsOf(result.bookings) });
+      set({ resourceBookings: result.bookings });
       return true;
     },
 
@@ -223,7 +223,7 @@ export const createResourcesSlice: CondominiumSliceCreator<ResourcesSlice> = (se
         set({ userResourceBookings: [] });
         return true;
       }
-      const bookings = result.success && result.bookings ? recordsOf(result.bookings) : undefined;
+      const bookings = result.success ? result.bookings : undefined;
       set({ userResourceBookings: bookings ?? [] });
       return bookings !== undefined;
     },

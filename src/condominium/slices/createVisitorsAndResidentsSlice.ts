@@ -1,5 +1,4 @@
 import { NavigationService } from '@/shell/navigation/NavigationService';
-import { recordsOf } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { useLoaderState } from '@/ui/loader/useLoaderState';
 
@@ -64,7 +63,7 @@ export const createVisitorsAndResidentsSlice: CondominiumSliceCreator<VisitorsAn
       const result = await CondominiumService.getResidents();
       if (!sameSession()) return true;
       if (!result.success || !result.residents) return false;
-      set({ residents: recordsOf(result.residents) });
+      set({ residents: result.residents });
       return true;
     },
 
@@ -73,7 +72,7 @@ export const createVisitorsAndResidentsSlice: CondominiumSliceCreator<VisitorsAn
       const result = await CondominiumService.getVisitors();
       if (!sameSession()) return true;
       if (!result.success || !result.visitors) return false;
-      set({ visitors: recordsOf(result.visitors) });
+      set({ visitors: result.visitors });
       return true;
     },
 

@@ -85,9 +85,16 @@ export type PetsSlice = PetsData & {
 };
 
 // profile
+/**
+ * How the last profile load ended: with a profile that holds a unit; with none, as the portal
+ * holds no resident with a unit for the user (a 404, or a profile without units); or failed (an
+ * error or unreadable answer, or none at all). Idle before the session's first load.
+ */
+export type ProfileLoad = 'idle' | 'loaded' | 'none' | 'failed';
 export type ProfileData = {
   /** The last profile answer that held at least one unit; absent until then. */
   profile?: CondominiumProfile;
+  profileLoad: ProfileLoad;
   condominium?: CondominiumInfo;
   /** The first unit's portal and name, shown under every condominium screen's title. */
   condominiumName: string;

@@ -6,7 +6,6 @@ import {
   rowsWith,
   serviceResult,
   textsOf,
-  type FailureMessage,
 } from '@/shell/api';
 
 import type { City, WaitingListRequest } from './records';
@@ -14,14 +13,14 @@ import type { City, WaitingListRequest } from './records';
 export const WaitingListService = {
   // Only rows that can be offered are kept: a state's abbreviation, a city with its id and name.
   getStates: () =>
-    loadResult<unknown, { ufs: string[] }, FailureMessage>(
+    loadResult(
       'list',
       () => DomoraAPI.get('/waiting/ufs'),
-      (body) => ({ ufs: textsOf(body as string[]) }),
+      (body) => ({ ufs: textsOf(body) }),
       failureMessage,
     ),
   getCities: (uf: string) =>
-    loadResult<unknown, { cities: City[] }, FailureMessage>(
+    loadResult(
       'list',
       () => DomoraAPI.get(`/waiting/cities/ibge?uf=${encodeValue(uf)}`),
       (body) => ({ cities: rowsWith<City>(body, { id: 'id', name: 'text' }) }),

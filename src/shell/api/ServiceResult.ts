@@ -1,5 +1,7 @@
 import { isAxiosError, type AxiosResponse } from 'axios';
 
+import { isRecord } from './backendValues';
+
 /** What every service call resolves to; `status` is absent when no HTTP answer came. */
 export type ServiceSuccess<P extends object = object> = {
   success: true;
@@ -57,34 +59,58 @@ export async function serviceResult<
   }
 }
 
-/** What a load's 2xx answer must be to count as one: a record, or a list. */
-export type LoadedBody = 'record' | 'list';
+/**
+ * What a load's 2xx answer must be to count as one: a record, a list, or a page (a record whose
+ * `items` are a list, the backend's paged answers).
+ */
+export type LoadedBody = 'record' | 'list' | 'page';
+
+/** The body a load reads, once it is known to be of its shape; what it holds is still unknown. */
+export type CheckedBody<E extends LoadedBody> = E extends 'list'
+  ? unknown[]
+  : E extends 'page'
+    ? Record<string, unknown> & { items: unknown[] }
+    : Record<string, unknown>;
+
+const hasShape: Record<LoadedBody, (data: unknown) => boolean> = {
+  record: isRecord,
+  list: Array.isArray,
+  page: (data) => isRecord(data) && Array.isArray(data.items),
+};
 
 /**
  * `serviceResult` for a load whose screen needs a body: a 2xx answer whose body is not of the
- * `expected` shape (an HTML page, a text, no body at all) is a failed load, not an empty success.
+ * `expected` shape (an HTML page, a text, no body at all), or that `payload` cannot read (it gives
+ * nothing), is a failed load, not an empty success. Called without a body type, `payload` gets
+ * the body as checked (`unknown[]` or a record), to be read with the readers of backend values.
  */
-export async function loadResult<T = unknown, P extends object = object, F extends object = object>(
-  expected: LoadedBody,
+export async function loadResult<
+  T = unknown,
+  P extends object = object,
+  F extends object = object,
+  E extends LoadedBody = LoadedBody,
+>(
+  expected: E,
   call: () => Promise<AxiosResponse<T>>,
-  payload?: (body: T) => Partial<P>,
+  payload?: (body: unknown extends T ? CheckedBody<E> : T) => Partial<P> | undefined,
   failure?: (body: unknown) => Partial<F>,
 ): Promise<ServiceResult<P, F>> {
-  let shapeOk = true;
+  let readable = true;
   const result = await serviceResult<T, P, F>(
     async () => {
       const response = await call();
-      const data: unknown = response.data;
-      shapeOk =
-        expected === 'list'
-          ? Array.isArray(data)
-          : typeof data === 'object' && data !== null && !Array.isArray(data);
+      readable = hasShape[expected](response.data);
       return response;
     },
-    payload,
+    (body) => {
+      if (!readable || !payload) return {};
+      const members = payload(body as unknown extends T ? CheckedBody<E> : T);
+      if (members === undefined) readable = false;
+      return members ?? {};
+    },
     failure,
   );
-  if (result.success && !shapeOk) {
+  if (result.success && !readable) {
     return { success: false, status: result.status } as ServiceFailure<F>;
   }
   return result;

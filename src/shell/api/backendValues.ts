@@ -4,28 +4,37 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The rows of a list that are records; anything but a list gives none. */
-export function recordsOf<T extends object>(value: readonly T[] | null | undefined): T[] {
-  return Array.isArray(value) ? value.filter((item): item is T => isRecord(item)) : [];
+/**
+ * The rows of a list that are records; anything but a list gives none. A value already typed as a
+ * list keeps its row type, though its rows are checked all the same.
+ */
+export function recordsOf<T extends object>(value: readonly T[] | null | undefined): T[];
+export function recordsOf<T extends object = Record<string, unknown>>(value: unknown): T[];
+export function recordsOf(value: unknown): object[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
-/** The texts of a list; anything but a list gives none. */
-export function textsOf<T extends string>(value: readonly T[] | null | undefined): T[] {
+/** The texts of a list that are not empty; anything but a list gives none. */
+export function textsOf(value: unknown): string[] {
   return Array.isArray(value)
-    ? value.filter((item): item is T => typeof item === 'string' && item !== '')
+    ? value.filter((item): item is string => typeof item === 'string' && item !== '')
     : [];
 }
 
 /** What a field a screen keys or draws by must hold for its row to be kept. */
 export type FieldKind = 'text' | 'number' | 'id' | 'record' | 'list';
 
+/** The fields a row must hold, by name, with the kind each must be. */
+export type RowFields<T> = Partial<Record<keyof T & string, FieldKind>>;
+
+const isFiniteNumber = (value: unknown) => typeof value === 'number' && Number.isFinite(value);
+const isText = (value: unknown) => typeof value === 'string' && value.trim() !== '';
+
 const fieldIs: Record<FieldKind, (value: unknown) => boolean> = {
-  text: (value) => typeof value === 'string' && value.trim() !== '',
-  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  text: isText,
+  number: isFiniteNumber,
   // Ids come as text or as numbers, depending on the backend area.
-  id: (value) =>
-    (typeof value === 'string' && value.trim() !== '') ||
-    (typeof value === 'number' && Number.isFinite(value)),
+  id: (value) => isText(value) || isFiniteNumber(value),
   record: isRecord,
   list: Array.isArray,
 };
@@ -33,16 +42,12 @@ const fieldIs: Record<FieldKind, (value: unknown) => boolean> = {
 /**
  * The rows of a list answer that are records holding `fields` of the kinds given (the ones the
  * screen keys and draws by); any other row is left out and the rest kept. Anything but a list
- * gives none.
+ * gives none; with no fields it is `recordsOf`.
  */
-export function rowsWith<T extends object>(
-  value: unknown,
-  fields: Partial<Record<keyof T & string, FieldKind>> = {},
-): T[] {
-  if (!Array.isArray(value)) return [];
+export function rowsWith<T extends object>(value: unknown, fields: RowFields<T> = {}): T[] {
   const checks = Object.entries(fields) as [string, FieldKind][];
-  return value.filter(
-    (row): row is T => isRecord(row) && checks.every(([name, kind]) => fieldIs[kind](row[name])),
+  return recordsOf<T>(value).filter((row) =>
+    checks.every(([name, kind]) => fieldIs[kind]((row as Record<string, unknown>)[name])),
   );
 }
 

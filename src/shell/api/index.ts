@@ -15,8 +15,9 @@ export { oneAtATime } from './oneAtATime';
 export { answerLost } from './paymentAnswer';
 export { failureMessage, loadResult, serviceResult } from './ServiceResult';
 export { isRecord, numberOf, recordsOf, rowsWith, textsOf } from './backendValues';
-export type { FieldKind } from './backendValues';
+export type { FieldKind, RowFields } from './backendValues';
 export type {
+  CheckedBody,
   FailureMessage,
   LoadedBody,
   PagedResponse,

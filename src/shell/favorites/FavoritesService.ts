@@ -2,22 +2,21 @@ import {
   DomoraAPI,
   encodeValue,
   failureMessage,
+  loadResult,
+  recordsOf,
   serviceResult,
   type FailureMessage,
-  type PagedResponse,
 } from '@/shell/api';
 
 import type { UserFavorite } from './records';
 
 export const FavoritesService = {
+  // Every heart reads the list: a row that is no favourite at all is left out.
   getFavorites: () =>
-    serviceResult<
-      PagedResponse<UserFavorite>,
-      { response: PagedResponse<UserFavorite> },
-      FailureMessage
-    >(
+    loadResult(
+      'page',
       () => DomoraAPI.get('user/favorites'),
-      (body) => ({ response: body }),
+      (body) => ({ favorites: recordsOf<UserFavorite>(body.items) }),
       failureMessage,
     ),
   saveFavorite: (aliasId: string) =>

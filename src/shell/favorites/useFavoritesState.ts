@@ -38,11 +38,8 @@ export const useFavoritesState = create<FavoritesState>()((set, get) => ({
     const sameSession = whileSameSession();
     const result = await FavoritesService.getFavorites();
     if (!sameSession()) return DONE;
-    if (!result.success || !Array.isArray(result.response?.items)) return failed(result);
-    // Every heart reads the list: a row that is no favourite at all is left out.
-    set({
-      favorites: result.response.items.filter((item) => typeof item === 'object' && item !== null),
-    });
+    if (!result.success || !result.favorites) return failed(result);
+    set({ favorites: result.favorites });
     return DONE;
   },
 

@@ -1,14 +1,21 @@
-import { DomoraAPI, serviceResult, type ServiceResult } from '@/shell/api';
+import { DomoraAPI, loadResult, recordsOf, type ServiceResult } from '@/shell/api';
 import { sessionGeneration } from '@/shell/session/userDataReset';
 
-import type { CondominiumFeatures } from './records';
+import type { CondominiumFeature, CondominiumFeatures } from './records';
 
 type FeaturesResult = ServiceResult<{ features: CondominiumFeatures }>;
 
+// A switch list that is missing or no list holds no switch.
 const fetchFeatures = (): Promise<FeaturesResult> =>
-  serviceResult<CondominiumFeatures, { features: CondominiumFeatures }>(
+  loadResult(
+    'record',
     () => DomoraAPI.get('dcondo/features'),
-    (body) => ({ features: body }),
+    (body) => ({
+      features: {
+        unit: recordsOf<CondominiumFeature>(body.unit),
+        condominium: recordsOf<CondominiumFeature>(body.condominium),
+      },
+    }),
   );
 
 // The switches depend on who asks alone. At a start or a sign-in both the app's features and the

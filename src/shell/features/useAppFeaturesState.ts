@@ -51,10 +51,6 @@ export function defaultFeatures(): AppFeatures {
   };
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 // Runs overlap when the session and the user change close together; only the newest may set
 // the features, so a slow answer for a signed-out session cannot undo a sign-in.
 let latestRun = 0;
@@ -84,12 +80,7 @@ async function buildFeatures(): Promise<AppFeatures> {
 
   if (authenticated) {
     const result = await sessionFeatures();
-    if (result.success && result.features) {
-      features.condominiumFeatures = {
-        unit: listOf(result.features.unit),
-        condominium: listOf(result.features.condominium),
-      };
-    }
+    if (result.success && result.features) features.condominiumFeatures = result.features;
 
     const buildingId = currentReservation?.property?.building?._id;
     features.wallet =

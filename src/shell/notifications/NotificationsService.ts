@@ -1,4 +1,4 @@
-import { DomoraAPI, failureMessage, loadResult, type PagedResponse } from '@/shell/api';
+import { DomoraAPI, failureMessage, loadResult, rowsWith } from '@/shell/api';
 import { NavigationService } from '@/shell/navigation/NavigationService';
 
 import type { PushData, UserNotification } from './records';
@@ -8,14 +8,13 @@ const PARAM_FIELDS = ['param', 'url', 'service', 'aliasId', 'text'] as const;
 export const NotificationsService = {
   /** A failure carries the backend's error text as `message`, when it sent one. */
   getNotifications: () =>
-    loadResult<
-      PagedResponse<UserNotification>,
-      { response: PagedResponse<UserNotification> },
-      { message: string }
-    >(
-      'record',
+    loadResult(
+      'page',
       () => DomoraAPI.get('user/notifications'),
-      (body) => ({ response: body }),
+      // A row is keyed by its id and drawn by its title; one without them is left out.
+      (body) => ({
+        notifications: rowsWith<UserNotification>(body.items, { _id: 'id', title: 'text' }),
+      }),
       failureMessage,
     ),
 

@@ -1,7 +1,6 @@
 import { create } from 'zustand';
 
 import { AnalyticsService } from '@/shell/AnalyticsService';
-import { rowsWith } from '@/shell/api';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import { NotificationsService } from './NotificationsService';
@@ -71,12 +70,11 @@ export const useNotificationsState = create<NotificationsState>()((set, get) => 
     const sameSession = whileSameSession();
     const result = await NotificationsService.getNotifications();
     if (!sameSession()) return undefined;
-    const items = result.success ? result.response?.items : undefined;
-    if (!Array.isArray(items)) {
+    const notifications = result.success ? result.notifications : undefined;
+    if (!notifications) {
       return !result.success && result.message ? { message: result.message } : {};
     }
-    // A row is keyed by its id and drawn by its title; one without them is left out.
-    set({ notifications: rowsWith<UserNotification>(items, { _id: 'id', title: 'text' }) });
+    set({ notifications });
     return undefined;
   },
 }));

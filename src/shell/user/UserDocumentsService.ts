@@ -3,8 +3,8 @@ import {
   encodeValue,
   failureMessage,
   loadResult,
+  rowsWith,
   serviceResult,
-  type FailureMessage,
 } from '@/shell/api';
 
 import type { UserDocument } from './records';
@@ -12,18 +12,19 @@ import type { UserDocument } from './records';
 const multipart = { headers: { 'Content-Type': 'multipart/form-data' } };
 
 export const UserDocumentsService = {
+  // A document is kept by its id; one without it is left out.
   getDocuments: () =>
-    loadResult<UserDocument[], { documents: UserDocument[] }, FailureMessage>(
+    loadResult(
       'list',
       () => DomoraAPI.get('user/documents'),
-      (body) => ({ documents: body }),
+      (body) => ({ documents: rowsWith<UserDocument>(body, { _id: 'id' }) }),
       failureMessage,
     ),
   getDocument: (id: string) =>
-    loadResult<UserDocument, { document: UserDocument }>(
+    loadResult(
       'record',
       () => DomoraAPI.get(`/user/documents/${encodeValue(id)}`),
-      (body) => ({ document: body }),
+      (body) => ({ document: body as UserDocument }),
     ),
   create: (form: FormData) =>
     serviceResult(() => DomoraAPI.post('user/documents', form, multipart)),

@@ -1,6 +1,5 @@
 import { create } from 'zustand';
 
-import { rowsWith } from '@/shell/api';
 import { registerUserDataReset, whileSameSession } from '@/shell/session/userDataReset';
 
 import type { UserDocument } from './records';
@@ -25,10 +24,8 @@ export const useDocumentsState = create<DocumentsState>()((set) => ({
     const sameSession = whileSameSession();
     const list = await UserDocumentsService.getDocuments();
     if (!sameSession()) return DONE;
-    if (!list.success || !Array.isArray(list.documents)) {
-      return { success: false, message: list.success ? undefined : list.message };
-    }
-    const documents = rowsWith<UserDocument>(list.documents, { _id: 'id' });
+    const documents = list.success ? list.documents : undefined;
+    if (!documents) return { success: false, message: list.success ? undefined : list.message };
     set({ documents, loaded: true });
     const id = documents[0]?._id;
     if (!id) return DONE;

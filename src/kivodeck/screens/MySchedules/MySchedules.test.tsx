@@ -15,6 +15,7 @@ jest.mock('@expo/vector-icons', () => require('@/ui/testing/vectorIconsMock'));
 
 const api = new MockAdapter(DomoraAPI);
 const BOOKINGS = 'condominium/booking/user';
+const PROFILE = 'condominium/resident/profile';
 const pageUrl = (n: number) => `velmo/cleanings/solicitations/user?page=${n}`;
 
 const cleaning = (_id: string, date: string): CleaningSolicitation => ({
@@ -85,6 +86,22 @@ async function reachEnd() {
   await act(async () => list().props.onEndReached({ distanceFromEnd: 0 }));
 }
 
+// A list of 2000 points in a window of 640: its end is at 1360.
+const END = 1360;
+async function scrollTo(y: number) {
+  await act(async () =>
+    list().props.onScroll({
+      nativeEvent: {
+        contentOffset: { x: 0, y },
+        contentSize: { width: 360, height: 2000 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    }),
+  );
+}
+
+const pageRequests = (n: number) => api.history.get.filter((r) => r.url === pageUrl(n)).length;
+
 beforeEach(() => {
   api.reset();
   api.resetHistory();
@@ -134,24 +151,39 @@ describe('MySchedules', () => {
     expect(api.history.get).toHaveLength(3);
   });
 
-  it('a failed further page ends its spinner and says so; reaching the end again retries', async () => {
-    api.onGet(BOOKINGS).reply(200, []);
-    api.onGet(pageUrl(1)).replyOnce(200, page(1, [C1], 2));
-    api
-      .onGet(pageUrl(2))
-      .replyOnce(500)
-      .onGet(pageUrl(2))
-      .replyOnce(200, page(2, [C0]));
-    await open();
+  it.each`
+    retry                             | leave
+    ${'scrolling away from the end'}  | ${() => scrollTo(0)}
+    ${'a pull that brings the pages'} | ${() => pull()}
+  `(
+    'a failed further page ends its spinner and says so, once per end of the list; $retry asks again',
+    async ({ leave }) => {
+      api.onGet(BOOKINGS).reply(200, []);
+      api.onGet(pageUrl(1)).reply(200, page(1, [C1], 2));
+      api
+        .onGet(pageUrl(2))
+        .replyOnce(500)
+        .onGet(pageUrl(2))
+        .replyOnce(200, page(2, [C0]));
+      await open();
 
-    await reachEnd();
-    expect(screen.queryByTestId('schedules-more')).toBeNull();
-    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
-    expect(cards()).toEqual(['cleaning-c1']);
+      await reachEnd();
+      expect(screen.queryByTestId('schedules-more')).toBeNull();
+      expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+      expect(cards()).toEqual(['cleaning-c1']);
 
-    await reachEnd();
-    expect(cards()).toEqual(['cleaning-c0', 'cleaning-c1']);
-  });
+      // The list reports its end again as the spinner goes, and the user nudges it at the end.
+      await reachEnd();
+      await scrollTo(END - 40);
+      await reachEnd();
+      expect(pageRequests(2)).toBe(1);
+
+      await leave();
+      await reachEnd();
+      expect(pageRequests(2)).toBe(2);
+      expect(cards()).toEqual(['cleaning-c0', 'cleaning-c1']);
+    },
+  );
 
   it('a failed first page ends the placeholder with the dialog; the bookings stand and a pull brings the cards', async () => {
     api.onGet(BOOKINGS).reply(200, [TIE]);
@@ -271,7 +303,7 @@ describe('MySchedules', () => {
       ${'sees their requests'}     | ${[C1]}  | ${['cleaning-c1']}
       ${'sees only the empty one'} | ${[]}    | ${[]}
     `('$case, with no error and no bookings asked', async ({ requests, shown }) => {
-      api.onGet('condominium/resident/profile').reply(404, { message: 'Resident not found' });
+      api.onGet(PROFILE).reply(404, { message: 'Resident not found' });
       api.onGet(pageUrl(1)).reply(200, page(1, requests));
       await open();
 
@@ -283,7 +315,7 @@ describe('MySchedules', () => {
 
     it('a profile answered after a logout asks for no bookings, even once another profile is held', async () => {
       const profile = held();
-      api.onGet('condominium/resident/profile').replyOnce(profile.reply);
+      api.onGet(PROFILE).replyOnce(profile.reply);
       api.onGet(BOOKINGS).reply(200, [TIE]);
       api.onGet(pageUrl(1)).reply(200, page(1, []));
       await open();
@@ -297,8 +329,32 @@ describe('MySchedules', () => {
       expect(api.history.get.map((r) => r.url)).not.toContain(BOOKINGS);
     });
 
+    it.each`
+      case              | fail
+      ${'an error'}     | ${(route: MockAdapter.RequestHandler) => route.replyOnce(503)}
+      ${'no answer'}    | ${(route: MockAdapter.RequestHandler) => route.timeoutOnce()}
+      ${'an HTML page'} | ${(route: MockAdapter.RequestHandler) => route.replyOnce(200, '<!doctype html>')}
+    `(
+      'a profile load failing with $case says so and never shows "no bookings"; a pull brings them',
+      async ({ fail }) => {
+        fail(api.onGet(PROFILE));
+        api.onGet(PROFILE).reply(200, RESIDENT);
+        api.onGet(BOOKINGS).reply(200, [TIE]);
+        api.onGet(pageUrl(1)).reply(200, page(1, []));
+        await open();
+
+        expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
+        expect(screen.queryByTestId('schedules-empty')).toBeNull();
+        expect(cards()).toEqual([]);
+        expect(api.history.get.map((r) => r.url)).not.toContain(BOOKINGS);
+
+        await pull();
+        expect(cards()).toEqual(['booking-7']);
+      },
+    );
+
     it('a profile that arrives first has its bookings asked for', async () => {
-      api.onGet('condominium/resident/profile').reply(200, RESIDENT);
+      api.onGet(PROFILE).reply(200, RESIDENT);
       api.onGet(BOOKINGS).reply(200, [TIE]);
       api.onGet(pageUrl(1)).reply(200, page(1, []));
       await open();

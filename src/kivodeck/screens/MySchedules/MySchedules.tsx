@@ -7,6 +7,7 @@ import { numberOf } from '@/shell/api';
 import { whileSameSession } from '@/shell/session/userDataReset';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { longListWindow } from '@/ui/lists/longListWindow';
+import { useNextPageAtEnd } from '@/ui/lists/useNextPageAtEnd';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
@@ -41,7 +42,6 @@ export function MySchedules() {
   // A further page failed: its spinner ends until the end of the list is reached again.
   const [pageFailed, setPageFailed] = useState(false);
   const mounted = useRef(true);
-  const loadingMore = useRef(false);
 
   const loadCleanings = useCallback(async () => {
     const outcome = await useServicesState.getState().getCleaningSolicitations();
@@ -52,16 +52,21 @@ export function MySchedules() {
   }, []);
 
   const loadBookings = useCallback(async () => {
-    // Common-area bookings belong to a resident profile: without one there are none to ask for,
-    // and that is no failure. A profile that answers after a logout asks for none either.
+    const condominium = useCondominiumState.getState;
+    // A profile that answers after a logout asks for no bookings either.
     const sameSession = whileSameSession();
-    if (!useCondominiumState.getState().profile) await useCondominiumState.getState().getProfile();
+    if (!condominium().profile) await condominium().getProfile();
     if (!sameSession()) return;
-    if (!useCondominiumState.getState().profile) {
-      if (mounted.current) setBookingsFailed(false);
+    if (!condominium().profile) {
+      // Common-area bookings belong to a resident profile: without one there are none to ask for,
+      // and that is no failure. A profile that failed to come may have bookings all the same.
+      const failed = condominium().profileLoad === 'failed';
+      if (!mounted.current) return;
+      setBookingsFailed(failed);
+      if (failed) showFailureDialog();
       return;
     }
-    const loaded = await useCondominiumState.getState().getUserResourceBookings();
+    const loaded = await condominium().getUserResourceBookings();
     if (!mounted.current) return;
     setBookingsFailed(!loaded);
     if (!loaded) showFailureDialog();
@@ -85,17 +90,15 @@ export function MySchedules() {
     }
   }, [loadBookings, loadCleanings]);
 
-  // One page at a time: the list may report its end again before the page has come.
-  const onEndReached = useCallback(async () => {
+  const loadMore = useCallback(async () => {
     const last = useServicesState.getState().lastCleaningSolicitationResponse;
-    if (!last?.hasNextPage || loadingMore.current) return;
-    loadingMore.current = true;
+    if (!last?.hasNextPage) return true;
     setPageFailed(false);
     const outcome = await useServicesState.getState().getCleaningSolicitations(true);
-    loadingMore.current = false;
-    if (!mounted.current || outcome.success) return;
+    if (!mounted.current || outcome.success) return true;
     setPageFailed(true);
     showFailureDialog(outcome.message);
+    return false;
   }, []);
 
   const items = useMemo(() => {
@@ -103,6 +106,9 @@ export function MySchedules() {
     // No page of requests has come: the bookings stand alone.
     return cleaningsFailed ? makeScheduleItems([], bookings) : undefined;
   }, [cleanings, bookings, cleaningsFailed]);
+
+  // One page at a time, and one request per end of the list even when the page fails.
+  const nextPage = useNextPageAtEnd(items, loadMore, { threshold: 0.2 });
 
   let body;
   if (items === undefined) {
@@ -118,8 +124,7 @@ export function MySchedules() {
         keyExtractor={scheduleKey}
         renderItem={renderCard}
         contentContainerStyle={listContent}
-        onEndReached={() => void onEndReached()}
-        onEndReachedThreshold={0.2}
+        {...nextPage}
         ListFooterComponent={
           hasNextPage && !pageFailed ? (
             <Footer>

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 
-import { isRecord } from '../../backendValues';
+import { rowsWith } from '@/shell/api';
+
 import { CampaignsService, type Campaign } from '../../CampaignsService';
 import { failureOf, LOADED, type LoadOutcome } from '../../loadOutcome';
 import { PropertiesService } from '../../PropertiesService';
@@ -34,13 +35,9 @@ export const useCampaignsState = create<CampaignsState>()((set) => {
       const result = await PropertiesService.getApartmentsByIdList(aliasIds);
       if (seq !== apartmentsSeq) return LOADED;
       const items = result.success ? result.response?.items : undefined;
-      if (!Array.isArray(items)) return failureOf(result);
+      if (!items) return failureOf(result);
       // A bad row is left out; the others show.
-      set({
-        apartments: items.filter(
-          (item): item is Property => isRecord(item) && typeof item.aliasId === 'string',
-        ),
-      });
+      set({ apartments: rowsWith<Property>(items, { aliasId: 'text' }) });
       return LOADED;
     },
   };

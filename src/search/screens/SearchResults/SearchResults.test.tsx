@@ -73,9 +73,20 @@ describe('SearchResults list', () => {
     await searches[1].answer(null);
     expect(count()).toHaveTextContent('Exibindo 2 resultados de 9 Domoras');
     expect(useDialogState.getState()).toMatchObject({ show: true, message: DEFAULT_FAILURE });
-    // No spinner promising the page; the failed page may be asked again.
+    // No spinner promising the page; the list reports its end again as the spinner goes, which
+    // asks nothing: the failed page is asked again once the user has left the end and come back.
     expect(list().props.ListFooterComponent.props.children).toBeNull();
     fireEvent(list(), 'endReached');
+    expect(searches).toHaveLength(2);
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 360, height: 1600 },
+        layoutMeasurement: { width: 360, height: 640 },
+      },
+    });
+    fireEvent(list(), 'endReached');
+    expect(searches).toHaveLength(3);
     expect(searches[2].params.page).toBe(2);
   });
 

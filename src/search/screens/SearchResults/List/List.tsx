@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { LoadFailed } from '@/ui/lists/LoadFailed';
+import { useNextPageAtEnd } from '@/ui/lists/useNextPageAtEnd';
 import { colors } from '@/ui/theme';
 
 import {
@@ -73,9 +74,13 @@ export function List() {
     setListWidth(event.nativeEvent.layout.width);
   }, []);
 
-  const onEndReached = useCallback(() => {
-    if (canLoadMore()) void useSearchState.getState().search(true);
+  // One request per end of the list, also when the page fails.
+  const loadMore = useCallback(async () => {
+    if (!canLoadMore()) return true;
+    await useSearchState.getState().search(true);
+    return !useSearchState.getState().listError;
   }, []);
+  const nextPage = useNextPageAtEnd(apartments, loadMore, { threshold: 0.2 });
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
@@ -123,8 +128,7 @@ export function List() {
         ListHeaderComponent={Header}
         ListFooterComponent={footer}
         ListEmptyComponent={apartments ? undefined : failedView}
-        onEndReachedThreshold={0.2}
-        onEndReached={onEndReached}
+        {...nextPage}
         refreshControl={refreshControl}
         // Rows out of view leave the view tree; a first screen holds two cards, and rows are added
         // one per batch, so a new page's answer draws its first row at once and the rest follow.

@@ -190,6 +190,33 @@ describe('pin press and building sheet', () => {
     expect(fits()).toHaveLength(1);
   });
 
+  it('a failed next page of the sheet is asked once per end of the row, again after leaving it', async () => {
+    const searches = holdGeoSearches();
+    setPins([pin()]);
+    await showMap();
+    fireEvent.press(screen.getByTestId('map-pin'));
+    await searches[0].answer(
+      resultsPage([buildProperty({ aliasId: 'A', building })], { hasNextPage: true }),
+    );
+    const list = screen.getByTestId('building-detail-list');
+    fireEvent(list, 'endReached');
+    await searches[1].answer(null);
+
+    // The row reports its end again as its spinner goes.
+    fireEvent(list, 'endReached');
+    expect(searches).toHaveLength(2);
+    fireEvent.scroll(list, {
+      nativeEvent: {
+        contentOffset: { x: 0, y: 0 },
+        contentSize: { width: 900, height: 200 },
+        layoutMeasurement: { width: 390, height: 200 },
+      },
+    });
+    fireEvent(list, 'endReached');
+    expect(searches).toHaveLength(3);
+    expect(searches[2].params).toMatchObject({ radius: 1, page: 2 });
+  });
+
   it('a first apartment without building gives a 240-high sheet with an empty head', async () => {
     const searches = holdGeoSearches();
     setPins([pin()]);

@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, Animated, FlatList, Platform, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
+import { useNextPageAtEnd } from '@/ui/lists/useNextPageAtEnd';
 import { colors } from '@/ui/theme';
 
 import { isRecord } from '../../../../backendValues';
@@ -59,14 +60,16 @@ function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
   const settled = !!apartments || failed;
   const hasNextPage = !!response?.hasNextPage && !failed;
 
-  const onEndReached = useCallback(() => {
+  // One request per end of the row, also when the page fails.
+  const loadMore = useCallback(async () => {
     const last = useSearchState.getState().selectedPin.lastSearchResponse;
-    const pin = Array.isArray(last?.pins) ? last.pins[0] : undefined;
+    const pin = last?.pins[0];
     // Without the next page's number the sheet would load the building anew.
-    if (last?.hasNextPage && Number.isInteger(last.nextPage) && pin) {
-      void useSearchState.getState().searchByPin(pin, true);
-    }
+    if (!last?.hasNextPage || !Number.isInteger(last.nextPage) || !pin) return true;
+    await useSearchState.getState().searchByPin(pin, true);
+    return !useSearchState.getState().pinError;
   }, []);
+  const nextPage = useNextPageAtEnd(apartments, loadMore, { threshold: 0.2, horizontal: true });
 
   return (
     <Sheet
@@ -84,7 +87,7 @@ function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
                 {first && addressOf(first) ? <Small>{addressOf(first)}</Small> : null}
                 <Small>
                   {response?.totalItems} {translate('SearchResults.Units')}
-                  {Array.isArray(response?.pins) && response.pins[0]?.flagship ? (
+                  {response?.pins[0]?.flagship ? (
                     <FullExperience> {translate('SearchResults.FullExperience')}</FullExperience>
                   ) : null}
                 </Small>
@@ -99,8 +102,7 @@ function BuildingDetailView({ show, onClose }: BuildingDetailProps) {
             horizontal
             showsHorizontalScrollIndicator={false}
             contentContainerStyle={cardsContent}
-            onEndReachedThreshold={0.2}
-            onEndReached={onEndReached}
+            {...nextPage}
             removeClippedSubviews={Platform.OS !== 'web'}
             ListFooterComponent={
               hasNextPage ? (
