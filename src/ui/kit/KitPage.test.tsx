@@ -6,6 +6,8 @@ import { KitPage } from './KitPage';
 
 jest.mock('@expo/vector-icons', () => require('../testing/vectorIconsMock'));
 jest.mock('@/flags/CountryFlags', () => ({ CountryFlags: () => null }));
+// The pictures load on demand, after the test; the kit's phone fields draw none here.
+jest.mock('@/flags/LazyCountryFlags', () => ({ LazyCountryFlags: () => null }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
