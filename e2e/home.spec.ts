@@ -4,6 +4,7 @@ import { expect, test } from './fixtures';
 import {
   declineBiometricOffer,
   dismissDialog,
+  framesDrawn,
   pageErrors,
   shooter,
   signInThroughModal,
@@ -91,7 +92,7 @@ test.describe('the first start', () => {
       .getByTestId('home-banners-row')
       .evaluate((row) => row.scrollTo({ left: row.clientWidth }));
     await page.getByTestId('home-banner-1').click();
-    await page.waitForTimeout(1000);
+    await framesDrawn(page);
     await expect(page.getByTestId('web-view-screen')).toHaveCount(0);
     expect(alerts).toEqual([]);
 

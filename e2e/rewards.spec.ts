@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { dismissDialog, openLink, pageErrors, seedSession, shooter, signIn } from './helpers';
+import {
+  dismissDialog,
+  openLink,
+  pageErrors,
+  seedSession,
+  shooter,
+  signIn,
+  stillScreen,
+} from './helpers';
 
 const NBSP = '\u00a0';
 
@@ -91,7 +99,7 @@ test('Ana reads her wallet and its rules, the statement, copies a coupon and sha
   const rules = page.getByTestId('invitation-rules-sheet');
   await expect(rules.getByText('Convide seus amigos - REGULAMENTO')).toBeVisible();
   await expect(page.getByTestId('invitation-rules-ok')).toBeInViewport();
-  await page.waitForTimeout(1000);
+  await stillScreen(page);
   await shot('6-invitation-rules');
   await page.getByTestId('invitation-rules-ok').click();
   await expect(rules).toBeHidden();
