@@ -56,7 +56,7 @@ test('Carla puts two cups and the breakfast into the cart, pays and reads the es
 
   await shop.getByText('Café da manhã completo', { exact: true }).click();
   await page.getByTestId('coffee-item-3-sheet').getByText('Adicionar à sacola').click();
-  await expect(cart.getByText('Café da manhã completo', { exact: true })).toBeVisible();
+  await expect(cart.getByText('Café da manhã completo')).toBeVisible();
   await expect(cart.getByText('2 Xícaras - café preto')).toBeVisible();
   await expect(cart.getByTestId('shopping-cart-subtotal')).toHaveText(`R$${NBSP}34,00`);
   // The sheet slides away over the cart.

@@ -41,7 +41,16 @@ test('Ana reads her wallet and its rules, the statement, copies a coupon and sha
   await expect(statement.getByText('05 MARÇO')).toBeVisible();
   await expect(statement.getByText('07 MARÇO')).toBeVisible();
   await expect(statement.getByText('Recarga wallet').first()).toBeVisible();
+  await expect(page.getByTestId('wallet-extract-total')).toContainText('2.450 pontos');
+  // A kind of movement without words of its own is still named.
+  await expect(statement.getByText('Movimentação de pontos')).toBeVisible();
   await shot('1-wallet-statement');
+  // A purchase at 23:33 of 30/12 in São Paulo is on the 30th, whatever day UTC says.
+  const december = statement.getByText('30 DEZEMBRO');
+  await december.scrollIntoViewIfNeeded();
+  await expect(december).toBeVisible();
+  await expect(statement.getByText('31 DEZEMBRO')).toHaveCount(0);
+  await shot('1b-wallet-statement-december');
   await page.getByTestId('wallet-extract-header-back').click();
   await expect(page.getByTestId('wallet-cash')).toHaveText(`R$${NBSP}24,50`);
   // The operator's cashback and cap.
@@ -72,8 +81,8 @@ test('Ana reads her wallet and its rules, the statement, copies a coupon and sha
 
   await openLink(page, baseURL!, 'MyCoupons');
   const coupons = page.getByTestId('my-coupons');
-  await expect(coupons.getByText('R$50 de desconto')).toBeVisible();
-  await expect(coupons.getByText('R$12.5 de desconto')).toBeVisible();
+  await expect(coupons.getByText(`R$${NBSP}50,00 de desconto`)).toBeVisible();
+  await expect(coupons.getByText(`R$${NBSP}12,50 de desconto`)).toBeVisible();
   await expect(coupons.getByText('Válido até 30/06/2030')).toBeVisible();
   await shot('4-coupons');
   await page.getByTestId('coupon-coupon-ana-12-copy').click();
@@ -117,6 +126,11 @@ test('Bruno has no cash and no coupons', async ({ page, baseURL }, testInfo) => 
   );
   await page.getByTestId('wallet-extract-button').click();
   expect((await loaded).ok()).toBe(true);
+  // Nothing moved yet: the statement says so under its total.
+  const statement = page.getByTestId('wallet-extract');
+  await expect(statement.getByText('Nenhuma movimentação por aqui')).toBeVisible();
+  await expect(page.getByTestId('wallet-extract-total')).toContainText('0 pontos');
+  await shot('statement-empty');
   await page.getByTestId('wallet-extract-header-back').click();
   await expect(page.getByTestId('wallet-cash')).toHaveText(`R$${NBSP}0,00`);
   await shot('wallet-empty');
@@ -152,4 +166,54 @@ test('failures: an unusable shop rate counts at 100, and a failed coupon load sa
   await expect(page.getByText('Erro!')).toBeVisible();
   await expect(page.getByTestId('coupons-empty')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('coupons-failed.png') });
+  // The web has no pull to refresh: the failure's own button loads them again.
+  await dismissDialog(page, 'Erro interno do servidor. Tente novamente mais tarde.');
+  await page.getByTestId('coupons-load-failed-retry').click();
+  await expect(page.getByTestId('coupon-coupon-ana-50')).toBeVisible();
+  await expect(page.getByTestId('coupons-load-failed')).toHaveCount(0);
+});
+
+test("Diego's points statement without movements shows his points and says there are none", async ({
+  page,
+  baseURL,
+}, testInfo) => {
+  await seedSession(page, 'diego@domora.test');
+  await openLink(page, baseURL!, 'RewardsExtract');
+  const statement = page.getByTestId('rewards-extract');
+  await expect(page.getByTestId('rewards-extract-total')).toContainText('5.000 pontos');
+  await expect(statement.getByText('Nenhuma movimentação por aqui')).toBeVisible();
+  await shooter(page, testInfo)('points-statement-empty');
+});
+
+test('a statement whose load fails says so, shows no total nor empty view, and tries again', async ({
+  page,
+  sandbox,
+  baseURL,
+}, testInfo) => {
+  const shot = shooter(page, testInfo);
+  await seedSession(page, 'ana@domora.test');
+  // Every load until the faults are cleared: Home's at start and the statement's.
+  await sandbox.fault({
+    method: 'GET',
+    path: '/v3/rewards/transactions/extract/me',
+    status: 200,
+    body: '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>',
+    times: 10,
+  });
+  await openLink(page, baseURL!, 'RewardsExtract');
+  const statement = page.getByTestId('rewards-extract');
+  await expect(statement.getByText('Não foi possível carregar as informações.')).toBeVisible();
+  await expect(page.getByTestId('rewards-extract-empty')).toHaveCount(0);
+  await expect(page.getByTestId('rewards-extract-total')).toHaveCount(0);
+  await dismissDialog(
+    page,
+    'Por favor, tente novamente ou entre em contato conosco para obter ajuda.',
+  );
+  await shot('statement-failed');
+
+  await sandbox.clearFaults();
+  await page.getByTestId('rewards-extract-load-failed-retry').click();
+  await expect(statement.getByText('05 MARÇO')).toBeVisible();
+  await expect(page.getByTestId('rewards-extract-total')).toContainText('2.450 pontos');
+  await expect(page.getByTestId('rewards-extract-load-failed')).toHaveCount(0);
 });

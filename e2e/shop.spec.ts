@@ -1,7 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { choosePaymentMethod, declineBiometricOffer, pageErrors, shooter, signIn } from './helpers';
+import {
+  choosePaymentMethod,
+  declineBiometricOffer,
+  dismissDialog,
+  pageErrors,
+  shooter,
+  signIn,
+} from './helpers';
 
 // A resident of the Paulista building buys in its market: scans (types) codes into the cart,
 // pays by the saved in-house card or with wallet cash, and sees the cashback.
@@ -209,6 +216,16 @@ test('failures: an unknown code, a refused order, the cart and its sheets', asyn
   await shot('1-not-found');
   await page.getByTestId('product-not-found-try-again').click();
   await expect(notFound).toBeHidden();
+  // A lookup the backend could not answer says so, and is no unknown product.
+  await sandbox.fault({ method: 'GET', path: '/v3/wallet/shop/products/:code', status: 503 });
+  await scan(page, WATER);
+  const unavailable = 'Serviço indisponível no momento. Tente novamente mais tarde.';
+  const dialog = page.getByTestId('dialog-panel');
+  await expect(dialog.getByText(unavailable)).toBeVisible();
+  await expect(notFound).toBeHidden();
+  await settled(dialog);
+  await shot('1b-lookup-failed');
+  await dismissDialog(page, unavailable);
   // Closed, the scan reads again.
   await scan(page, WATER);
   await expect(page.getByTestId('shopping-cart')).toBeVisible();

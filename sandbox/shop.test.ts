@@ -94,3 +94,38 @@ test('refused orders', async () => {
   }
   assert.equal((await points()).totalPoints, 5000);
 });
+
+test('a test adds products to a market: they are looked up and ordered until the next reset', async () => {
+  const seed = (body: unknown) =>
+    fetch(`${sandbox.base}/__sandbox/shop-products`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  const tea = { _id: 'prd-cha', name: 'Chá verde', price: { amount: 990 } };
+  const added = await seed({ posId: 'pos-paulista-1', products: { '100': tea } });
+  assert.equal(added.status, 200);
+  assert.deepEqual(await added.json(), { posId: 'pos-paulista-1', products: 3 });
+
+  const found = await diego('/wallet/shop/products/100?posId=pos-paulista-1');
+  assert.equal(found.status, 200);
+  assert.deepEqual(found.body.price, { amount: 990, currency: 'BRL', precision: 2 });
+  assert.match(found.body.imageUrl, /\/cdn\/properties\/paulista-sala\.jpg$/);
+  const ordered = await diego(
+    '/wallet/shop/order',
+    order({ ...CARD, products: [{ productId: 'prd-cha', quantity: 2 }] }),
+  );
+  assert.equal(ordered.body.returnOrders[0].total.amount, 1980);
+
+  for (const body of [
+    { products: { '101': tea } },
+    { posId: 'pos-paulista-1', products: [] },
+    { posId: 'pos-paulista-1', products: { '101': { ...tea, _id: '' } } },
+    { posId: 'pos-paulista-1', products: { '101': { ...tea, price: { amount: 9.9 } } } },
+  ]) {
+    assert.equal((await seed(body)).status, 400, JSON.stringify(body));
+  }
+
+  await fetch(`${sandbox.base}/__sandbox/reset`, { method: 'POST' });
+  assert.equal((await diego('/wallet/shop/products/100?posId=pos-paulista-1')).status, 404);
+});

@@ -1,10 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
-import { seedShopClients, seedShopProducts } from '../fixtures/shop';
+import { seedShopClients } from '../fixtures/shop';
 import type { Sandbox } from '../lib/app';
 import { tindraMethodsOf } from '../lib/cards';
 import { HttpError, errorBody, requireFields, sendJson } from '../lib/http';
 import { spendShopCash, walletCents } from '../lib/rewards';
+import { productsAt } from '../lib/shop';
 import { userIdFromRequest } from '../lib/tokens';
 
 const bad = (message: string) => new HttpError(400, errorBody(message));
@@ -12,7 +13,7 @@ const randomId = () => randomBytes(6).toString('hex');
 
 /** A product of the market by its `_id`. */
 function productOf(posId: string, productId: unknown) {
-  return Object.values(seedShopProducts[posId] ?? {}).find((p) => p._id === productId);
+  return Object.values(productsAt(posId)).find((p) => p._id === productId);
 }
 
 /**

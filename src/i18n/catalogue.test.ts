@@ -21,9 +21,9 @@ const texts = entries.map(([, text]) => text);
 const PLACEHOLDER = /(?:\{\{|%\{)(.*?)\}\}?/g;
 
 describe('pt_BR catalogue', () => {
-  test('holds 108 namespaces and 1,313 entries, 124 of them in 20 groups of 14 namespaces', () => {
+  test('holds 108 namespaces and 1,319 entries, 124 of them in 20 groups of 14 namespaces', () => {
     expect(Object.keys(namespaces)).toHaveLength(108);
-    expect(entries).toHaveLength(1313);
+    expect(entries).toHaveLength(1319);
     const grouped = entries.filter(([key]) => key.split('.').length === 3);
     expect(grouped).toHaveLength(124);
     const groups = new Set(grouped.map(([key]) => key.split('.').slice(0, 2).join('.')));
@@ -45,7 +45,7 @@ describe('pt_BR catalogue', () => {
   });
 
   test('the wallet statement holds exactly the entries of the points statement', () => {
-    expect(Object.keys(RewardsExtract)).toHaveLength(6);
+    expect(Object.keys(RewardsExtract)).toHaveLength(9);
     expect(WalletExtract).toEqual(RewardsExtract);
     expect(ptBR.WalletExtract).toEqual(ptBR.RewardsExtract);
     expect(translate('WalletExtract.ShopPayment')).toBe('Pagamento - DSHOP');

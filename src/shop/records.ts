@@ -23,7 +23,7 @@ export type ExtractMonth = { id: string; month: string; events: ExtractEvent[] }
 
 export type RewardsCoupon = {
   id: string;
-  /** The discount in reais, printed as the backend sends it (12.5, not 12,50). */
+  /** The discount in reais (12.5 is R$ 12,50). */
   amount: number;
   code: string;
   /** ISO 8601. */

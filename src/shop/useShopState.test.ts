@@ -15,7 +15,13 @@ import { useLoaderState } from '@/ui/loader/useLoaderState';
 import { buildReservation } from '@test/builders';
 
 import type { ShopProduct } from './records';
-import { buildOrderRequest, ShopFailure, ShopOrderUnconfirmed, useShopState } from './useShopState';
+import {
+  buildOrderRequest,
+  ShopFailure,
+  ShopLookupFailed,
+  ShopOrderUnconfirmed,
+  useShopState,
+} from './useShopState';
 
 const api = new MockAdapter(DomoraAPI);
 const brl = (amount: number) => ({ amount, currency: 'BRL', precision: 2 });
@@ -182,21 +188,38 @@ describe('scanProductByCode', () => {
     expect(api.history.get.map((r) => r.url)).toEqual(['wallet/shop/products/123?posId=']);
   });
 
+  // Only the backend's own answer about the code is "not found"; a failed lookup says nothing of it.
   it.each`
-    case                         | answer
-    ${'an unknown code'}         | ${[404, { error: { message: 'Product not found' } }]}
-    ${'a backend error'}         | ${[500]}
-    ${'no connection'}           | ${'network'}
-    ${'an empty answer'}         | ${[200, '']}
-    ${'a product without price'} | ${[200, { _id: 'p9', name: 'Sem preço' }]}
-    ${'a product without _id'}   | ${[200, { name: 'Sem id', price: brl(100) }]}
-  `('$case rejects and leaves the cart alone', async ({ answer }) => {
+    case                         | answer                                                | failure
+    ${'an unknown code'}         | ${[404, { error: { message: 'Product not found' } }]} | ${'not found'}
+    ${'a refused point of sale'} | ${[400]}                                              | ${'not found'}
+    ${'a product without price'} | ${[200, { _id: 'p9', name: 'Sem preço' }]}            | ${'not found'}
+    ${'a product without _id'}   | ${[200, { name: 'Sem id', price: brl(100) }]}         | ${'not found'}
+    ${'a backend error'}         | ${[500, { error: { message: 'Fora do ar' } }]}        | ${'Fora do ar'}
+    ${'a gateway error'}         | ${[502]}                                              | ${undefined}
+    ${'too many requests'}       | ${[429]}                                              | ${undefined}
+    ${'no connection'}           | ${'network'}                                          | ${undefined}
+    ${'an empty answer'}         | ${[200, '']}                                          | ${undefined}
+    ${'an HTML page'}            | ${[200, '<html><body>502 Bad Gateway</body></html>']} | ${undefined}
+  `('$case rejects ($failure) and leaves the cart alone', async ({ answer, failure }) => {
     fill(coffee);
     const route = api.onGet(/wallet\/shop\/products/);
     if (answer === 'network') route.networkError();
     else route.reply(...(answer as [number, unknown]));
 
-    await expect(cart().scanProductByCode('789')).rejects.toBeDefined();
+    const rejection = await cart()
+      .scanProductByCode('789')
+      .then(
+        () => null,
+        (error: unknown) => error,
+      );
+    if (failure === 'not found') {
+      expect(rejection).toBeInstanceOf(ShopFailure);
+      expect(rejection).not.toBeInstanceOf(ShopLookupFailed);
+    } else {
+      expect(rejection).toBeInstanceOf(ShopLookupFailed);
+      expect((rejection as ShopLookupFailed).reason).toBe(failure);
+    }
     await flushEvents();
     expect(cart().shoppingCart).toEqual([{ count: 1, product: coffee }]);
     expect(analyticsFake.eventNames()).toEqual([]);

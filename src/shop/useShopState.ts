@@ -36,8 +36,9 @@ export type CreateOrderInput = {
 type ShopActions = {
   configShop: () => void;
   /**
-   * Resolves once the product is in the cart; rejects when the point of sale has none. `wanted`,
-   * when given, is asked once the answer is in: false leaves the cart as it is.
+   * Resolves once the product is in the cart; rejects when the point of sale has none, and with
+   * `ShopLookupFailed` when the lookup failed. `wanted`, when given, is asked once the answer is
+   * in: false leaves the cart as it is.
    */
   scanProductByCode: (code: string, wanted?: () => boolean) => Promise<void>;
   addProductToCart: (product: ShopProduct) => void;
@@ -55,6 +56,21 @@ export type ShopState = ShopData & ShopActions;
 
 /** Why a scan or an order did not go through; nobody reads more than that it failed. */
 export class ShopFailure extends Error {}
+
+/**
+ * The lookup itself failed (no answer, a server error, an answer that is no record): that says
+ * nothing of the code. `reason` is the answer's own text, when it has one.
+ */
+export class ShopLookupFailed extends ShopFailure {
+  constructor(readonly reason?: string) {
+    super('The product lookup failed');
+  }
+}
+
+// Only the backend's own answer about the code (a 4xx) tells that the point of sale has none; a
+// timeout or "too many requests" says nothing of it.
+const saysNotFound = (status: number | undefined) =>
+  status !== undefined && status >= 400 && status < 500 && status !== 408 && status !== 429;
 
 /**
  * The order's answer was lost (no answer, the payment timeout, a gateway's 502/503/504): the
@@ -164,6 +180,9 @@ export const useShopState = create<ShopState>()(
       scanProductByCode: async (code, wanted) => {
         const result = await ShopService.getProductsByCode(get().posId, code);
         if (wanted && !wanted()) return;
+        if (!result.success && !saysNotFound(result.status)) {
+          throw new ShopLookupFailed(result.message);
+        }
         if (!result.success || !isShopProduct(result.product)) {
           throw new ShopFailure('No product for this code');
         }

@@ -5,6 +5,9 @@ const RewardsExtract = {
   Converted: 'Pontos convertidos',
   Received: 'Recarga wallet',
   ShopPayment: 'Pagamento - DSHOP',
+  Other: 'Movimentação de pontos',
+  EmptyTitle: 'Nenhuma movimentação por aqui',
+  EmptyDescription: 'Os pontos que você ganhar e usar aparecerão neste extrato',
 } as const;
 
 export default RewardsExtract;

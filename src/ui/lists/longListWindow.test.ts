@@ -6,7 +6,7 @@ const LISTS: [string, string][] = [
   ['condominium/screens/Mails/Mails.tsx', '<List'],
   ['condominium/screens/Minutes/Minutes.tsx', '<List'],
   ['condominium/screens/Resources/Resources.tsx', '<List'],
-  ['shop/components/Statement/Statement.tsx', '<Months'],
+  ['shop/components/Statement/Statement.tsx', '<Rows'],
   ['kivodeck/screens/MySchedules/MySchedules.tsx', '<List'],
   ['reservations/screens/MyReservations/MyReservations.tsx', '<List'],
   ['kivodeck/coffee/screens/CoffeeShop/CoffeeShop.tsx', '<FlatList'],

@@ -4,44 +4,36 @@ import { translate, type TranslationKey } from '@/i18n';
 import { formatMoney, type Money } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
-import type { ExtractEvent, ExtractMonth } from '../../records';
+import type { ExtractEvent } from '../../records';
 import { useRewardsState } from '../../useRewardsState';
-import {
-  Card,
-  DayTitle,
-  Described,
-  Label,
-  MonthTitle,
-  Row,
-  Tile,
-  Time,
-  Value,
-} from './MonthListItem.styles';
-import { dayHeading, eventTime, groupEventsByDay } from './statementRows';
+import { DayTitle, Label, MonthTitle, Row, Time, Value } from './MonthListItem.styles';
+import type { StatementRow } from './statementRows';
 
 /** The points statement signs every outgoing movement; the wallet statement signs none. */
 export type StatementKind = 'points' | 'wallet';
 
-type Labels = Record<'NEW_POINTS' | 'RESERVATION' | 'SHOP', TranslationKey>;
+const NAMED = ['NEW_POINTS', 'RESERVATION', 'SHOP'] as const;
+type Named = (typeof NAMED)[number];
 
-const LABELS: Record<StatementKind, Labels> = {
+const NAMES: Record<StatementKind, Record<Named | 'other', TranslationKey>> = {
   points: {
     NEW_POINTS: 'RewardsExtract.Received',
     RESERVATION: 'RewardsExtract.Converted',
     SHOP: 'RewardsExtract.ShopPayment',
+    other: 'RewardsExtract.Other',
   },
   wallet: {
     NEW_POINTS: 'WalletExtract.Received',
     RESERVATION: 'WalletExtract.Converted',
     SHOP: 'WalletExtract.ShopPayment',
+    other: 'WalletExtract.Other',
   },
 };
 
+// A kind of movement the app has no words for (a bonus, say) is still named as a movement.
 function labelOf(kind: StatementKind, type: string): string {
-  const labels = LABELS[kind];
-  return Object.prototype.hasOwnProperty.call(labels, type)
-    ? translate(labels[type as keyof Labels])
-    : '';
+  const named = (NAMED as readonly string[]).includes(type);
+  return translate(NAMES[kind][named ? (type as Named) : 'other']);
 }
 
 function valueOf(
@@ -59,38 +51,38 @@ function valueOf(
   return sign ? `${sign} ${amount}` : amount;
 }
 
+type EventRowProps = { row: Extract<StatementRow, { kind: 'event' }>; kind: StatementKind };
+
+function EventRow({ row: { event, time, closes }, kind }: EventRowProps) {
+  const toCash = useRewardsState((s) => s.convertPointsToCash);
+  // The shop rate is read so that a new rate redraws the amounts.
+  useRewardsState((s) => s.conversionOutputShop.rate);
+  const color = event.type === 'NEW_POINTS' ? colors.green : colors.darkGray;
+  return (
+    <Row testID="statement-row" $closes={closes}>
+      <Label $color={color}>
+        {labelOf(kind, event.type)}
+        {time ? <Time>{`\n${time}`}</Time> : null}
+      </Label>
+      <Value $color={color}>{valueOf(kind, event, toCash)}</Value>
+    </Row>
+  );
+}
+
 export interface MonthListItemProps {
-  month: ExtractMonth;
+  row: StatementRow;
   kind: StatementKind;
 }
 
-/** One month of a statement: a tile per day, a row per movement. */
-export const MonthListItem = memo(function MonthListItem({ month, kind }: MonthListItemProps) {
-  const convertPointsToCash = useRewardsState((s) => s.convertPointsToCash);
-  // The shop rate is read so that a new rate redraws the amounts.
-  useRewardsState((s) => s.conversionOutputShop.rate);
-
-  return (
-    <Card testID={`statement-month-${month.id}`}>
-      <MonthTitle>{month.month}</MonthTitle>
-      {groupEventsByDay(month.events).map((group) => (
-        <Tile key={group.day} testID={`statement-day-${group.day}`}>
-          <DayTitle>{dayHeading(group.day)}</DayTitle>
-          {group.events.map((event, index) => {
-            const color = event.type === 'NEW_POINTS' ? colors.green : colors.darkGray;
-            const time = eventTime(event.date);
-            return (
-              <Row key={index} testID="statement-row">
-                <Described>
-                  <Label $color={color}>{labelOf(kind, event.type)}</Label>
-                  {time ? <Time>{time}</Time> : null}
-                </Described>
-                <Value $color={color}>{valueOf(kind, event, convertPointsToCash)}</Value>
-              </Row>
-            );
-          })}
-        </Tile>
-      ))}
-    </Card>
-  );
+/** One row of a statement's month card: the month, a day, or one movement. */
+export const MonthListItem = memo(function MonthListItem({ row, kind }: MonthListItemProps) {
+  if (row.kind === 'month') {
+    return (
+      <MonthTitle testID="statement-month" $closes={row.closes}>
+        {row.title}
+      </MonthTitle>
+    );
+  }
+  if (row.kind === 'day') return <DayTitle testID="statement-day">{row.heading}</DayTitle>;
+  return <EventRow row={row} kind={kind} />;
 });

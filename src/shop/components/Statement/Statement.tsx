@@ -1,16 +1,35 @@
-import { useCallback, useEffect } from 'react';
+import Feather from '@expo/vector-icons/Feather';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ListRenderItem } from 'react-native';
 
+import { translate } from '@/i18n';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { LoadFailed } from '@/ui/lists/LoadFailed';
 import { longListWindow } from '@/ui/lists/longListWindow';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
+import { colors } from '@/ui/theme';
 
-import type { ExtractMonth } from '../../records';
 import { useRewardsState } from '../../useRewardsState';
 import { MonthListItem, type StatementKind } from '../MonthListItem/MonthListItem';
-import { Container, Months, listContent } from './Statement.styles';
+import { statementRows, type StatementRow } from '../MonthListItem/statementRows';
+import {
+  Container,
+  EmptyCard,
+  EmptyText,
+  EmptyTitle,
+  Rows,
+  Total,
+  TotalLabel,
+  TotalValue,
+  listContent,
+} from './Statement.styles';
 
-const keyOf = (month: ExtractMonth) => month.id;
+const keyOf = (row: StatementRow) => row.key;
+
+const points = new Intl.NumberFormat('pt-BR');
+
+/** How the last load ended; none has yet while the first is on its way. */
+type Load = 'pending' | 'answered' | 'failed';
 
 export interface StatementProps {
   kind: StatementKind;
@@ -19,39 +38,78 @@ export interface StatementProps {
 }
 
 /**
- * The months of the points statement the store holds; opening it loads the balance again, and
- * a failed load says so and leaves what was there.
+ * The points statement the store holds, a row per month, day and movement; opening it loads the
+ * balance again, and a failed load says so and leaves what was there.
  */
 export function Statement({ kind, title, testID }: StatementProps) {
+  const ns = kind === 'points' ? 'RewardsExtract' : 'WalletExtract';
   const balance = useRewardsState((s) => s.balance);
+  const totalPoints = useRewardsState((s) => s.totalPoints);
+  // Until a statement load has answered, its zero is no total.
+  const loaded = useRewardsState((s) => s.cashLoaded);
+  const [load, setLoad] = useState<Load>('pending');
+  const mounted = useRef(true);
+  const rows = useMemo(() => statementRows(balance), [balance]);
 
-  useEffect(() => {
-    let open = true;
-    void useRewardsState
-      .getState()
-      .getBalance()
-      .then((outcome) => {
-        if (open && !outcome.success) showFailureDialog(outcome.message);
-      });
-    return () => {
-      open = false;
-    };
+  const fetchBalance = useCallback(async () => {
+    const outcome = await useRewardsState.getState().getBalance();
+    if (!mounted.current) return;
+    setLoad(outcome.success ? 'answered' : 'failed');
+    if (!outcome.success) showFailureDialog(outcome.message);
   }, []);
 
-  const renderMonth = useCallback<ListRenderItem<ExtractMonth>>(
-    ({ item }) => <MonthListItem month={item} kind={kind} />,
+  useEffect(() => {
+    mounted.current = true;
+    void fetchBalance();
+    return () => {
+      mounted.current = false;
+    };
+  }, [fetchBalance]);
+
+  const renderRow = useCallback<ListRenderItem<StatementRow>>(
+    ({ item }) => <MonthListItem row={item} kind={kind} />,
     [kind],
   );
+
+  // The list has no pull to refresh: the failure's own button tries again.
+  const failed =
+    load === 'failed' ? (
+      <LoadFailed testID={`${testID}-load-failed`} onRetry={() => void fetchBalance()} />
+    ) : null;
+
+  const header = (
+    <>
+      {loaded ? (
+        <Total testID={`${testID}-total`}>
+          <TotalLabel>{translate(`${ns}.AvailablePoints`)}</TotalLabel>
+          <TotalValue>{`${points.format(totalPoints)} ${translate(`${ns}.Points`)}`}</TotalValue>
+        </Total>
+      ) : null}
+      {rows.length > 0 ? failed : null}
+    </>
+  );
+
+  const empty =
+    failed ??
+    (load === 'answered' ? (
+      <EmptyCard testID={`${testID}-empty`}>
+        <Feather name="file-text" size={40} color={colors.gray} />
+        <EmptyTitle>{translate(`${ns}.EmptyTitle`)}</EmptyTitle>
+        <EmptyText>{translate(`${ns}.EmptyDescription`)}</EmptyText>
+      </EmptyCard>
+    ) : null);
 
   return (
     <Container testID={testID}>
       <TopNavigation testID={`${testID}-header`} title={title} />
-      <Months
+      <Rows
         {...longListWindow}
         testID={`${testID}-list`}
-        data={balance}
+        data={rows}
         keyExtractor={keyOf}
-        renderItem={renderMonth}
+        renderItem={renderRow}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
         contentContainerStyle={listContent}
       />
     </Container>

@@ -31,12 +31,13 @@ export interface CouponCardProps {
 
 /** A coupon's discount, code and expiry, and the button that copies the code. */
 export const CouponCard = memo(function CouponCard({ coupon }: CouponCardProps) {
+  const title = couponTitle(coupon);
   const validity = couponValidity(coupon);
   return (
     <Card testID={`coupon-${coupon.id}`}>
       <TopRow>
         <MaterialCommunityIcons name="ticket-confirmation-outline" size={24} color={colors.pink} />
-        <Title>{couponTitle(coupon)}</Title>
+        <Title>{title ?? ''}</Title>
         <Code>{coupon.code}</Code>
       </TopRow>
       {validity ? <Validity>{validity}</Validity> : null}

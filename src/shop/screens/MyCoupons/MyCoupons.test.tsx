@@ -39,22 +39,28 @@ beforeEach(() => {
   });
 });
 
-it('shows each coupon: amount as sent, code, and a validity line only for a readable expiry', async () => {
+it('shows each coupon: amount as money, code, and a validity line only for a readable expiry', async () => {
   const unreadable = { id: 'cx', amount: 5, code: 'X5', expirationDate: 'logo' };
-  api.onGet(COUPONS).replyOnce(200, [fifty, twelve, unreadable]);
+  const words = { id: 'cw', amount: 'cinco reais', code: 'W5' };
+  const none = { id: 'cn', code: 'N0' };
+  api.onGet(COUPONS).replyOnce(200, [fifty, twelve, unreadable, words, none]);
   await openShopScreen('MyCoupons');
   expect(screen.getByText('Meus cupons')).toBeTruthy();
 
   const first = within(screen.getByTestId('coupon-c50'));
-  expect(first.getByText('R$50 de desconto')).toBeTruthy();
+  expect(first.getByText('R$\u00a050,00 de desconto')).toBeTruthy();
   expect(first.getByText('DOMORA50')).toBeTruthy();
   expect(first.queryByText(/Válido até/)).toBeNull();
 
   const second = within(screen.getByTestId('coupon-c12'));
-  expect(second.getByText('R$12.5 de desconto')).toBeTruthy();
+  expect(second.getByText('R$\u00a012,50 de desconto')).toBeTruthy();
   expect(second.getByText('Válido até 30/06/2030')).toBeTruthy();
 
   expect(within(screen.getByTestId('coupon-cx')).queryByText(/Válido até/)).toBeNull();
+  // An amount that cannot be read shows as written; none at all leaves the title out.
+  expect(within(screen.getByTestId('coupon-cw')).getByText('cinco reais de desconto')).toBeTruthy();
+  expect(within(screen.getByTestId('coupon-cn')).queryByText(/desconto/)).toBeNull();
+  expect(within(screen.getByTestId('coupon-cn')).getByText('N0')).toBeTruthy();
   expect(refreshControl().props.tintColor).toBe('#FA2F93');
 });
 
@@ -105,7 +111,7 @@ it.each`
   ${'an HTML page'} | ${[200, '<html>Bad gateway</html>']}
   ${'no answer'}    | ${[0]}
 `(
-  'a mount load $case says so and shows no empty view; a pull that answers lists the coupons',
+  'a mount load $case says so and shows no empty view; its button tries again and lists the coupons',
   async ({ answer }) => {
     const [status, body] = answer as [number, unknown];
     if (status === 0) api.onGet(COUPONS).networkErrorOnce();
@@ -115,10 +121,13 @@ it.each`
     expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!' });
     expect(screen.queryByTestId('coupons-empty')).toBeNull();
     expect(screen.queryByText('Ops... sem cupons por\naqui :(')).toBeNull();
+    expect(screen.getByText('Não foi possível carregar as informações.')).toBeTruthy();
 
     api.onGet(COUPONS).replyOnce(200, [fifty]);
-    await act(async () => refreshControl().props.onRefresh());
+    fireEvent.press(screen.getByTestId('coupons-load-failed-retry'));
+    await act(async () => {});
     expect(screen.getByTestId('coupon-c50')).toBeTruthy();
+    expect(screen.queryByTestId('coupons-load-failed')).toBeNull();
   },
 );
 
@@ -129,6 +138,8 @@ it('a failed mount load tells its text and keeps the list; so does a failed pull
   await act(async () => {});
   expect(useDialogState.getState()).toMatchObject({ show: true, message: 'Serviço indisponível' });
   expect(screen.getByTestId('coupon-c50')).toBeTruthy();
+  // Above the coupons held, a way to try again that needs no pull.
+  expect(screen.getByTestId('coupons-load-failed-retry')).toBeTruthy();
   act(() => useDialogState.setState({ show: false }));
 
   let answer: (value: [number, unknown]) => void = () => {};

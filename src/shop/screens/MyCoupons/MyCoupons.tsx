@@ -3,11 +3,12 @@ import { RefreshControl, type ListRenderItem } from 'react-native';
 
 import { translate } from '@/i18n';
 import { showFailureDialog } from '@/ui/dialog/failureDialog';
+import { LoadFailed } from '@/ui/lists/LoadFailed';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
 import type { RewardsCoupon } from '../../records';
-import { useRewardsState, type RewardsLoad } from '../../useRewardsState';
+import { useRewardsState } from '../../useRewardsState';
 import { CouponCard } from './CouponCard';
 import { Empty } from './Empty';
 import { Container, List, Separator, listContent } from './MyCoupons.styles';
@@ -16,44 +17,57 @@ const keyOf = (coupon: RewardsCoupon) => String(coupon.id);
 
 const renderCoupon: ListRenderItem<RewardsCoupon> = ({ item }) => <CouponCard coupon={item} />;
 
+/** How the last load ended; none has yet while the first is on its way. */
+type Load = 'pending' | 'answered' | 'failed';
+
 export function MyCoupons() {
   const coupons = useRewardsState((s) => s.coupons);
   const [refreshing, setRefreshing] = useState(false);
   // The empty view only after a load that answered: a failed one is not "no coupons".
-  const [answered, setAnswered] = useState(false);
+  const [load, setLoad] = useState<Load>('pending');
   const mounted = useRef(true);
 
-  const settle = useCallback((outcome: RewardsLoad) => {
+  const fetchCoupons = useCallback(async () => {
+    const outcome = await useRewardsState.getState().getCoupons();
     if (!mounted.current) return;
-    if (outcome.success) setAnswered(true);
-    else showFailureDialog(outcome.message);
+    setLoad(outcome.success ? 'answered' : 'failed');
+    if (!outcome.success) showFailureDialog(outcome.message);
   }, []);
 
   useEffect(() => {
     mounted.current = true;
-    void useRewardsState.getState().getCoupons().then(settle);
+    void fetchCoupons();
     return () => {
       mounted.current = false;
     };
-  }, [settle]);
+  }, [fetchCoupons]);
 
   const onRefresh = useCallback(async () => {
     setRefreshing(true);
-    const outcome = await useRewardsState.getState().getCoupons();
-    if (mounted.current) setRefreshing(false);
-    settle(outcome);
-  }, [settle]);
+    try {
+      await fetchCoupons();
+    } finally {
+      if (mounted.current) setRefreshing(false);
+    }
+  }, [fetchCoupons]);
+
+  // Where there is no pull to refresh (the web build), the failure's own button tries again.
+  const failed =
+    load === 'failed' ? (
+      <LoadFailed testID="coupons-load-failed" onRetry={() => void fetchCoupons()} />
+    ) : null;
 
   return (
     <Container testID="my-coupons">
       <TopNavigation title={translate('MyCoupons.MyCoupons')} />
-      {coupons.length > 0 || !answered ? (
+      {coupons.length > 0 || load === 'pending' ? (
         <List
           testID="coupons-list"
           data={coupons}
           keyExtractor={keyOf}
           renderItem={renderCoupon}
           ItemSeparatorComponent={Separator}
+          ListHeaderComponent={failed}
           contentContainerStyle={listContent}
           refreshControl={
             <RefreshControl
@@ -65,7 +79,7 @@ export function MyCoupons() {
           }
         />
       ) : (
-        <Empty />
+        (failed ?? <Empty />)
       )}
     </Container>
   );

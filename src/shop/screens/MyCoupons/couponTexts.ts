@@ -3,12 +3,25 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
 import { translate } from '@/i18n';
+import { numberOf } from '@/shell/api';
+import { formatMoneyWithNumber } from '@/ui/money';
 
 import type { RewardsCoupon } from '../../records';
 
-/** "R$50 de desconto", "R$12.5 de desconto": the amount as the backend sends it. */
-export function couponTitle(coupon: Pick<RewardsCoupon, 'amount'>): string {
-  return `R$${String(coupon.amount ?? '')} ${translate('MyCoupons.Discount')}`;
+/**
+ * "R$ 12,50 de desconto"; an amount that cannot be read shows as the backend wrote it, and none
+ * at all leaves the title out.
+ */
+export function couponTitle(coupon: Pick<RewardsCoupon, 'amount'>): string | undefined {
+  const raw: unknown = coupon.amount;
+  const reais = numberOf(raw);
+  const amount =
+    reais !== undefined
+      ? formatMoneyWithNumber(reais)
+      : typeof raw === 'string' && raw.trim() !== ''
+        ? raw.trim()
+        : undefined;
+  return amount === undefined ? undefined : `${amount} ${translate('MyCoupons.Discount')}`;
 }
 
 /** "Válido até 30/06/2030" in the device's zone; nothing without a readable expiry. */

@@ -2,6 +2,7 @@ import MockAdapter from 'axios-mock-adapter';
 
 import { barcodeCameraFake } from '@/platform/barcodeCamera/fake';
 import { DomoraAPI } from '@/shell/api';
+import { useDialogState } from '@/ui/dialog/useDialogState';
 import { act, fireEvent, screen } from '@test/render';
 
 import { openShopScreen } from '../../testing/shopStack';
@@ -19,6 +20,7 @@ const WATER = {
 };
 const lookups = () => api.history.get.filter((r) => r.url?.startsWith('wallet/shop/products/'));
 const settle = () => act(async () => {});
+const FAILURE = 'Por favor, tente novamente ou entre em contato conosco para obter ajuda.';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -28,6 +30,12 @@ beforeEach(() => {
   api.resetHistory();
   barcodeCameraFake.reset();
   useShopState.setState({ ...initial, posId: 'pos-1' }, true);
+  useDialogState.setState({
+    show: false,
+    title: undefined,
+    message: undefined,
+    buttons: undefined,
+  });
   api.onGet('wallet/shop/products/789?posId=pos-1').reply(200, WATER);
   api.onGet(/wallet\/shop\/products\/000/).reply(404);
 });
@@ -111,6 +119,61 @@ it.each`
     await settle();
     expect(app.stack()).toEqual(stack);
     expect(useShopState.getState().shoppingCart).toEqual([]);
+  },
+);
+
+it('a lookup that answers while the scan is leaving, before it unmounts, does nothing', async () => {
+  let answer: (value: [number, unknown]) => void = () => {};
+  api
+    .onGet('wallet/shop/products/333?posId=pos-1')
+    .reply(() => new Promise<[number, unknown]>((resolve) => (answer = resolve)));
+  const app = await openShopScreen('ShoppingCart', { params: { from: 'shop' } });
+  fireEvent.press(screen.getByTestId('shopping-cart-scan-more'));
+  await settle();
+  act(() => void barcodeCameraFake.emitBarcode('333'));
+  await settle();
+
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('product-scan-cancel'));
+    // The answer lands before the stack has drawn without the scan screen.
+    answer([200, WATER]);
+    for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  });
+  await settle();
+
+  expect(app.stack()).toEqual(['Tab', 'ShoppingCart']);
+  expect(useShopState.getState().shoppingCart).toEqual([]);
+});
+
+it.each`
+  case              | answer                                                 | message
+  ${'answered 500'} | ${[500, { error: { message: 'Serviço fora do ar' } }]} | ${'Serviço fora do ar'}
+  ${'an HTML page'} | ${[200, '<html><body>502 Bad Gateway</body></html>']}  | ${FAILURE}
+  ${'no answer'}    | ${'network'}                                           | ${FAILURE}
+`(
+  'a lookup $case says it failed, not that the product is unknown; its OK re-arms the scan',
+  async ({ answer, message }) => {
+    const route = api.onGet('wallet/shop/products/444?posId=pos-1');
+    if (answer === 'network') route.networkErrorOnce();
+    else route.replyOnce(...(answer as [number, unknown]));
+    const app = await openShopScreen('ProductScan');
+
+    act(() => void barcodeCameraFake.emitBarcode('444'));
+    await settle();
+    expect(useDialogState.getState()).toMatchObject({ show: true, title: 'Erro!', message });
+    expect(screen.queryByText('Produto não encontrado')).toBeNull();
+    expect(screen.queryByText('Escaneando...')).toBeNull();
+    expect(barcodeCameraFake.emitBarcode('789')).toBe(false);
+
+    const ok = useDialogState.getState().buttons?.[0];
+    act(() => {
+      useDialogState.getState().hideDialog();
+      ok?.onPress?.();
+    });
+    act(() => void barcodeCameraFake.emitBarcode('789'));
+    await settle();
+    expect(app.stack()).toEqual(['Tab']);
+    expect(useShopState.getState().totalItems).toBe(1);
   },
 );
 

@@ -14,11 +14,12 @@ import {
   type CameraFacing,
 } from '@/platform/barcodeCamera';
 import type { RootNavigation } from '@/shell/navigation/types';
+import { showFailureDialog } from '@/ui/dialog/failureDialog';
 import { TopNavigation } from '@/ui/navigation/TopNavigation';
 import { colors } from '@/ui/theme';
 
 import type { ShopRouteParams } from '../../routes';
-import { useShopState } from '../../useShopState';
+import { ShopLookupFailed, useShopState } from '../../useShopState';
 import { ProductNotFoundModal } from './ProductNotFoundModal';
 import {
   Bar,
@@ -56,6 +57,8 @@ export function ProductScan() {
   const [torch, setTorch] = useState(false);
   const [scanning, setScanning] = useState(false);
   const [notFound, setNotFound] = useState(false);
+  // The lookup failed: its dialog is up, and the next code waits until it is closed.
+  const [failed, setFailed] = useState(false);
   const [cameraAllowed, setCameraAllowed] = useState(false);
   // The camera may report a code several times before the screen draws without its handler.
   const lookingUp = useRef(false);
@@ -101,14 +104,22 @@ export function ProductScan() {
           navigation.goBack();
           if (fromHome) navigation.navigate('ShoppingCart', { from: 'shop' });
         },
-        () => {
-          if (wanted()) setNotFound(true);
+        (error: unknown) => {
+          if (!wanted()) return;
+          if (!(error instanceof ShopLookupFailed)) {
+            setNotFound(true);
+            return;
+          }
+          setFailed(true);
+          showFailureDialog(error.reason, { onClose: rearm });
         },
       );
   };
 
-  const closeNotFound = () => {
+  const rearm = () => {
+    if (!mounted.current) return;
     setNotFound(false);
+    setFailed(false);
     setScanning(false);
     lookingUp.current = false;
   };
@@ -146,7 +157,7 @@ export function ProductScan() {
             </Corners>
           </MiddleBand>
           <BottomBand>
-            {scanning && !notFound ? (
+            {scanning && !notFound && !failed ? (
               <ScanningRow testID="product-scan-scanning">
                 <ActivityIndicator size="small" color={colors.lightGray} />
                 <ScanningText>{translate('ProductScan.Scanning')}</ScanningText>
@@ -184,7 +195,7 @@ export function ProductScan() {
           />
         </BarButton>
       </Bar>
-      <ProductNotFoundModal visible={notFound} onClose={closeNotFound} />
+      <ProductNotFoundModal visible={notFound} onClose={rearm} />
     </Container>
   );
 }

@@ -19,18 +19,17 @@ export const Picture = styled.Image({
   height: 56,
 });
 
-export const Texts = styled.View({
+/** The name, and under it the unit price: one text, so that a row is a few views. */
+export const Name = styled(styles.Text).attrs({ bold: true })({
   flex: 1,
   marginHorizontal: 12,
-});
-
-export const Name = styled(styles.Text).attrs({ bold: true })({
   fontSize: 10,
+  lineHeight: 16,
 });
 
 export const Price = styled(styles.Text).attrs({ bold: true })({
-  marginTop: 4,
   fontSize: 12,
+  lineHeight: 20,
 });
 
 export const Counter = styled.View({
@@ -44,12 +43,8 @@ export const Counter = styled.View({
   borderRadius: 8,
 });
 
-export const CounterButton = styled.TouchableOpacity({
-  width: 30,
-  height: 30,
-  alignItems: 'center',
-  justifyContent: 'center',
-});
+/** The counter's buttons are their glyphs, padded to a 30 by 30 touch area. */
+export const counterGlyph = { padding: 6 } as const;
 
 export const Count = styled(styles.Text).attrs({ bold: true })({
   fontSize: 14,

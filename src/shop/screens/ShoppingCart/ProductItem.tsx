@@ -1,21 +1,13 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useState } from 'react';
+import type { CellRendererProps } from 'react-native';
 
 import { formatMoney } from '@/ui/money';
 import { colors } from '@/ui/theme';
 
 import type { CartItem } from '../../records';
 import { useShopState } from '../../useShopState';
-import {
-  Count,
-  Counter,
-  CounterButton,
-  Name,
-  Picture,
-  Price,
-  Row,
-  Texts,
-} from './ProductItem.styles';
+import { Count, Counter, Name, Picture, Price, Row, counterGlyph } from './ProductItem.styles';
 import { RemoveProductModal } from './RemoveProductModal';
 
 // The sheet is closing by then, so the row does not vanish under it.
@@ -25,7 +17,10 @@ export interface ProductItemProps {
   item: CartItem;
 }
 
-/** One cart line with its counter; the last unit goes only after the user confirms. */
+/**
+ * One cart line with its counter; the last unit goes only after the user confirms. The row that
+ * holds it is the list's own cell, `ProductItemCell`.
+ */
 export function ProductItem({ item: { count, product } }: ProductItemProps) {
   const [asking, setAsking] = useState(false);
   const testID = `product-item-${product._id}`;
@@ -41,24 +36,32 @@ export function ProductItem({ item: { count, product } }: ProductItemProps) {
   };
 
   return (
-    <Row testID={testID}>
+    <>
       <Picture source={{ uri: product.imageUrl }} resizeMode="contain" />
-      <Texts>
-        <Name numberOfLines={2}>{product.name}</Name>
-        <Price>{formatMoney(product.price)}</Price>
-      </Texts>
+      <Name numberOfLines={3}>
+        {product.name}
+        <Price>{`\n${formatMoney(product.price)}`}</Price>
+      </Name>
       <Counter>
-        <CounterButton testID={`${testID}-less`} accessibilityRole="button" onPress={less}>
-          <Feather name={count === 1 ? 'trash' : 'minus'} size={18} color={colors.darkGray} />
-        </CounterButton>
+        <Feather
+          testID={`${testID}-less`}
+          accessibilityRole="button"
+          onPress={less}
+          name={count === 1 ? 'trash' : 'minus'}
+          size={18}
+          color={colors.darkGray}
+          style={counterGlyph}
+        />
         <Count testID={`${testID}-count`}>{count}</Count>
-        <CounterButton
+        <Feather
           testID={`${testID}-more`}
           accessibilityRole="button"
           onPress={() => useShopState.getState().addProductToCart(product)}
-        >
-          <Feather name="plus" size={18} color={colors.darkGray} />
-        </CounterButton>
+          name="plus"
+          size={18}
+          color={colors.darkGray}
+          style={counterGlyph}
+        />
       </Counter>
       <RemoveProductModal
         visible={asking}
@@ -66,6 +69,15 @@ export function ProductItem({ item: { count, product } }: ProductItemProps) {
         product={product}
         onRemove={remove}
       />
+    </>
+  );
+}
+
+/** The cart list's cell is the line's row: one view less for each of the many lines. */
+export function ProductItemCell({ item, style, onLayout, children }: CellRendererProps<CartItem>) {
+  return (
+    <Row testID={`product-item-${item.product._id}`} style={style} onLayout={onLayout}>
+      {children}
     </Row>
   );
 }

@@ -43,8 +43,8 @@ it('shows a row per line, the units in the header and the subtotal', async () =>
   fill(COFFEE, 3);
   await openShopScreen('ShoppingCart', { params: { from: 'shop' } });
 
-  expect(screen.getByText('Água')).toBeTruthy();
-  expect(screen.getByText('R$\u00a018,90')).toBeTruthy();
+  expect(screen.getByTestId('product-item-w')).toHaveTextContent(/^Água\s+R\$\s3,50/);
+  expect(screen.getByTestId('product-item-c')).toHaveTextContent(/^Café\s+R\$\s18,90/);
   expect(screen.getByTestId('shopping-cart-title')).toHaveTextContent('Sacola: 5');
   expect(text('shopping-cart-subtotal')).toBe('R$\u00a063,70');
 });

@@ -15,7 +15,7 @@ import type { CartItem } from '../../records';
 import type { ShopRouteParams } from '../../routes';
 import { useShopState } from '../../useShopState';
 import { EmptyCartModal } from './EmptyCartModal';
-import { ProductItem } from './ProductItem';
+import { ProductItem, ProductItemCell } from './ProductItem';
 import { ROW_HEIGHT } from './ProductItem.styles';
 import {
   Container,
@@ -93,9 +93,14 @@ export function ShoppingCart() {
       <TopNavigation onEmpty={() => setEmptying(true)} />
       <FlatList
         {...longListWindow}
+        // Its rows are tall and of a known height: half a screen of rows beyond the visible ones
+        // keeps ahead of a scroll, and a long cart draws half the rows of the shared window.
+        windowSize={1.5}
+        testID="shopping-cart-list"
         data={shoppingCart}
         keyExtractor={keyOf}
         renderItem={renderLine}
+        CellRendererComponent={ProductItemCell}
         getItemLayout={layoutOf}
         contentContainerStyle={listContent}
         ListFooterComponent={
