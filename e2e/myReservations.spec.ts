@@ -57,7 +57,16 @@ test('the stay under way: the list, the door password, the virtual check-in and 
   await detail.getByText('Fazer check-in agora').click();
   const flow = await popup;
   await expect(flow.getByText('Verificação de identidade', { exact: true })).toBeVisible();
-  await flow.getByText('Concluir verificação').click();
+  // The verification page closes itself on this press: a click whose page is gone by the end of
+  // it is the press done.
+  const closed = flow.waitForEvent('close');
+  await flow
+    .getByText('Concluir verificação')
+    .click({ noWaitAfter: true })
+    .catch((error: unknown) => {
+      if (!flow.isClosed()) throw error;
+    });
+  await closed;
   await expect(detail.getByText('Fazer check-in agora')).toBeHidden();
   await shot('3-checked-in');
   const flows = await (await page.request.get('/__sandbox/identity-verification/flows')).json();
