@@ -1,19 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
-
 import { translate } from '@/i18n';
-import { Button } from '@/ui/button/Button';
-import { TextButton } from '@/ui/button/TextButton';
-import { colors } from '@/ui/theme';
 
-import { BottomModalFloating } from '../../components/BottomModalFloating/BottomModalFloating';
-import {
-  Body,
-  Description,
-  Header,
-  Title,
-  closeLabel,
-  tryAgainButton,
-} from './PaymentErrorModal.styles';
+import { Header } from './PaymentErrorModal.styles';
+import { PaymentNoticeModal } from './PaymentNoticeModal';
 
 export interface PaymentErrorModalProps {
   visible: boolean;
@@ -23,27 +11,17 @@ export interface PaymentErrorModalProps {
 /** The refused order; both buttons only close it, and the user confirms again to retry. */
 export function PaymentErrorModal({ visible, onClose }: PaymentErrorModalProps) {
   return (
-    <BottomModalFloating testID="payment-error" visible={visible} onClose={onClose}>
-      <Header>
-        <Feather name="info" size={20} color={colors.white} />
-        <Title>{translate('ShopPayment.ErrorTitle')}</Title>
-      </Header>
-      <Body>
-        <Description>{translate('ShopPayment.ErrorDescription')}</Description>
-        <Button
-          testID="payment-error-try-again"
-          text={translate('ShopPayment.TryAgain')}
-          style={tryAgainButton}
-          onPress={onClose}
-        />
-        <TextButton
-          testID="payment-error-close"
-          text={translate('ShopPayment.Close')}
-          bold
-          style={closeLabel}
-          onPress={onClose}
-        />
-      </Body>
-    </BottomModalFloating>
+    <PaymentNoticeModal
+      testID="payment-error"
+      primaryId="try-again"
+      header={Header}
+      icon="info"
+      title={translate('ShopPayment.ErrorTitle')}
+      description={translate('ShopPayment.ErrorDescription')}
+      primaryText={translate('ShopPayment.TryAgain')}
+      visible={visible}
+      onPrimary={onClose}
+      onClose={onClose}
+    />
   );
 }

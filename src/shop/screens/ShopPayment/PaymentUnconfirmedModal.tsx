@@ -1,12 +1,6 @@
-import Feather from '@expo/vector-icons/Feather';
-
 import { translate } from '@/i18n';
-import { Button } from '@/ui/button/Button';
-import { TextButton } from '@/ui/button/TextButton';
-import { colors } from '@/ui/theme';
 
-import { BottomModalFloating } from '../../components/BottomModalFloating/BottomModalFloating';
-import { Body, Description, Title, closeLabel, tryAgainButton } from './PaymentErrorModal.styles';
+import { PaymentNoticeModal } from './PaymentNoticeModal';
 import { UnconfirmedHeader } from './PaymentUnconfirmedModal.styles';
 
 export interface PaymentUnconfirmedModalProps {
@@ -23,27 +17,17 @@ export function PaymentUnconfirmedModal({
   onClose,
 }: PaymentUnconfirmedModalProps) {
   return (
-    <BottomModalFloating testID="payment-unconfirmed" visible={visible} onClose={onClose}>
-      <UnconfirmedHeader>
-        <Feather name="alert-circle" size={20} color={colors.white} />
-        <Title>{translate('PaymentCheck.Title')}</Title>
-      </UnconfirmedHeader>
-      <Body>
-        <Description>{translate('PaymentCheck.ShopMessage')}</Description>
-        <Button
-          testID="payment-unconfirmed-check"
-          text={translate('PaymentCheck.Check')}
-          style={tryAgainButton}
-          onPress={onCheck}
-        />
-        <TextButton
-          testID="payment-unconfirmed-close"
-          text={translate('ShopPayment.Close')}
-          bold
-          style={closeLabel}
-          onPress={onClose}
-        />
-      </Body>
-    </BottomModalFloating>
+    <PaymentNoticeModal
+      testID="payment-unconfirmed"
+      primaryId="check"
+      header={UnconfirmedHeader}
+      icon="alert-circle"
+      title={translate('PaymentCheck.Title')}
+      description={translate('PaymentCheck.ShopMessage')}
+      primaryText={translate('PaymentCheck.Check')}
+      visible={visible}
+      onPrimary={onCheck}
+      onClose={onClose}
+    />
   );
 }
