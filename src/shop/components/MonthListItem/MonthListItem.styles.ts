@@ -61,7 +61,7 @@ export const Label = styled(styles.Text).attrs({ medium: true })<{ $color: strin
 
 export const Time = styled(styles.Text)({
   fontSize: 12,
-  lineHeight: 18,
+  lineHeight: '18px',
   color: colors.gray,
 });
 

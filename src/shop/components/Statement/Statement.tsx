@@ -104,6 +104,8 @@ export function Statement({ kind, title, testID }: StatementProps) {
       <TopNavigation testID={`${testID}-header`} title={title} />
       <Rows
         {...longListWindow}
+        // Its rows are a line each (a heading or a movement): a screenful is a dozen of them.
+        initialNumToRender={12}
         testID={`${testID}-list`}
         data={rows}
         keyExtractor={keyOf}

@@ -24,12 +24,12 @@ export const Name = styled(styles.Text).attrs({ bold: true })({
   flex: 1,
   marginHorizontal: 12,
   fontSize: 10,
-  lineHeight: 16,
+  lineHeight: '16px',
 });
 
 export const Price = styled(styles.Text).attrs({ bold: true })({
   fontSize: 12,
-  lineHeight: 20,
+  lineHeight: '20px',
 });
 
 export const Counter = styled.View({
