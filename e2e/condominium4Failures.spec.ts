@@ -9,6 +9,8 @@ test('a document whose file answers 404: the loader hides, nothing downloads, no
   baseURL,
   sandbox,
 }, testInfo) => {
+  // The app's timers run on the page's clock: a dialog held back for a while can be waited out.
+  await page.clock.install();
   await signIn(page, baseURL!, 'bruno@domora.test');
   await sandbox.fault({
     method: 'GET',
@@ -29,6 +31,8 @@ test('a document whose file answers 404: the loader hides, nothing downloads, no
 
   await logged;
   await expect(page.getByTestId('loader')).toHaveCount(0);
+  // Past any dialog's wait for the loader to fade (1 s).
+  await page.clock.runFor(5000);
   await framesDrawn(page);
   expect(downloads).toEqual([]);
   await expect(page.getByTestId('dialog-panel')).toHaveCount(0);
