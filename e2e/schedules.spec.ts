@@ -149,6 +149,8 @@ test('failures: a next page that fails is asked once for each time she reaches t
     if (url.pathname === SOLICITATIONS) asked.push(url.searchParams.get('page') ?? '');
   });
   const shot = shooter(page, testInfo, { settle: true });
+  // The list tells a scroll's end 100 ms after its last move, on the page's clock.
+  await page.clock.install();
   await signInFromSchedules(page, baseURL!, 'carla@domora.test');
   await openLink(page, baseURL!, 'MySchedules');
   await expect(page.getByTestId('schedules-more')).toBeAttached();
@@ -171,6 +173,8 @@ test('failures: a next page that fails is asked once for each time she reaches t
   // Up the list and down to its end again: the page is asked once more, and comes.
   await page.mouse.wheel(0, -5000);
   await expect(page.getByTestId('schedule-card-booking-302')).toBeInViewport();
+  // The scroll up has ended, as the list sees it, before the one down.
+  await page.clock.runFor(200);
   await page.mouse.wheel(0, 5000);
   await expect(page.getByTestId('schedule-card-cleaning-sol-carla-1')).toBeAttached();
   expect(await cardOrder(page)).toEqual(['cleaning-sol-carla-1', ...FIRST_PAGE]);
