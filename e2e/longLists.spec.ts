@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { MONTHS } from '../sandbox/lib/rewards';
 import { openLink, pageErrors, seedSession, shooter, signIn } from './helpers';
 
 // A long wallet statement and a long cart draw a window of rows, not every row nor whole months:
@@ -8,20 +9,6 @@ import { openLink, pageErrors, seedSession, shooter, signIn } from './helpers';
 // The whole page's count, with the screens below on the stack, is noted beside it.
 
 const MAX_NODES = 300;
-const MONTHS = [
-  'Janeiro',
-  'Fevereiro',
-  'Março',
-  'Abril',
-  'Maio',
-  'Junho',
-  'Julho',
-  'Agosto',
-  'Setembro',
-  'Outubro',
-  'Novembro',
-  'Dezembro',
-];
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -32,7 +32,8 @@ export function walletCents(userId: string): number {
   return Math.trunc((rewardsOf(userId).totalPoints * 100) / shopRate(userId));
 }
 
-const MONTHS = [
+/** The statement's month names, as the backend writes them. */
+export const MONTHS = [
   'Janeiro',
   'Fevereiro',
   'Março',
